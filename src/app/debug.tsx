@@ -1,0 +1,1 @@
+export { Debug as default } from '@/features/profile/debug-screen';

@@ -1,0 +1,1 @@
+export { Permission as default } from '@/features/onboarding/permission-screen';

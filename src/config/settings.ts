@@ -1,0 +1,97 @@
+// Every build setting of the app. Values come from EXPO_PUBLIC_* variables at
+// bundle time (each must be read as a literal `process.env.EXPO_PUBLIC_…` so
+// the bundler can inline it). Service addresses default to the local services;
+// keys and tokens default to empty.
+
+function text(value: string | undefined, fallback = ''): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+export const LOCAL_PORTS = {
+  contentServer: 8055,
+  runway: 8061,
+  unsplash: 8062,
+  otherApps: 8063,
+  analytics: 8064,
+} as const;
+
+const local = (port: number) => `http://127.0.0.1:${port}`;
+
+const environment = text(process.env.EXPO_PUBLIC_ENVIRONMENT, 'production');
+const applicationId = text(process.env.EXPO_PUBLIC_APPLICATION_ID, 'com.verdel.app');
+
+export const settings = {
+  environment,
+  applicationId,
+  contentServerUrl: withoutTrailingSlash(
+    text(process.env.EXPO_PUBLIC_CONTENT_SERVER_URL, local(LOCAL_PORTS.contentServer)),
+  ),
+  runwayApiUrl: withoutTrailingSlash(
+    text(process.env.EXPO_PUBLIC_RUNWAY_API_URL, local(LOCAL_PORTS.runway)),
+  ),
+  unsplashApiUrl: withoutTrailingSlash(
+    text(process.env.EXPO_PUBLIC_UNSPLASH_API_URL, local(LOCAL_PORTS.unsplash)),
+  ),
+  otherAppsHost: withoutTrailingSlash(
+    text(process.env.EXPO_PUBLIC_OTHER_APPS_HOST, local(LOCAL_PORTS.otherApps)),
+  ),
+  templateCollectionId: text(process.env.EXPO_PUBLIC_TEMPLATE_COLLECTION_ID, 'gr0T9t-OBPQ'),
+  supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@verdel.app'),
+  privacyPolicyUrl: text(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://verdel.app/privacy'),
+  termsOfServiceUrl: text(process.env.EXPO_PUBLIC_TERMS_OF_SERVICE_URL, 'https://verdel.app/terms'),
+  marketUrl: text(
+    process.env.EXPO_PUBLIC_MARKET_URL,
+    `https://play.google.com/store/apps/details?id=${applicationId}`,
+  ),
+  excludedAppNames: [
+    text(process.env.EXPO_PUBLIC_EXCLUDED_APP_NAME_1, 'Verdel'),
+    text(process.env.EXPO_PUBLIC_EXCLUDED_APP_NAME_2, 'Verdel Lite'),
+  ] as const,
+  analytics: {
+    amplitudeApiKeyDevelopment: text(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY_DEV),
+    amplitudeApiKeyProduction: text(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY_PROD),
+    // Where the web build's Amplitude client sends its batches; empty means the service's own.
+    amplitudeServerUrl: text(
+      process.env.EXPO_PUBLIC_AMPLITUDE_SERVER_URL,
+      `${local(LOCAL_PORTS.analytics)}/2/httpapi`,
+    ),
+    adjustAppToken: text(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN),
+    metaAppId: text(process.env.EXPO_PUBLIC_META_APP_ID),
+    metaClientToken: text(process.env.EXPO_PUBLIC_META_CLIENT_TOKEN),
+    adjustEventTokens: {
+      FIRST_OPENED: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_FIRST_OPENED),
+      WELCOME_SEEN: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_WELCOME_SEEN),
+      WELCOME_COMPLETED: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_ONBOARDING_COMPLETED),
+      ONBOARDING_SEEN: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_ONBOARDING_SEEN),
+      ONBOARDING_COMPLETED: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_ONBOARDING_COMPLETED),
+      CREATE_PAGE_SEEN: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_CREATE_PAGE_SEEN),
+      PHOTO_UPLOADED: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_PHOTO_UPLOADED),
+      TEMPLATE_SELECTED: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_TEMPLATE_SELECTED),
+      PHOTO_CONFIRMATION_CONTINUE_CLICKED: text(
+        process.env.EXPO_PUBLIC_ADJUST_TOKEN_PHOTO_CONFIRMATION_CONTINUE_CLICKED,
+      ),
+      GARDEN_TYPE_SELECTION_SEEN: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_GARDEN_TYPE_SELECTION_SEEN),
+      GARDEN_TYPE_CONTINUE_CLICKED: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_GARDEN_TYPE_CONTINUE_CLICKED),
+      STYLE_SELECTION_SEEN: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_STYLE_SELECTION_SEEN),
+      STYLE_SELECTION_CONTINUE_CLICKED: text(
+        process.env.EXPO_PUBLIC_ADJUST_TOKEN_STYLE_SELECTION_CONTINUE_CLICKED,
+      ),
+      ELEMENT_SELECTION_SEEN: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_ELEMENT_SELECTION_SEEN),
+      ELEMENT_SELECTION_CONTINUE_CLICKED: text(
+        process.env.EXPO_PUBLIC_ADJUST_TOKEN_ELEMENT_SELECTION_CONTINUE_CLICKED,
+      ),
+      GARDEN_RESPONSE_SUCCESS: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_GARDEN_RESPONSE_SUCCESS),
+      GARDEN_HISTORY_SAVED: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_GARDEN_HISTORY_SAVED),
+      GARDEN_SEEN: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_GARDEN_SEEN),
+      GARDEN_GALLERY_SAVE_CLICKED: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_GARDEN_GALLERY_SAVE_CLICKED),
+      GARDEN_GALLERY_SAVED: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_GARDEN_GALLERY_SAVED),
+    },
+  },
+} as const;
+
+export type Settings = typeof settings;

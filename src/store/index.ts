@@ -1,0 +1,13 @@
+export {
+  addImageToHistory,
+  clearHistory,
+  history$,
+  historyPersistence,
+  removeImageFromHistory,
+  updateHistoryImage,
+  type HistoryImage,
+  type HistoryState,
+  type NewHistoryImage,
+} from './history';
+export { onboarding$, onboardingPersistence, type OnboardingState } from './onboarding';
+export { STORE_KEYS } from './persistence';
