@@ -1,0 +1,159 @@
+// Runs the browser journeys against the exported web build:
+// export → static server → local services (when present) → every journey in e2e/journeys.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { readdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { launchBrowser, PHONE, screenshot, watchErrors } from './support/browser.mjs';
+import { DEFAULT_E2E_PORT, startStaticServer } from './support/static-server.mjs';
+
+const E2E_DIR = path.dirname(fileURLToPath(import.meta.url));
+const ROOT = path.resolve(E2E_DIR, '..');
+const WEB_BUILD = path.join(ROOT, 'dist', 'web');
+const JOURNEYS_DIR = path.join(E2E_DIR, 'journeys');
+const LOCAL_SERVICES = path.join(ROOT, 'local-services', 'index.mjs');
+const JOURNEY_TIMEOUT_MS = Number(process.env.E2E_JOURNEY_TIMEOUT_MS) || 90_000;
+
+const cleanups = [];
+let cleaningUp = null;
+
+/** Undoes everything started so far, newest first; safe to call more than once. */
+function cleanUp() {
+  cleaningUp ??= (async () => {
+    while (cleanups.length > 0) {
+      const undo = cleanups.pop();
+      try {
+        await undo();
+      } catch (error) {
+        console.error(`cleanup failed: ${error?.message ?? error}`);
+      }
+    }
+  })();
+  return cleaningUp;
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    console.error(`\n${signal}: stopping`);
+    cleanUp().finally(() => process.exit(130));
+  });
+}
+
+function exportWebBuild() {
+  return new Promise((resolve, reject) => {
+    const started = Date.now();
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+      cwd: ROOT,
+      env: { ...process.env, CI: process.env.CI ?? '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    const kill = () => child.exitCode === null && child.kill('SIGTERM');
+    cleanups.push(kill);
+    child.on('error', reject);
+    child.on('close', (code) => {
+      cleanups.splice(cleanups.indexOf(kill), 1);
+      if (code === 0) {
+        console.log(`web build exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+        resolve();
+      } else {
+        process.stderr.write(Buffer.concat(output));
+        reject(new Error(`expo export failed with exit code ${code}`));
+      }
+    });
+  });
+}
+
+async function listJourneys() {
+  const files = (await readdir(JOURNEYS_DIR)).filter((file) => file.endsWith('.mjs')).sort();
+  const journeys = [];
+  for (const file of files) {
+    const module = await import(pathToFileURL(path.join(JOURNEYS_DIR, file)).href);
+    if (typeof module.default !== 'function') throw new Error(`${file} exports no journey function`);
+    const id = path.basename(file, '.mjs');
+    journeys.push({ id, name: module.name ?? id, run: module.default });
+  }
+  return journeys;
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** One journey: every page in its own fresh browser context (empty storage), all watched for errors. */
+async function runJourney(browser, journey, shared) {
+  const contexts = [];
+  const watchers = [];
+  const ctx = {
+    ...shared,
+    async newPage() {
+      const context = await browser.newContext({ ...PHONE, baseURL: shared.baseUrl });
+      contexts.push(context);
+      const page = await context.newPage();
+      watchers.push(watchErrors(page));
+      return page;
+    },
+    screenshot: (page, name) => screenshot(page, `${journey.id}--${name}`),
+  };
+  try {
+    await withTimeout(Promise.resolve(journey.run(ctx)), JOURNEY_TIMEOUT_MS, journey.name);
+    for (const watcher of watchers) watcher.assertClean();
+  } finally {
+    await Promise.allSettled(contexts.map((context) => context.close()));
+  }
+}
+
+async function main() {
+  if (process.env.E2E_SKIP_EXPORT !== '1') await exportWebBuild();
+
+  const port = Number(process.env.E2E_PORT) || DEFAULT_E2E_PORT;
+  const server = await startStaticServer({ root: WEB_BUILD, port });
+  cleanups.push(() => server.close());
+
+  let services;
+  if (existsSync(LOCAL_SERVICES)) {
+    const { startLocalServices } = await import(pathToFileURL(LOCAL_SERVICES).href);
+    services = await startLocalServices();
+    cleanups.push(() => services.stop());
+  }
+
+  const browser = await launchBrowser();
+  cleanups.push(() => browser.close());
+
+  const journeys = await listJourneys();
+  let passed = 0;
+  let failed = 0;
+  for (const journey of journeys) {
+    const started = Date.now();
+    try {
+      await runJourney(browser, journey, { baseUrl: server.url, services });
+      passed += 1;
+      console.log(`✓ ${journey.name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      console.log(`✗ ${journey.name}`);
+      console.log(`    ${String(error?.stack ?? error).split('\n').join('\n    ')}`);
+    }
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed === 0 && journeys.length > 0;
+}
+
+let ok = false;
+try {
+  ok = await main();
+} catch (error) {
+  console.error(`e2e run failed: ${error?.stack ?? error}`);
+} finally {
+  await cleanUp();
+}
+process.exit(ok ? 0 : 1);
