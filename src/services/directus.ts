@@ -1,0 +1,120 @@
+import { getLocales } from 'expo-localization';
+
+import { settings } from '@/config/settings';
+import { Logger } from '@/logger';
+
+import { requestJson } from './http';
+
+/** The remote settings record; fields other than the two tokens pass unread. */
+export interface AppInfo {
+  RUNWAY_TOKEN?: string;
+  UNSPLASH_TOKEN?: string;
+  [field: string]: unknown;
+}
+
+/** One entry of an item's `translations` list. */
+export interface TranslationEntry {
+  languages_code?: string;
+  [field: string]: unknown;
+}
+
+/** The server's reply envelope. */
+export interface DirectusEnvelope<T> {
+  data?: T;
+}
+
+const ITEMS_URL = `${settings.contentServerUrl}/items`;
+const ASSETS_URL = `${settings.contentServerUrl}/assets/`;
+
+export const DEFAULT_CONTENT_LANGUAGE = 'en-US';
+
+/** Device language tag → content language code, as the server spells it. */
+export const LANGUAGE_MAP: Readonly<Record<string, string>> = {
+  en: 'en-US',
+  'en-US': 'en-US',
+  'en-GB': 'en-US',
+  tr: 'tr_TR',
+  'tr-TR': 'tr_TR',
+};
+
+const TOKEN_FIELDS = ['RUNWAY_TOKEN', 'UNSPLASH_TOKEN'] as const;
+
+/**
+ * The client of the content server's items endpoint. `get` takes a path
+ * relative to "/items" (query included) and yields the parsed body; a
+ * transport failure or a non-success status raises.
+ */
+export const directusClient = {
+  baseURL: ITEMS_URL,
+  get<T = unknown>(path: string): Promise<T> {
+    return requestJson<T>(`${ITEMS_URL}${path}`, {
+      headers: { 'Content-Type': 'application/json' },
+    });
+  },
+};
+
+export function getAssetUrl(asset: string): string {
+  return asset.startsWith('http') ? asset : `${ASSETS_URL}${asset}`;
+}
+
+export function processImageUrl(item: {
+  permission_image?: string | null;
+  image?: string | null;
+}): string | undefined {
+  const asset = item.permission_image || item.image;
+  return asset ? getAssetUrl(asset) : undefined;
+}
+
+function contentLanguageOf(tag: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(LANGUAGE_MAP, tag) ? LANGUAGE_MAP[tag] : undefined;
+}
+
+export function getDeviceLanguage(): string {
+  const tag = getLocales()?.[0]?.languageTag || DEFAULT_CONTENT_LANGUAGE;
+  return contentLanguageOf(tag) ?? contentLanguageOf(tag.split('-')[0]) ?? DEFAULT_CONTENT_LANGUAGE;
+}
+
+export function findBestTranslation<T extends TranslationEntry>(
+  translations: readonly T[] | null | undefined,
+  languageCode: string,
+): Partial<T> {
+  const list = translations ?? [];
+  return (
+    list.find((entry) => entry.languages_code === languageCode) ??
+    list.find((entry) => entry.languages_code === DEFAULT_CONTENT_LANGUAGE) ??
+    list[0] ??
+    {}
+  );
+}
+
+function withTrimmedTokens(record: Record<string, unknown>): AppInfo {
+  const info: AppInfo = { ...record };
+  for (const field of TOKEN_FIELDS) {
+    const value = record[field];
+    if (typeof value === 'string') info[field] = value.trim();
+    // A token field the server sent without text counts as not sent.
+    else delete info[field];
+  }
+  return info;
+}
+
+/** Reads the remote settings afresh. Never raises: every failure is logged and yields null. */
+export async function getAppInfo(): Promise<AppInfo | null> {
+  try {
+    const body = await directusClient.get<DirectusEnvelope<unknown> | null>('/App_Info');
+    const data = body?.data;
+    if (!data) {
+      Logger.warn('No App Info data found in CMS');
+      return null;
+    }
+    const record = Array.isArray(data) ? data[0] : data;
+    if (!record || typeof record !== 'object') {
+      Logger.error('App Info data is invalid');
+      return null;
+    }
+    return withTrimmedTokens(record as Record<string, unknown>);
+  } catch (error) {
+    Logger.error('Failed to fetch App Info from CMS:', error);
+    return null;
+  }
+}

@@ -1,0 +1,104 @@
+// The small HTTP layer shared by the service clients: JSON requests over
+// fetch, an optional time limit per request, and errors that keep the
+// service's own explanation.
+
+export interface JsonRequest {
+  method?: 'GET' | 'POST';
+  headers?: Record<string, string>;
+  body?: unknown;
+  /** Abort the request (answer and body) after this many milliseconds. */
+  timeoutMs?: number;
+  /** The message of the error raised for a non-success status. */
+  describeStatus?: (status: number, serviceMessage: string | undefined) => string;
+}
+
+/** A reply with a non-success status. */
+export class HttpStatusError extends Error {
+  readonly status: number;
+  /** The service's own error text, when its reply carried one. */
+  readonly serviceMessage: string | undefined;
+
+  constructor(status: number, serviceMessage: string | undefined, message?: string) {
+    super(message ?? `Request failed with status ${status}${serviceMessage ? `: ${serviceMessage}` : ''}`);
+    this.name = 'HttpStatusError';
+    this.status = status;
+    this.serviceMessage = serviceMessage;
+  }
+}
+
+/** A request that did not complete within its time limit. */
+export class RequestTimeoutError extends Error {
+  constructor(timeoutMs: number) {
+    super(`Request timed out after ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * Pulls a readable error text out of a reply body. Services put it in
+ * different places: `{ error }`, `{ message }`, `{ errors: [{ message }] }`,
+ * or the plain body.
+ */
+export function serviceMessageOf(bodyText: string): string | undefined {
+  const text = bodyText.trim();
+  if (!text) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return text.length > 300 ? `${text.slice(0, 300)}…` : text;
+  }
+  if (typeof parsed === 'string') return parsed || undefined;
+  if (!parsed || typeof parsed !== 'object') return undefined;
+  const record = parsed as Record<string, unknown>;
+  for (const key of ['error', 'message', 'detail'] as const) {
+    const value = record[key];
+    if (typeof value === 'string' && value) return value;
+    if (value && typeof value === 'object' && typeof (value as { message?: unknown }).message === 'string') {
+      return (value as { message: string }).message;
+    }
+  }
+  if (Array.isArray(record.errors)) {
+    const messages = record.errors
+      .map((entry) => (entry && typeof entry === 'object' ? (entry as { message?: unknown }).message : entry))
+      .filter((entry): entry is string => typeof entry === 'string' && entry.length > 0);
+    if (messages.length) return messages.join('; ');
+  }
+  return undefined;
+}
+
+/**
+ * Sends one request and yields the parsed JSON body of a success reply.
+ * A non-success status raises `HttpStatusError`; a transport failure or a
+ * body that is not JSON raises as fetch and JSON.parse raise it.
+ */
+export async function requestJson<T = unknown>(url: string, request: JsonRequest = {}): Promise<T> {
+  const { method = 'GET', headers = {}, body, timeoutMs, describeStatus } = request;
+  const controller = timeoutMs === undefined ? undefined : new AbortController();
+  let timedOut = false;
+  const timer =
+    controller &&
+    setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
+  try {
+    const response = await fetch(url, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: controller?.signal,
+    });
+    const text = await response.text();
+    if (!response.ok) {
+      const serviceMessage = serviceMessageOf(text);
+      throw new HttpStatusError(response.status, serviceMessage, describeStatus?.(response.status, serviceMessage));
+    }
+    return JSON.parse(text) as T;
+  } catch (error) {
+    if (timedOut) throw new RequestTimeoutError(timeoutMs as number);
+    throw error;
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
+}

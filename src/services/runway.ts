@@ -1,0 +1,162 @@
+import { settings } from '@/config/settings';
+import { Logger } from '@/logger';
+
+import { getAppInfo } from './directus';
+import { HttpStatusError, requestJson } from './http';
+
+export interface GenerationRequest {
+  promptText: string;
+  /** A secure web address or a data URI of the garden photo. */
+  referenceImageUri?: string;
+}
+
+export interface GenerationResult {
+  id: string;
+  status: 'SUCCEEDED' | 'FAILED';
+  output?: string[];
+  failure?: { errorType: 'TaskFailed'; message: string };
+}
+
+export const RUNWAY_CONFIG = {
+  MODEL: 'gen4_image',
+  RATIO: '1280:720',
+  API_VERSION: '2024-11-06',
+  REFERENCE_TAG: 'originalGarden',
+  REQUEST_TIMEOUT_MS: 60000,
+  WAIT_LIMIT_MS: 600000,
+  PAUSE_BASE_MS: 6000,
+  PAUSE_SPREAD_MS: 3000,
+} as const;
+
+const REFERENCE_PREFIX = `Transform @${RUNWAY_CONFIG.REFERENCE_TAG}: `;
+const RUNNING_STATUSES: readonly string[] = ['THROTTLED', 'PENDING', 'RUNNING'];
+const FAILED_STATUSES: readonly string[] = ['FAILED', 'CANCELLED'];
+
+export const MISSING_TOKEN_MESSAGE =
+  'Runway API token not found in CMS. Please configure RUNWAY_TOKEN in App_Info collection.';
+export const TASK_TIMED_OUT_MESSAGE = 'Task timed out';
+
+interface TaskAnswer {
+  id?: string;
+  status?: string;
+  output?: string[];
+  failure?: string;
+}
+
+interface CreateBody {
+  model: string;
+  ratio: string;
+  promptText: string;
+  referenceImages?: { uri: string; tag: string }[];
+}
+
+/** The create body, members in the order the service documents them. */
+export function buildCreateBody({ promptText, referenceImageUri }: GenerationRequest): CreateBody {
+  const body: CreateBody = {
+    model: RUNWAY_CONFIG.MODEL,
+    ratio: RUNWAY_CONFIG.RATIO,
+    promptText: referenceImageUri ? `${REFERENCE_PREFIX}${promptText}` : promptText,
+  };
+  if (referenceImageUri) {
+    body.referenceImages = [{ uri: referenceImageUri, tag: RUNWAY_CONFIG.REFERENCE_TAG }];
+  }
+  return body;
+}
+
+/** Between 4500 and 7500 ms, spread evenly. */
+export function pauseDuration(random: () => number = Math.random): number {
+  return RUNWAY_CONFIG.PAUSE_BASE_MS + random() * RUNWAY_CONFIG.PAUSE_SPREAD_MS - RUNWAY_CONFIG.PAUSE_SPREAD_MS / 2;
+}
+
+function pause(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, pauseDuration()));
+}
+
+export class RunwayClient {
+  private static shared: RunwayClient | undefined;
+
+  // Kept out of enumerable state so the client can be logged without its secret.
+  readonly #token: string;
+  private readonly baseUrl: string;
+
+  constructor(token: string, baseUrl: string = settings.runwayApiUrl) {
+    this.#token = token;
+    this.baseUrl = baseUrl;
+  }
+
+  static async getInstance(): Promise<RunwayClient> {
+    if (RunwayClient.shared) return RunwayClient.shared;
+    const info = await getAppInfo();
+    const token = info?.RUNWAY_TOKEN;
+    if (!token) throw new Error(MISSING_TOKEN_MESSAGE);
+    RunwayClient.shared = new RunwayClient(token);
+    Logger.info('Runway client initialized successfully');
+    return RunwayClient.shared;
+  }
+
+  async generateImageFromText(request: GenerationRequest): Promise<GenerationResult> {
+    const creation = this.call<TaskAnswer>('POST', '/v1/text_to_image', buildCreateBody(request));
+    // The first pause runs alongside the create request; a refused create
+    // still raises at once.
+    const [created] = await Promise.all([creation, pause()]);
+    if (!created?.id) throw new Error('Runway did not return a task id');
+    const waitStart = Date.now();
+
+    for (;;) {
+      const task = await this.call<TaskAnswer>('GET', `/v1/tasks/${encodeURIComponent(created.id)}`);
+      const status = task.status ?? '';
+      if (status === 'SUCCEEDED') {
+        return { id: task.id ?? created.id, status: 'SUCCEEDED', output: task.output ?? [] };
+      }
+      if (FAILED_STATUSES.includes(status)) {
+        return {
+          id: task.id ?? 'unknown',
+          status: 'FAILED',
+          failure: { errorType: 'TaskFailed', message: task.failure ?? '' },
+        };
+      }
+      await pause();
+      if (Date.now() - waitStart > RUNWAY_CONFIG.WAIT_LIMIT_MS || !RUNNING_STATUSES.includes(status)) {
+        throw new Error(TASK_TIMED_OUT_MESSAGE);
+      }
+    }
+  }
+
+  private async call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+    try {
+      return await requestJson<T>(`${this.baseUrl}${path}`, {
+        method,
+        body,
+        timeoutMs: RUNWAY_CONFIG.REQUEST_TIMEOUT_MS,
+        headers: {
+          Authorization: `Bearer ${this.#token}`,
+          'X-Runway-Version': RUNWAY_CONFIG.API_VERSION,
+          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        },
+        describeStatus: (status, serviceMessage) =>
+          `Runway API error ${status}${serviceMessage ? `: ${serviceMessage}` : ''}`,
+      });
+    } catch (error) {
+      throw this.withoutToken(error);
+    }
+  }
+
+  /** A service that echoes the credential must not put it in front of the user or the log. */
+  private withoutToken(error: unknown): unknown {
+    if (!this.#token || !(error instanceof Error) || !error.message.includes(this.#token)) return error;
+    const message = error.message.split(this.#token).join('[redacted]');
+    return error instanceof HttpStatusError
+      ? new HttpStatusError(error.status, error.serviceMessage?.split(this.#token).join('[redacted]'), message)
+      : new Error(message);
+  }
+}
+
+let sharedClient: RunwayClient | undefined;
+
+/** The app's entry to image generation: one shared client per process. */
+export const client = {
+  async generateImageFromText(request: GenerationRequest): Promise<GenerationResult> {
+    sharedClient ??= await RunwayClient.getInstance();
+    return sharedClient.generateImageFromText(request);
+  },
+};
