@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppModal, AppModalProvider, modalState$, useAppModal } from '@/ui/modal';
+
+// A stand-in sheet that records how it is driven and reports closing the way the real one does.
+const sheet = { snapPoints: [] as number[], index: -1 };
+const recordSnapPoints = (snapPoints: number[]) => {
+  sheet.snapPoints = snapPoints;
+};
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const BottomSheet = React.forwardRef(function FakeSheet(
+    props: { snapPoints: number[]; onClose?: () => void; children: React.ReactNode },
+    ref: React.Ref<unknown>,
+  ) {
+    recordSnapPoints(props.snapPoints);
+    React.useImperativeHandle(ref, () => ({
+      snapToIndex: (index: number) => {
+        sheet.index = index;
+      },
+      close: () => {
+        sheet.index = -1;
+        props.onClose?.();
+      },
+    }));
+    return props.children;
+  });
+  return { __esModule: true, default: BottomSheet, BottomSheetBackdrop: () => null };
+});
+
+function Opener({ label, id, heights }: { label: string; id: string; heights?: number[] }) {
+  const { open, dismiss, owner } = useAppModal();
+  return (
+    <>
+      <Pressable onPress={() => open(id, heights)}>
+        <Text>open {label}</Text>
+      </Pressable>
+      <Pressable onPress={dismiss}>
+        <Text>dismiss {label}</Text>
+      </Pressable>
+      <AppModal id={id} owner={owner}>
+        <Text>content of {label}</Text>
+      </AppModal>
+    </>
+  );
+}
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderSheet(children: React.ReactNode) {
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppModalProvider>{children}</AppModalProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => {
+  modalState$.reset();
+  sheet.index = -1;
+});
+
+describe('AppModal sheet', () => {
+  it('opens at the requested height, then dismiss closes it and resets the state', () => {
+    renderSheet(<Opener label="photo" id="photo-select-modal" heights={[170]} />);
+    expect(screen.queryByText('content of photo')).toBeNull();
+
+    fireEvent.press(screen.getByText('open photo'));
+    expect(screen.getByText('content of photo')).toBeTruthy();
+    expect(sheet).toEqual({ snapPoints: [170], index: 0 });
+
+    fireEvent.press(screen.getByText('dismiss photo'));
+    expect(sheet.index).toBe(-1);
+    expect(modalState$.peek()).toMatchObject({ id: null, snapPoints: [400], owner: null });
+    expect(screen.queryByText('content of photo')).toBeNull();
+  });
+
+  it('opens 400 points high when no heights are given', () => {
+    renderSheet(<Opener label="x" id="some-id" />);
+    fireEvent.press(screen.getByText('open x'));
+    expect(sheet).toEqual({ snapPoints: [400], index: 0 });
+  });
+
+  it('shows the content of the screen that opened a shared id, never the other one', () => {
+    renderSheet(
+      <>
+        <Opener label="welcome" id="webview-modal-id" heights={[700]} />
+        <Opener label="profile" id="webview-modal-id" heights={[700]} />
+      </>,
+    );
+    fireEvent.press(screen.getByText('open profile'));
+    expect(screen.getByText('content of profile')).toBeTruthy();
+    expect(screen.queryByText('content of welcome')).toBeNull();
+
+    fireEvent.press(screen.getByText('open welcome'));
+    expect(screen.getByText('content of welcome')).toBeTruthy();
+    expect(screen.queryByText('content of profile')).toBeNull();
+  });
+
+  it('content without an owner shows for any opener of its id', () => {
+    renderSheet(
+      <>
+        <Opener label="a" id="photo-select-modal" />
+        <AppModal id="photo-select-modal">
+          <Text>shared content</Text>
+        </AppModal>
+      </>,
+    );
+    fireEvent.press(screen.getByText('open a'));
+    expect(screen.getByText('shared content')).toBeTruthy();
+  });
+
+  it('the back button closes an open sheet first and is left to the screens otherwise', () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    renderSheet(<Opener label="x" id="some-id" />);
+    const pressBack = () => {
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = handlers.at(-1)?.();
+      });
+      return handled;
+    };
+
+    expect(pressBack()).toBe(false);
+    fireEvent.press(screen.getByText('open x'));
+    expect(pressBack()).toBe(true);
+    expect(sheet.index).toBe(-1);
+    expect(modalState$.id.peek()).toBeNull();
+    spy.mockRestore();
+  });
+
+  it('fails outside the provider with a clear message', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Opener label="x" id="some-id" />)).toThrow(
+      'useAppModal must be used within a AppModalProvider',
+    );
+  });
+});

@@ -1,0 +1,76 @@
+import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { PortalHost } from '@gorhom/portal';
+import { useSelector } from '@legendapp/state/react';
+import { useCallback, useEffect, type Ref } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { rs } from '../sizing';
+
+import { modalState$ } from './modal-state';
+
+export const APP_MODAL_HOST = 'app-modal';
+
+const SIDE_MARGIN = rs(10);
+const CORNER_RADIUS = rs(16);
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+interface AppModalSheetProps {
+  sheetRef: Ref<BottomSheet>;
+  /** Grows by one with every `open`; each new value expands the sheet after the render that carries the new heights. */
+  expandRequest: number;
+  expand: () => void;
+  close: () => void;
+}
+
+/** The one sheet of the app: detached, no handle, closed by dragging down, reset whenever it has closed. */
+export function AppModalSheet({ sheetRef, expandRequest, expand, close }: AppModalSheetProps) {
+  const insets = useSafeAreaInsets();
+  const snapPoints = useSelector(() => modalState$.snapPoints.get());
+
+  useEffect(() => {
+    if (expandRequest > 0) expand();
+  }, [expandRequest, expand]);
+
+  // Back closes an open sheet before it reaches the screens.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (modalState$.id.peek() === null) return false;
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close]);
+
+  const handleClose = useCallback(() => modalState$.reset(), []);
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={-1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      detached
+      bottomInset={rs(10) + insets.bottom}
+      style={styles.sheet}
+      backgroundStyle={styles.background}
+      handleComponent={null}
+      backdropComponent={Backdrop}
+      onClose={handleClose}
+    >
+      <View style={styles.content}>
+        <PortalHost name={APP_MODAL_HOST} />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { marginHorizontal: SIDE_MARGIN, borderRadius: CORNER_RADIUS, overflow: 'hidden' },
+  background: { borderRadius: CORNER_RADIUS },
+  content: { flex: 1 },
+});
