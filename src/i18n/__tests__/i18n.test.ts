@@ -1,0 +1,47 @@
+import type { Locale } from 'expo-localization';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+type I18nModule = typeof import('../index');
+
+/** Loads the translator afresh, as at an app start on a device with these locales. */
+function startWith(locales: Partial<Locale>[] | (() => never)): I18nModule {
+  let loaded: I18nModule | undefined;
+  jest.isolateModules(() => {
+    const { getLocales } = require('expo-localization') as { getLocales: jest.Mock };
+    if (typeof locales === 'function') getLocales.mockImplementation(locales);
+    else getLocales.mockReturnValue(locales);
+    loaded = require('../index');
+  });
+  return loaded!;
+}
+
+describe('t', () => {
+  it('falls back to the English table on a German device', () => {
+    const { t, currentLanguage } = startWith([{ languageCode: 'de', languageTag: 'de-DE' }]);
+    expect(currentLanguage()).toBe('de');
+    expect(t('Tabs.Create')).toBe('Create');
+    expect(t('History.EmptyState.Button')).toBe('Create Your First Design');
+  });
+
+  it('gives the English texts on an English device', () => {
+    const { t } = startWith([{ languageCode: 'en', languageTag: 'en-US' }]);
+    expect(t('Create.Fourth.LoadingOverlay.Description2')).toBe('This may take a few minutes.');
+    expect(t('Continue')).toBe('Continue');
+  });
+
+  it.each([
+    ['a locale without a language code', [{ languageCode: null, languageTag: 'und' }]],
+    ['no locales at all', []],
+    [
+      'a failing locale lookup',
+      () => {
+        throw new Error('no locale service');
+      },
+    ],
+  ])('uses "en" for %s', (_, locales) => {
+    const { t, currentLanguage } = startWith(locales as Partial<Locale>[] | (() => never));
+    expect(currentLanguage()).toBe('en');
+    expect(t('Tabs.Profile')).toBe('Profile');
+  });
+});

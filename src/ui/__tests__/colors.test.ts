@@ -1,0 +1,45 @@
+import { alpha, Colors } from '../colors';
+
+describe('alpha', () => {
+  it.each([
+    [0, '00'],
+    [0.08, '14'],
+    [0.1, '19'],
+    [0.2, '33'],
+    [0.3, '4c'],
+    [0.4, '66'],
+    [0.5, '7f'],
+    [0.6, '99'],
+    [0.7, 'b2'],
+    [0.8, 'cc'],
+    [0.9, 'e5'],
+  ])('opacity %p appends "%s" (byte rounded down)', (opacity, digits) => {
+    expect(alpha('#3C5B4F', opacity)).toBe(`#3C5B4F${digits}`);
+  });
+
+  it.each([
+    ['#FFFFFF', 0, '#FFFFFF00'],
+    ['#000000', 0.08, '#00000014'],
+  ])('alpha(%s, %p) is %s', (colour, opacity, expected) => {
+    expect(alpha(colour, opacity)).toBe(expected);
+  });
+});
+
+describe('Colors', () => {
+  it.each([
+    ['Primary', '#3C5B4F'],
+    ['Primary0', '#3C5B4F00'],
+    ['Primary08', '#3C5B4F14'],
+    ['Primary40', '#3C5B4F66'],
+    ['BgDark50', '#2B2B337f'],
+    ['White90', '#FFFFFFe5'],
+    ['Black10', '#00000019'],
+    ['Secondary70', '#F5F2EBb2'],
+  ] as const)('%s is %s', (name, value) => {
+    expect(Colors[name]).toBe(value);
+  });
+
+  it('cannot be changed at run time', () => {
+    expect(Object.isFrozen(Colors)).toBe(true);
+  });
+});
