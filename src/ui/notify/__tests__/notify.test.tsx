@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { generateUUID, NotifyProvider, useNotify, type NotifyApi, type NotifyInput } from '@/ui/notify';
+
+const LAYER_WIDTH = 300;
+
+let notify: NotifyApi;
+const keep = (api: NotifyApi) => {
+  notify = api;
+};
+function Capture() {
+  keep(useNotify());
+  return null;
+}
+
+function renderLayer() {
+  render(
+    <NotifyProvider>
+      <Capture />
+    </NotifyProvider>,
+  );
+}
+
+/** Raises a notice and lays it out, which starts its countdown. */
+function raise(level: keyof NotifyApi, input: NotifyInput) {
+  act(() => notify[level](input));
+  const notices = screen.queryAllByTestId(`toast-${level}`);
+  const notice = notices.at(-1);
+  if (notice) fireEvent(notice, 'layout', { nativeEvent: { layout: { width: LAYER_WIDTH, height: 50 } } });
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const barWidth = () => getAnimatedStyle(screen.getByTestId('toast-timeout-bar')).width;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('toasts', () => {
+  it.each([
+    { what: 'without a duration', duration: undefined, lifetime: 3000 },
+    { what: 'with duration 0', duration: 0, lifetime: 3000 },
+    { what: 'with duration 1500', duration: 1500, lifetime: 1500 },
+  ])('a notice $what shrinks its bar and goes after $lifetime ms', ({ duration, lifetime }) => {
+    renderLayer();
+    raise('success', { message: 'Saved', duration });
+    advance(16);
+    expect(barWidth()).toBeGreaterThan(LAYER_WIDTH * 0.95);
+
+    advance(lifetime / 2 - 16);
+    expect(barWidth()).toBeCloseTo(LAYER_WIDTH / 2, -1);
+    advance(lifetime / 2 - 50);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    advance(100);
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('a notice with duration -1 stays with a full bar until its onPress closes it', () => {
+    renderLayer();
+    const onPress = jest.fn();
+    raise('info', { message: 'Working', duration: -1, onPress });
+    advance(60_000);
+    expect(screen.getByText('Working')).toBeTruthy();
+    expect(barWidth()).toBe(LAYER_WIDTH);
+
+    fireEvent.press(screen.getByText('Working'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Working')).toBeTruthy();
+    act(() => onPress.mock.calls[0][0]());
+    expect(screen.queryByText('Working')).toBeNull();
+  });
+
+  it('with noTimeoutBar it draws no bar and still goes after its duration', () => {
+    renderLayer();
+    raise('error', { message: 'Failed', noTimeoutBar: true, duration: 2000 });
+    expect(screen.queryByTestId('toast-timeout-bar')).toBeNull();
+    advance(2050);
+    expect(screen.queryByText('Failed')).toBeNull();
+  });
+
+  it('drops a notice once its level shows `limit` notices; other levels are not counted', () => {
+    renderLayer();
+    raise('info', { message: 'first info', duration: -1 });
+    raise('info', { message: 'second info', duration: -1, limit: 1 });
+    raise('success', { message: 'a success', duration: -1, limit: 1 });
+    raise('info', { message: 'unlimited info', duration: -1 });
+    expect(screen.queryByText('second info')).toBeNull();
+    expect(screen.getByText('a success')).toBeTruthy();
+    expect(screen.getByText('unlimited info')).toBeTruthy();
+  });
+
+  it('keeps every notice raised in one moment, in call order', () => {
+    renderLayer();
+    act(() => {
+      notify.info({ message: 'one' });
+      notify.error({ message: 'two' });
+      notify.success({ message: 'three' });
+    });
+    expect(screen.getAllByText(/^(one|two|three)$/).map((node) => node.props.children)).toEqual([
+      'one',
+      'two',
+      'three',
+    ]);
+  });
+
+  it.each([
+    { what: 'without onPress lets touches through to the screen', onPress: undefined, pointerEvents: 'none' as const },
+    { what: 'with onPress takes touches', onPress: () => {}, pointerEvents: 'auto' as const },
+  ])('a notice $what', ({ onPress, pointerEvents }) => {
+    renderLayer();
+    raise('info', { message: 'Just so you know', onPress });
+    expect(screen.getByTestId('toast-info')).toHaveStyle({ pointerEvents });
+  });
+
+  it('useNotify fails outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Capture />)).toThrow(
+      'Notify is not provided. Did you forget to wrap your app with NotifyProvider?',
+    );
+  });
+});
+
+describe('generateUUID', () => {
+  it('gives texts of the asked length from the alphabet without W and Y', () => {
+    const ids = Array.from({ length: 500 }, () => generateUUID(10));
+    for (const id of ids) expect(id).toMatch(/^[0-9a-zA-VXZ]{10}$/);
+    expect(new Set(ids.join('')).size).toBeGreaterThan(50);
+  });
+});

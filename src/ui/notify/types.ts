@@ -1,0 +1,41 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+export type ToastLevel = 'success' | 'info' | 'error';
+
+export interface ToastStyleOptions {
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  timeoutBarStyle?: StyleProp<ViewStyle>;
+}
+
+/** What a caller passes to `success`, `info` or `error`. */
+export interface NotifyInput {
+  message: string;
+  /** Milliseconds until the notice goes; absent or 0 means 3000, -1 means never. */
+  duration?: number;
+  options?: ToastStyleOptions;
+  /** Called on a press with an operation that closes this notice. */
+  onPress?: (close: () => void) => void;
+  noTimeoutBar?: boolean;
+  /** The most notices of this level that may be shown at once. */
+  limit?: number;
+}
+
+export interface Toast extends NotifyInput {
+  id: string;
+  level: ToastLevel;
+}
+
+export const DEFAULT_TOAST_DURATION = 3000;
+export const NO_TIMEOUT = -1;
+export const TOAST_ID_LENGTH = 10;
+
+export const TOAST_COLORS: Record<ToastLevel, { background: string; text: string; bar: string }> = {
+  success: { background: '#4CAF50', text: '#FFFFFF', bar: '#1D7920' },
+  info: { background: '#F2C94C', text: '#FFFFFF', bar: '#B08D22' },
+  error: { background: '#EB5757', text: '#FFFFFF', bar: '#B22828' },
+};
+
+export function effectiveDuration(duration: number | undefined): number {
+  return duration ? duration : DEFAULT_TOAST_DURATION;
+}
