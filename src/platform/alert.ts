@@ -1,0 +1,15 @@
+import { Alert } from 'react-native';
+
+import type { ShowAlert } from './alert-types';
+
+export type { AlertButton, AlertOptions, ShowAlert } from './alert-types';
+
+/** The system alert dialog. */
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  Alert.alert(title, message, buttons, options);
+};
+
+/** The system draws its own alerts: nothing to mount. */
+export function AlertHost() {
+  return null;
+}

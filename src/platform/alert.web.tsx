@@ -1,0 +1,138 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/ui/colors';
+
+import type { AlertButton, AlertOptions, ShowAlert } from './alert-types';
+
+export type { AlertButton, AlertOptions, ShowAlert } from './alert-types';
+
+// The browser build has no system alert: alerts queue here and `AlertHost` draws the first one.
+
+interface PendingAlert {
+  key: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options: AlertOptions;
+}
+
+const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+
+let queue: readonly PendingAlert[] = [];
+let nextKey = 1;
+const listeners = new Set<() => void>();
+
+function setQueue(next: readonly PendingAlert[]) {
+  queue = next;
+  for (const listener of listeners) listener();
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const snapshot = () => queue;
+
+function close(key: number, then?: () => void) {
+  if (!queue.some((alert) => alert.key === key)) return;
+  setQueue(queue.filter((alert) => alert.key !== key));
+  then?.();
+}
+
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
+  setQueue([...queue, { key: nextKey++, title, message, buttons: shown, options: options ?? {} }]);
+};
+
+/** Draws the oldest waiting alert over everything; the next one shows once it is answered. */
+export function AlertHost() {
+  const current = useSyncExternalStore(subscribe, snapshot, snapshot)[0];
+  if (!current) return null;
+  return <AlertDialog key={current.key} alert={current} />;
+}
+
+function AlertDialog({ alert }: { alert: PendingAlert }) {
+  const { key, title, message, buttons, options } = alert;
+  const cancelable = options.cancelable === true;
+  const dismiss = () => {
+    if (cancelable) close(key, options.onDismiss);
+  };
+
+  // Escape does what the back key does on a phone.
+  useEffect(() => {
+    if (!cancelable || typeof document === 'undefined') return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close(key, options.onDismiss);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [cancelable, key, options.onDismiss]);
+
+  return (
+    <View style={styles.layer}>
+      <Pressable
+        testID="alert-backdrop"
+        accessibilityLabel={cancelable ? 'Close' : undefined}
+        style={styles.backdrop}
+        onPress={dismiss}
+      />
+      <View role="alertdialog" aria-modal aria-label={title} style={styles.card} testID="alert-dialog">
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+        {!!message && <Text style={styles.message}>{message}</Text>}
+        <View style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              role="button"
+              onPress={() => close(key, button.onPress)}
+              style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+            >
+              <Text style={[styles.buttonText, buttonTextStyle(button)]}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function buttonTextStyle(button: AlertButton) {
+  if (button.style === 'destructive') return styles.destructiveText;
+  if (button.style === 'cancel') return styles.cancelText;
+  return null;
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.Black50, cursor: 'auto' },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: Colors.White,
+    borderRadius: 20,
+    paddingTop: 22,
+    paddingHorizontal: 22,
+    paddingBottom: 10,
+    shadowColor: Colors.Black,
+    shadowOpacity: 0.25,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  title: { fontFamily: 'Inter-SemiBold', fontSize: 18, color: Colors.BgDark },
+  message: { fontFamily: 'Inter-Regular', fontSize: 15, lineHeight: 21, color: Colors.BgDark70, marginTop: 12 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 14, gap: 4 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 10 },
+  buttonPressed: { backgroundColor: Colors.Primary10 },
+  buttonText: { fontFamily: 'Inter-SemiBold', fontSize: 15, color: Colors.Primary },
+  cancelText: { fontFamily: 'Inter-Medium', color: Colors.BgDark60 },
+  destructiveText: { color: '#D93025' },
+});
