@@ -1,0 +1,200 @@
+import { settings } from '@/config/settings';
+import { installFakeFetch, type FakeFetch, type FakeReply, type SeenRequest } from '@/test-support/fake-fetch';
+
+import type * as LoggerModule from '@/logger';
+
+import type * as RunwayModule from '../runway';
+
+const TOKEN = 'key_secret_123';
+const CONTENT = `${settings.contentServerUrl}/items/App_Info`;
+const CREATE = `${settings.runwayApiUrl}/v1/text_to_image`;
+const TASK = `${settings.runwayApiUrl}/v1/tasks/task-1`;
+
+let runway: typeof RunwayModule;
+let Logger: typeof LoggerModule.Logger;
+let fake: FakeFetch;
+let appInfo: () => FakeReply;
+let createReply: () => FakeReply;
+let taskReplies: FakeReply[];
+
+function route(request: SeenRequest): FakeReply {
+  if (request.url === CONTENT) return appInfo();
+  if (request.url === CREATE) return createReply();
+  if (request.url === TASK) return taskReplies.length > 1 ? taskReplies.shift()! : taskReplies[0];
+  return { status: 404, body: { error: 'Not found' } };
+}
+
+const task = (status: string, extra: object = {}): FakeReply => ({ body: { id: 'task-1', status, ...extra } });
+
+/** Starts a run whose outcome can be inspected without an unhandled rejection. */
+function start(request: RunwayModule.GenerationRequest = { promptText: 'A cottage garden' }) {
+  let settled = false;
+  const outcome = runway.client.generateImageFromText(request).then(
+    (value) => ({ value }),
+    (error: Error) => ({ error }),
+  );
+  void outcome.then(() => {
+    settled = true;
+  });
+  return { outcome, settled: () => settled };
+}
+
+const requestsTo = (url: string) => fake.requests.filter((r) => r.url === url);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Math, 'random').mockReturnValue(0); // every pause 4500 ms
+  appInfo = () => ({ body: { data: [{ RUNWAY_TOKEN: ` ${TOKEN}\n` }] } });
+  createReply = () => ({ body: { id: 'task-1' } });
+  taskReplies = [task('PENDING'), task('RUNNING'), task('SUCCEEDED', { output: ['https://cdn.test/out.png'] })];
+  fake = installFakeFetch(route);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // A fresh module is a fresh process: no shared client yet.
+  jest.isolateModules(() => {
+    runway = require('../runway');
+    Logger = require('@/logger').Logger;
+  });
+});
+
+afterEach(() => {
+  fake.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a generation run', () => {
+  it('creates the task, reads it after each pause and yields the output', async () => {
+    const run = start({ promptText: 'A cottage garden' });
+    await jest.advanceTimersByTimeAsync(4499);
+    expect(requestsTo(TASK)).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(requestsTo(TASK)).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(2 * 4500);
+
+    await expect(run.outcome).resolves.toEqual({
+      value: { id: 'task-1', status: 'SUCCEEDED', output: ['https://cdn.test/out.png'] },
+    });
+    expect(requestsTo(TASK)).toHaveLength(3);
+    for (const request of [...requestsTo(CREATE), ...requestsTo(TASK)]) {
+      expect(request.headers).toMatchObject({ Authorization: `Bearer ${TOKEN}`, 'X-Runway-Version': '2024-11-06' });
+    }
+  });
+
+  it('sends the prompt alone without a reference image', async () => {
+    const run = start({ promptText: 'A zen garden' });
+    await jest.advanceTimersByTimeAsync(3 * 4500);
+    await run.outcome;
+    expect(requestsTo(CREATE)[0]).toMatchObject({ method: 'POST' });
+    expect(requestsTo(CREATE)[0].body).toStrictEqual({ model: 'gen4_image', ratio: '1280:720', promptText: 'A zen garden' });
+  });
+
+  it('tags the reference image and names it in the prompt', async () => {
+    const run = start({ promptText: 'A zen garden', referenceImageUri: 'data:image/jpeg;base64,AAAA' });
+    await jest.advanceTimersByTimeAsync(3 * 4500);
+    await run.outcome;
+    const body = requestsTo(CREATE)[0].body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['model', 'ratio', 'promptText', 'referenceImages']);
+    expect(body).toEqual({
+      model: 'gen4_image',
+      ratio: '1280:720',
+      promptText: 'Transform @originalGarden: A zen garden',
+      referenceImages: [{ uri: 'data:image/jpeg;base64,AAAA', tag: 'originalGarden' }],
+    });
+  });
+
+  it.each([
+    ['a failed task', task('FAILED', { failure: 'Content moderated' }), { id: 'task-1', message: 'Content moderated' }],
+    ['a cancelled task', task('CANCELLED'), { id: 'task-1', message: '' }],
+    ['a failed task without an id', { body: { status: 'FAILED', failure: 'Boom' } }, { id: 'unknown', message: 'Boom' }],
+  ])('turns %s into a FAILED result', async (_case, reply, { id, message }) => {
+    taskReplies = [reply];
+    const run = start();
+    await jest.advanceTimersByTimeAsync(4500);
+    await expect(run.outcome).resolves.toEqual({
+      value: { id, status: 'FAILED', failure: { errorType: 'TaskFailed', message } },
+    });
+  });
+});
+
+describe('waiting limits', () => {
+  it('raises "Task timed out" once a running task passes 600000 ms', async () => {
+    taskReplies = [task('RUNNING')];
+    const run = start();
+    // 4500 ms first pause, then reads every 4500 ms: the 134th pause crosses the limit.
+    await jest.advanceTimersByTimeAsync(4500 + 133 * 4500);
+    expect(run.settled()).toBe(false);
+    await jest.advanceTimersByTimeAsync(4500);
+    await expect(run.outcome).resolves.toEqual({ error: new Error('Task timed out') });
+  });
+
+  it('gives up after one more pause on a status it does not know', async () => {
+    taskReplies = [task('ARCHIVED')];
+    const run = start();
+    await jest.advanceTimersByTimeAsync(2 * 4500);
+    await expect(run.outcome).resolves.toEqual({ error: new Error('Task timed out') });
+    expect(requestsTo(TASK)).toHaveLength(1);
+  });
+
+  it('ends a single request that takes longer than 60000 ms', async () => {
+    taskReplies = [{ hang: true }];
+    const run = start();
+    await jest.advanceTimersByTimeAsync(4500 + 59999);
+    expect(run.settled()).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const { error } = (await run.outcome) as { error: Error };
+    expect(error.message).toMatch(/timed out after 60000 ms/);
+  });
+
+  it.each([
+    [0, 4500],
+    [0.5, 6000],
+    [0.999999, 7499.997],
+  ])('pauses 6000 ± 1500 ms (random %p gives %p ms)', (random, ms) => {
+    expect(runway.pauseDuration(() => random)).toBeCloseTo(ms, 2);
+  });
+});
+
+describe('refused requests', () => {
+  it('raises with the status and the service text, never the token', async () => {
+    createReply = () => ({ status: 401, body: { error: `Invalid API key ${TOKEN}` } });
+    const run = start();
+    await jest.advanceTimersByTimeAsync(4500);
+    const { error } = (await run.outcome) as { error: Error };
+    expect(error.message).toBe('Runway API error 401: Invalid API key [redacted]');
+  });
+
+  it('keeps the shared client after a failed run', async () => {
+    createReply = () => ({ status: 400, body: { error: 'Invalid reference image' } });
+    const first = start();
+    await jest.advanceTimersByTimeAsync(4500);
+    await expect(first.outcome).resolves.toEqual({ error: new Error('Runway API error 400: Invalid reference image') });
+
+    createReply = () => ({ body: { id: 'task-1' } });
+    const second = start();
+    await jest.advanceTimersByTimeAsync(3 * 4500);
+    await expect(second.outcome).resolves.toMatchObject({ value: { status: 'SUCCEEDED' } });
+    expect(requestsTo(CONTENT)).toHaveLength(1);
+  });
+});
+
+describe('the shared client', () => {
+  it('refuses to start without a token and picks up one added later', async () => {
+    const info = jest.spyOn(Logger, 'info');
+    appInfo = () => ({ body: { data: [{ RUNWAY_TOKEN: '   ' }] } });
+    await expect(runway.client.generateImageFromText({ promptText: 'x' })).rejects.toThrow(
+      'Runway API token not found in CMS. Please configure RUNWAY_TOKEN in App_Info collection.',
+    );
+    appInfo = () => ({ status: 503, text: '' });
+    await expect(runway.RunwayClient.getInstance()).rejects.toThrow(/RUNWAY_TOKEN/);
+    expect(info).not.toHaveBeenCalledWith('Runway client initialized successfully');
+
+    appInfo = () => ({ body: { data: { RUNWAY_TOKEN: TOKEN } } });
+    const shared = await runway.RunwayClient.getInstance();
+    expect(info).toHaveBeenCalledWith('Runway client initialized successfully');
+
+    appInfo = () => ({ body: { data: { RUNWAY_TOKEN: 'changed' } } });
+    await expect(runway.RunwayClient.getInstance()).resolves.toBe(shared);
+    expect(requestsTo(CONTENT)).toHaveLength(3);
+    expect(JSON.stringify(shared)).not.toContain(TOKEN);
+  });
+});
