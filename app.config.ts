@@ -2,6 +2,32 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const applicationId = process.env.EXPO_PUBLIC_APPLICATION_ID?.trim() || 'com.verdel.app';
 
+// Analytics SDK settings. A plugin whose settings are absent is left out, so a
+// build without the maker's accounts still prebuilds (that SDK then reports nothing).
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE?.trim() || undefined;
+const metaAppId = process.env.EXPO_PUBLIC_META_APP_ID?.trim();
+const metaClientToken = process.env.EXPO_PUBLIC_META_CLIENT_TOKEN?.trim();
+const switchedOn = (value: string | undefined) => !/^(false|0|off|no)$/i.test(value?.trim() ?? '');
+
+const analyticsPlugins: NonNullable<ExpoConfig['plugins']> = [
+  ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
+  ...(metaAppId && metaClientToken
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: metaAppId,
+            clientToken: metaClientToken,
+            displayName: 'Verdel',
+            isAutoInitEnabled: switchedOn(process.env.META_AUTO_INIT_ENABLED),
+            autoLogAppEventsEnabled: switchedOn(process.env.META_AUTO_LOG_APP_EVENTS_ENABLED),
+            advertiserIDCollectionEnabled: switchedOn(process.env.META_ADVERTISER_ID_COLLECTION_ENABLED),
+          },
+        ] as [string, object],
+      ]
+    : []),
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Verdel',
@@ -14,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: applicationId,
     versionCode: 10,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
     // Edge to edge is always on for Android builds of this SDK; there is no switch left to set.
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
@@ -49,6 +76,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sharing',
     'expo-tracking-transparency',
     'expo-mail-composer',
+    ...analyticsPlugins,
   ],
   experiments: {
     typedRoutes: false,
