@@ -1,5 +1,44 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Colors, rhs } from '@/ui';
+
+import { useStepPageView } from './analytics';
+import { Header } from './components/header';
+import { StepProgress } from './components/step-progress';
+import { MAIN_CONSTANTS, UI_CONSTANTS } from './constants';
+import { useSelections } from './hooks/use-selections';
+import { useStepNavigation } from './hooks/use-step-navigation';
+import { STEP_CONFIGS } from './step-configs';
+
+/** The Create tab: a four-step wizard whose state lives exactly as long as this screen. */
 export function Home() {
-  return <PlaceholderScreen name="Create" />;
+  useStepPageView('CREATE_PAGE_SEEN');
+  const insets = useSafeAreaInsets();
+  const { currentStep, stepProgress, handleStepChange, goToPreviousStep, canGoBack } = useStepNavigation();
+  const { selections, handleSelectionsChange } = useSelections();
+  const StepScreen = STEP_CONFIGS[currentStep].component;
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + rhs(UI_CONSTANTS.HEADER_TOP_PADDING) }]}>
+      <Header canGoBack={canGoBack} onGoBack={goToPreviousStep} />
+      <StepProgress totalSteps={MAIN_CONSTANTS.TOTAL_STEPS} stepProgress={stepProgress} />
+      <View style={styles.step}>
+        {/* Keyed by step: each visit creates the step screen afresh. */}
+        <StepScreen
+          key={currentStep}
+          selections={selections}
+          onSelectionsChange={handleSelectionsChange}
+          currentStep={currentStep}
+          onStepChange={handleStepChange}
+          stepProgress={stepProgress}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.Secondary },
+  step: { flex: 1 },
+});

@@ -1,0 +1,281 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { Logger } from '@/logger';
+import { requestStoreReviewIfAvailable } from '@/platform/store-review';
+import { getApiCompatibleImageUri } from '@/services/image-preparation';
+import { client, type GenerationResult } from '@/services/runway';
+import { addImageToHistory, history$ } from '@/store';
+import { templatePhoto } from '@/test-support/template-photos';
+
+import { reportEvent } from '../analytics';
+import { useGenerationRun } from '../hooks/use-generation-run';
+import type { Selections } from '../types';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('../analytics', () => ({ reportEvent: jest.fn(), useStepPageView: jest.fn() }));
+jest.mock('@/platform/store-review', () => ({ requestStoreReviewIfAvailable: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/image-preparation', () => ({ getApiCompatibleImageUri: jest.fn() }));
+jest.mock('@/services/runway', () => ({ client: { generateImageFromText: jest.fn() } }));
+jest.mock('@/store', () => {
+  const actual = jest.requireActual('@/store');
+  return { ...actual, addImageToHistory: jest.fn(actual.addImageToHistory) };
+});
+
+const generate = jest.mocked(client.generateImageFromText);
+const prepare = jest.mocked(getApiCompatibleImageUri);
+const events = jest.mocked(reportEvent);
+const review = jest.mocked(requestStoreReviewIfAvailable);
+
+const TEMPLATE = templatePhoto('t1');
+const SELECTIONS: Selections = {
+  photo: { type: 'template', data: TEMPLATE },
+  gardenType: { id: 1, title: 'HOUSE' },
+  designStyle: { id: 2, title: 'MODERN' },
+  extras: [
+    { id: 1, title: 'FURNITURE' },
+    { id: 7, title: 'BBQ' },
+  ],
+};
+const PROMPT =
+  "Make this house's garden like a 'house' garden in 'modern' design style and add furniture and bbq. Don't add anything else besides these.";
+const RUN_PROPERTIES = {
+  promptImage: TEMPLATE.urls.small,
+  gardenType: 'HOUSE',
+  designStyle: 'MODERN',
+  extras: 'FURNITURE, BBQ',
+};
+const SUCCEEDED: GenerationResult = { id: 'task-1', status: 'SUCCEEDED', output: ['https://out.test/1.png'] };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+async function startRun(selections: Selections = SELECTIONS) {
+  const hook = renderHook(() => useGenerationRun(selections));
+  await act(async () => {
+    void hook.result.current.handleContinue();
+  });
+  return hook;
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const eventsNamed = (key: string) => events.mock.calls.filter(([name]) => name === key).map(([, props]) => props);
+
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  events.mockReset();
+  history$.images.set([]);
+  prepare.mockImplementation(async (address) => address);
+  logged = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('progress simulation', () => {
+  it('runs to 75 at 1900 ms, to 99 at 13900 ms and stays there; 100 only after success', async () => {
+    const pending = deferred<GenerationResult>();
+    generate.mockReturnValueOnce(pending.promise);
+    const { result } = await startRun();
+    expect(result.current.overlayVisible).toBe(true);
+    expect(result.current.progress).toBe(0);
+
+    await advance(1850);
+    expect(result.current.progress).toBe(74);
+    await advance(50);
+    expect(result.current.progress).toBe(75);
+    await advance(499);
+    expect(result.current.progress).toBe(75);
+    await advance(1);
+    expect(result.current.progress).toBe(76);
+    await advance(13900 - 2400);
+    expect(result.current.progress).toBe(99);
+    await advance(60_000);
+    expect(result.current.progress).toBe(99);
+
+    await act(async () => pending.resolve(SUCCEEDED));
+    expect(result.current.progress).toBe(100);
+  });
+});
+
+describe('a successful run', () => {
+  it('stores the design, opens the result 2000 ms after it and asks for a review 1000 ms later', async () => {
+    jest.setSystemTime(new Date('2030-01-02T03:04:05Z'));
+    generate.mockResolvedValueOnce(SUCCEEDED);
+    const { result } = await startRun();
+
+    expect(generate).toHaveBeenCalledWith({ promptText: PROMPT, referenceImageUri: TEMPLATE.urls.small });
+    const imageId = String(new Date('2030-01-02T03:04:05Z').getTime());
+    expect(history$.images.peek()[0]).toMatchObject({
+      id: imageId,
+      promptText: PROMPT,
+      promptImage: TEMPLATE.urls.small,
+      generatedImage: 'https://out.test/1.png',
+      gardenType: 'HOUSE',
+      designStyle: 'MODERN',
+    });
+    expect(eventsNamed('GARDEN_RESPONSE_SUCCESS')).toEqual([RUN_PROPERTIES]);
+
+    await advance(1999);
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(result.current.overlayVisible).toBe(true);
+    await advance(1);
+    expect(result.current.overlayVisible).toBe(false);
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/detail',
+      params: {
+        promptText: PROMPT,
+        promptImage: TEMPLATE.urls.small,
+        generatedImage: 'https://out.test/1.png',
+        imageId,
+        where: 'create',
+      },
+    });
+    await advance(999);
+    expect(review).not.toHaveBeenCalled();
+    await advance(1);
+    expect(review).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a user photo as its inline form but keeps its local address for the history', async () => {
+    prepare.mockResolvedValueOnce('data:image/jpeg;base64,AAAA');
+    generate.mockResolvedValueOnce(SUCCEEDED);
+    await startRun({ ...SELECTIONS, photo: { type: 'user', data: 'file:///cache/garden.jpg' } });
+    expect(prepare).toHaveBeenCalledWith('file:///cache/garden.jpg');
+    expect(generate).toHaveBeenCalledWith({ promptText: PROMPT, referenceImageUri: 'data:image/jpeg;base64,AAAA' });
+    expect(history$.images.peek()[0].promptImage).toBe('file:///cache/garden.jpg');
+  });
+
+  it('still opens the result when the history cannot be written', async () => {
+    const failure = new Error('disk full');
+    jest.mocked(addImageToHistory).mockImplementationOnce(() => {
+      throw failure;
+    });
+    generate.mockResolvedValueOnce(SUCCEEDED);
+    await startRun();
+    expect(logged).toHaveBeenCalledWith('Failed to save to history:', failure);
+    await advance(2000);
+    expect(mockPush).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports Continue twice: first the elements alone, then the whole design', async () => {
+    generate.mockResolvedValueOnce(SUCCEEDED);
+    await startRun();
+    expect(eventsNamed('ELEMENT_SELECTION_CONTINUE_CLICKED')).toEqual([{ extras: 'FURNITURE, BBQ' }, RUN_PROPERTIES]);
+  });
+});
+
+describe('a failed run keeps the overlay open with its text', () => {
+  const timedOut = new Error('Task timed out');
+  it.each([
+    {
+      what: 'a failed task',
+      outcome: () => generate.mockResolvedValueOnce({ id: 'x', status: 'FAILED', failure: { errorType: 'TaskFailed', message: 'NSFW content' } }),
+      text: 'Generation failed: NSFW content',
+      log: ['Generation failed: NSFW content'],
+    },
+    {
+      what: 'a failed task without a message',
+      outcome: () => generate.mockResolvedValueOnce({ id: 'x', status: 'FAILED', failure: { errorType: 'TaskFailed', message: '' } }),
+      text: 'Generation failed: TaskFailed',
+      log: ['Generation failed: TaskFailed'],
+    },
+    {
+      what: 'a failed task without a failure',
+      outcome: () => generate.mockResolvedValueOnce({ id: 'x', status: 'FAILED' }),
+      text: 'Generation failed: Unknown error',
+      log: ['Generation failed: Unknown error'],
+    },
+    {
+      what: 'success without output',
+      outcome: () => generate.mockResolvedValueOnce({ id: 'x', status: 'SUCCEEDED', output: [] }),
+      text: 'Unexpected status: SUCCEEDED',
+      log: ['Unexpected status: SUCCEEDED'],
+    },
+    {
+      what: 'a raised error',
+      outcome: () => generate.mockRejectedValueOnce(timedOut),
+      text: 'Failed to generate image: Task timed out',
+      log: ['Image generation error:', timedOut],
+    },
+    {
+      what: 'a raised non-error',
+      outcome: () => generate.mockRejectedValueOnce('nope'),
+      text: 'Failed to generate image: Unknown error occurred',
+      log: ['Image generation error:', 'nope'],
+    },
+    {
+      what: 'an unreadable photo',
+      outcome: () => prepare.mockRejectedValueOnce(new Error('Failed to convert image to base64')),
+      text: 'Failed to generate image: Failed to convert image to base64',
+      log: ['Image generation error:', new Error('Failed to convert image to base64')],
+    },
+  ])('$what', async ({ outcome, text, log }) => {
+    outcome();
+    const { result } = await startRun();
+    expect(result.current.errorText).toBe(text);
+    expect(result.current.overlayVisible).toBe(true);
+    expect(logged).toHaveBeenCalledWith(...log);
+    expect(eventsNamed('GARDEN_RESPONSE_SUCCESS')).toEqual([RUN_PROPERTIES]);
+
+    const shown = result.current.progress;
+    await advance(5000);
+    expect(result.current.progress).toBe(shown);
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+
+  it('Try Again runs again without the first Continue event and can then succeed', async () => {
+    generate.mockResolvedValueOnce({ id: 'x', status: 'FAILED', failure: { errorType: 'TaskFailed', message: 'busy' } });
+    const { result } = await startRun();
+    generate.mockResolvedValueOnce(SUCCEEDED);
+    await act(async () => {
+      await result.current.handleTryAgain();
+    });
+    expect(result.current.errorText).toBeNull();
+    expect(result.current.progress).toBe(100);
+    expect(eventsNamed('ELEMENT_SELECTION_CONTINUE_CLICKED')).toEqual([
+      { extras: 'FURNITURE, BBQ' },
+      RUN_PROPERTIES,
+      RUN_PROPERTIES,
+    ]);
+    await advance(2000);
+    expect(mockPush).toHaveBeenCalledTimes(1);
+  });
+
+  it('Close takes the user back to the step', async () => {
+    generate.mockRejectedValueOnce(new Error('offline'));
+    const { result } = await startRun();
+    act(() => result.current.handleCloseOverlay());
+    expect(result.current.overlayVisible).toBe(false);
+    expect(result.current.errorText).toBeNull();
+  });
+
+  it('a failure outside the run is shown as a start failure', async () => {
+    const failure = new Error('reporter broke');
+    events.mockImplementation((key) => {
+      if (key === 'GARDEN_RESPONSE_SUCCESS') throw failure;
+    });
+    generate.mockResolvedValueOnce(SUCCEEDED);
+    const { result } = await startRun();
+    expect(logged).toHaveBeenCalledWith('Error in handleContinue:', failure);
+    expect(result.current.errorText).toBe('Failed to start generation. Please try again.');
+    expect(result.current.overlayVisible).toBe(true);
+  });
+});
+
+describe('without a photo', () => {
+  it('sets "Missing prompt data" and starts nothing', async () => {
+    const { result } = await startRun({ ...SELECTIONS, photo: null });
+    expect(result.current.errorText).toBe('Missing prompt data');
+    expect(result.current.overlayVisible).toBe(false);
+    expect(generate).not.toHaveBeenCalled();
+    expect(events.mock.calls).toEqual([['ELEMENT_SELECTION_CONTINUE_CLICKED', { extras: 'FURNITURE, BBQ' }]]);
+  });
+});

@@ -1,0 +1,43 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { rhs } from '@/ui';
+
+import type { SelectionOption } from '../types';
+import { SelectionCard } from './selection-card';
+
+interface CardGridProps {
+  data: readonly SelectionOption[];
+  isSelected: (option: SelectionOption) => boolean;
+  onPressCard: (option: SelectionOption) => void;
+  /** Free space below the last row. */
+  bottomSpace: number;
+}
+
+/** Two-column grid of picture cards, shared by the type, style and element steps. */
+export function CardGrid({ data, isSelected, onPressCard, bottomSpace }: CardGridProps) {
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={(option) => String(option.id)}
+      numColumns={2}
+      showsVerticalScrollIndicator={false}
+      style={styles.list}
+      columnWrapperStyle={styles.row}
+      ItemSeparatorComponent={RowGap}
+      ListFooterComponent={<View style={{ height: bottomSpace }} />}
+      renderItem={({ item }) => (
+        <SelectionCard option={item} selected={isSelected(item)} onPress={onPressCard} />
+      )}
+    />
+  );
+}
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, paddingHorizontal: 8 },
+  row: { justifyContent: 'center', gap: rhs(6) },
+  rowGap: { height: rhs(10) },
+});

@@ -1,0 +1,98 @@
+import * as ImagePicker from 'expo-image-picker';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { Colors, Icon } from '@/ui';
+import { AppModal, useAppModal } from '@/ui/modal';
+
+import { FONTS, PHOTO_SELECT_MODAL_ID, space } from '../constants';
+import { useAppPermission } from '../hooks/use-app-permission';
+
+export const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [4, 3],
+  quality: 0.6,
+  allowsMultipleSelection: false,
+  exif: false,
+};
+
+interface PhotoSelectModalProps {
+  onPhotoSelect: (uri: string) => void;
+}
+
+/** The sheet content for taking or picking the garden photo. */
+export function PhotoSelectModal({ onPhotoSelect }: PhotoSelectModalProps) {
+  const { dismiss } = useAppModal();
+  const { requestCameraPermission, requestGalleryPermission } = useAppPermission();
+
+  const pick = async (
+    requestPermission: () => Promise<boolean>,
+    launch: (options: ImagePicker.ImagePickerOptions) => Promise<ImagePicker.ImagePickerResult>,
+  ) => {
+    if (!(await requestPermission())) return;
+    const result = await launch(PICKER_OPTIONS);
+    const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
+    if (!uri) return;
+    onPhotoSelect(uri);
+    dismiss();
+  };
+
+  const handleTakePhoto = () => pick(requestCameraPermission, ImagePicker.launchCameraAsync);
+  const handleSelectFromGallery = () => pick(requestGalleryPermission, ImagePicker.launchImageLibraryAsync);
+
+  return (
+    <AppModal id={PHOTO_SELECT_MODAL_ID}>
+      <View style={styles.container}>
+        <View style={styles.header}>
+          <Text style={styles.title}>{t('PhotoSelectModal.Title')}</Text>
+          <Pressable onPress={dismiss} accessibilityRole="button" style={styles.close}>
+            <Text style={styles.closeText}>{t('Close')}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.tiles}>
+          <SourceTile icon="camera" label={t('PhotoSelectModal.TakePhoto')} onPress={handleTakePhoto} />
+          <SourceTile
+            icon="gallery-add"
+            label={t('PhotoSelectModal.SelectFromGallery')}
+            onPress={handleSelectFromGallery}
+          />
+        </View>
+      </View>
+    </AppModal>
+  );
+}
+
+function SourceTile({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.tile}>
+      <Icon icon={icon} size={26} color={Colors.Primary} />
+      <Text style={styles.tileLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { padding: space(4), gap: space(4) },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontFamily: FONTS.semiBold, fontSize: 16, color: Colors.Black },
+  close: {
+    borderWidth: 1,
+    borderColor: Colors.Primary40,
+    borderRadius: 999,
+    paddingHorizontal: space(3),
+    paddingVertical: space(1),
+  },
+  closeText: { fontFamily: FONTS.medium, fontSize: 12, color: Colors.Primary },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between' },
+  tile: {
+    width: '48.5%',
+    backgroundColor: '#EFEFEF',
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: space(4),
+    gap: space(2),
+  },
+  tileLabel: { fontFamily: FONTS.semiBold, fontSize: 11, color: Colors.Black },
+});

@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { getCollectionPhotos, type TemplatePhoto } from '@/services/unsplash';
+import { Colors, rhs, rs } from '@/ui';
+import { HighQualityImage } from '@/ui/widgets';
+
+import { FONTS, space } from '../constants';
+
+export const TEMPLATE_LOAD_ERROR = 'Failed to load templates';
+export const TEMPLATE_LOADING_TEXT = 'Loading high-quality templates...';
+const TEMPLATE_PAGE = 1;
+const TEMPLATE_PAGE_SIZE = 20;
+
+interface TemplateGalleryProps {
+  onSelectTemplate?: (photo: TemplatePhoto) => void;
+  /** Space above the strip, set by the host. */
+  marginTop?: number;
+}
+
+/** A strip of template pictures from the curated collection, fetched afresh on every showing. */
+export function TemplateGallery({ onSelectTemplate, marginTop = 0 }: TemplateGalleryProps) {
+  const [photos, setPhotos] = useState<TemplatePhoto[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const mounted = useRef(true);
+
+  // The strip may be gone when the reply arrives: its answer is then dropped.
+  const load = useCallback(() => {
+    getCollectionPhotos(TEMPLATE_PAGE, TEMPLATE_PAGE_SIZE)
+      .then(
+        (reply) => mounted.current && setPhotos(reply),
+        () => mounted.current && setError(TEMPLATE_LOAD_ERROR),
+      )
+      .finally(() => mounted.current && setLoading(false));
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const handleRetry = () => {
+    setLoading(true);
+    setError(null);
+    load();
+  };
+
+  const renderPhoto = useCallback(
+    ({ item }: { item: TemplatePhoto }) => (
+      <Pressable
+        onPress={() => onSelectTemplate?.(item)}
+        accessibilityRole="button"
+        accessibilityLabel={`Garden template ${item.id}`}
+        style={styles.tile}
+      >
+        <HighQualityImage
+          source={{ uri: item.urls.regular, highQualityUri: item.urls.full, lowQualityUri: item.urls.thumb }}
+          style={styles.tileImage}
+          accessibilityLabel={`Garden template ${item.id}`}
+          showLoadingIndicator
+        />
+      </Pressable>
+    ),
+    [onSelectTemplate],
+  );
+
+  const frame = [styles.frame, { marginTop }];
+
+  if (loading) {
+    return (
+      <View style={[frame, styles.state]}>
+        <ActivityIndicator size="large" color={Colors.Primary} />
+        <Text style={styles.loadingText}>{TEMPLATE_LOADING_TEXT}</Text>
+      </View>
+    );
+  }
+  if (error) {
+    return (
+      <View style={[frame, styles.state]}>
+        <Text style={styles.errorText}>{error}</Text>
+        <Pressable onPress={handleRetry} accessibilityRole="button" style={styles.retry}>
+          <Text style={styles.retryText}>{t('TemplateGallery.Retry')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (photos.length === 0) {
+    return (
+      <View style={[frame, styles.state]}>
+        <Text style={styles.emptyText}>{t('TemplateGallery.Error')}</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      horizontal
+      data={photos}
+      keyExtractor={(photo) => photo.id}
+      renderItem={renderPhoto}
+      showsHorizontalScrollIndicator={false}
+      initialNumToRender={4}
+      windowSize={3}
+      style={frame}
+      contentContainerStyle={styles.strip}
+      ItemSeparatorComponent={TileGap}
+    />
+  );
+}
+
+function TileGap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  frame: { flexGrow: 0 },
+  state: { alignItems: 'center', justifyContent: 'center', paddingVertical: space(8), gap: space(3) },
+  loadingText: { fontFamily: FONTS.medium, fontSize: 14, color: Colors.Primary },
+  errorText: { fontFamily: FONTS.medium, fontSize: 14, color: '#EB5757', textAlign: 'center' },
+  retry: {
+    backgroundColor: Colors.Primary,
+    borderRadius: 10,
+    paddingHorizontal: space(5),
+    paddingVertical: space(2.5),
+  },
+  retryText: { fontFamily: FONTS.medium, fontSize: 14, color: Colors.White },
+  emptyText: { fontFamily: FONTS.medium, fontSize: 14, color: Colors.Primary60, textAlign: 'center' },
+  strip: { paddingHorizontal: rs(16), paddingVertical: rs(4) },
+  gap: { width: space(3) },
+  tile: { width: rs(110) },
+  tileImage: { width: rs(110), height: rhs(120), borderRadius: 12, overflow: 'hidden' },
+});

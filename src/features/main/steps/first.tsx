@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+
+import { t } from '@/i18n';
+import type { TemplatePhoto } from '@/services/unsplash';
+import { Colors, rhs } from '@/ui';
+import { useAppModal } from '@/ui/modal';
+
+import { reportEvent } from '../analytics';
+import { FONTS, PHOTO_SELECT_MODAL_HEIGHT, PHOTO_SELECT_MODAL_ID, space } from '../constants';
+import { ContinueButton } from '../components/continue-button';
+import { PHOTO_BOX_SIZE, PhotoCard } from '../components/photo-card';
+import { PhotoSelectModal } from '../components/photo-select-modal';
+import { SvgComponent } from '../components/svg-component';
+import { TemplateGallery } from '../components/template-gallery';
+import type { PhotoChoice, StepScreenProps } from '../types';
+
+export const PHOTO_EXIT = {
+  /** The card starts shrinking and fading this long after the tap. */
+  START: 100,
+  /** The exit's completion runs this long after the tap, wherever the animations are. */
+  COMPLETE: 400,
+  /** Change Photo opens the sheet this long after the completion. */
+  SHEET_DELAY: 100,
+} as const;
+
+export function First({ selections, onSelectionsChange, currentStep, onStepChange, stepProgress }: StepScreenProps) {
+  const { photo } = selections;
+  const { open } = useAppModal();
+  // A photo already chosen (coming back from step 1) shows at full size at once.
+  const photoScale = useSharedValue(photo ? 1 : 0);
+  const photoOpacity = useSharedValue(photo ? 1 : 0);
+  const [exiting, setExiting] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  // Pending exit steps belong to this showing of the step: leaving it drops them.
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  useEffect(() => {
+    if (photo) return;
+    photoScale.set(0);
+    photoOpacity.set(0);
+  }, [photo, photoScale, photoOpacity]);
+
+  const later = (delay: number, action: () => void) => {
+    timers.current.push(setTimeout(action, delay));
+  };
+
+  const openPhotoSheet = useCallback(() => open(PHOTO_SELECT_MODAL_ID, [PHOTO_SELECT_MODAL_HEIGHT]), [open]);
+
+  const choosePhoto = (choice: PhotoChoice) => {
+    onSelectionsChange({ photo: choice });
+    photoScale.set(withSpring(1, { damping: 12, stiffness: 200, mass: 1 }));
+    photoOpacity.set(withTiming(1, { duration: 150 }));
+  };
+
+  const animatePhotoExit = (onComplete: () => void) => {
+    setExiting(true);
+    later(PHOTO_EXIT.START, () => {
+      photoScale.set(withSpring(0, { damping: 20, stiffness: 120, mass: 1 }));
+      photoOpacity.set(withTiming(0, { duration: 350 }));
+    });
+    later(PHOTO_EXIT.COMPLETE, () => {
+      setExiting(false);
+      onComplete();
+    });
+  };
+
+  const handleTemplateSelect = (template: TemplatePhoto) => {
+    choosePhoto({ type: 'template', data: template });
+    reportEvent('TEMPLATE_SELECTED');
+  };
+
+  const handleUserPhotoSelect = (uri: string) => {
+    choosePhoto({ type: 'user', data: uri });
+    reportEvent('PHOTO_UPLOADED');
+  };
+
+  const handleChangePhoto = () =>
+    animatePhotoExit(() => {
+      onSelectionsChange({ photo: null });
+      later(PHOTO_EXIT.SHEET_DELAY, openPhotoSheet);
+    });
+
+  const handlePhotoRemove = () => animatePhotoExit(() => onSelectionsChange({ photo: null }));
+
+  return (
+    <View style={styles.container}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Text style={styles.title}>{t('Create.First.Title')}</Text>
+        {photo ? (
+          <PhotoCard
+            photo={photo}
+            scale={photoScale}
+            opacity={photoOpacity}
+            onChangePhoto={handleChangePhoto}
+            onRemove={handlePhotoRemove}
+          />
+        ) : (
+          <>
+            <Pressable
+              onPress={openPhotoSheet}
+              accessibilityRole="button"
+              accessibilityLabel={t('Create.First.AddPhoto')}
+              style={styles.addBox}
+            >
+              <SvgComponent />
+              <View style={styles.addPill}>
+                <Text style={styles.addText}>{t('Create.First.AddPhoto')}</Text>
+              </View>
+            </Pressable>
+            <Text style={styles.orText}>{t('Create.First.OrChooseTemplate')}</Text>
+          </>
+        )}
+        <TemplateGallery onSelectTemplate={handleTemplateSelect} marginTop={photo ? 53 : space(2)} />
+      </ScrollView>
+      {photo && !exiting ? (
+        <ContinueButton
+          step={currentStep}
+          setStep={onStepChange}
+          stepProgress={stepProgress}
+          onPress={() => reportEvent('PHOTO_CONFIRMATION_CONTINUE_CLICKED')}
+        />
+      ) : null}
+      <PhotoSelectModal onPhotoSelect={handleUserPhotoSelect} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  content: { paddingBottom: rhs(110) },
+  title: {
+    fontFamily: FONTS.semiBold,
+    fontSize: 18,
+    color: Colors.Black,
+    textAlign: 'center',
+    marginTop: 20,
+    marginBottom: space(5),
+  },
+  addBox: {
+    width: PHOTO_BOX_SIZE.width,
+    height: PHOTO_BOX_SIZE.height,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space(4),
+    backgroundColor: Colors.Primary08,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.Primary20,
+    borderRadius: 20,
+  },
+  addPill: {
+    borderWidth: 1,
+    borderColor: Colors.Primary,
+    borderRadius: 999,
+    paddingHorizontal: space(4),
+    paddingVertical: space(2),
+  },
+  addText: { fontFamily: FONTS.medium, fontSize: 14, color: Colors.Primary },
+  orText: {
+    fontFamily: FONTS.medium,
+    fontSize: 14,
+    color: Colors.Black50,
+    textAlign: 'center',
+    marginTop: space(5),
+  },
+});

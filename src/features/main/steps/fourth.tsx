@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { Colors, rhs } from '@/ui';
+
+import { useStepPageView } from '../analytics';
+import { CardGrid } from '../components/card-grid';
+import { ContinueBar } from '../components/continue-button';
+import { LoadingOverlay } from '../components/loading-overlay';
+import { gridStyles } from '../components/selection-grid';
+import { useGenerationRun } from '../hooks/use-generation-run';
+import { GARDEN_ELEMENTS } from '../options';
+import { toggleExtra } from '../prompt';
+import type { SelectionOption, StepScreenProps } from '../types';
+
+export function Fourth({ selections, onSelectionsChange }: StepScreenProps) {
+  useStepPageView('ELEMENT_SELECTION_SEEN');
+  const run = useGenerationRun(selections);
+  const { extras } = selections;
+
+  const handleExtrasToggle = (option: SelectionOption) =>
+    onSelectionsChange({ extras: toggleExtra(extras, option) });
+
+  return (
+    <View style={styles.container}>
+      <Text style={gridStyles.heading}>
+        {t('Create.Fourth.Title')} <Text style={styles.optional}>({t('Create.Fourth.Optional')})</Text>
+      </Text>
+      <CardGrid
+        data={GARDEN_ELEMENTS}
+        isSelected={(option) => extras.some((extra) => extra.id === option.id)}
+        onPressCard={handleExtrasToggle}
+        bottomSpace={rhs(200)}
+      />
+      <ContinueBar onPress={run.handleContinue} entrance={false} />
+      <LoadingOverlay
+        visible={run.overlayVisible}
+        progress={run.progress}
+        errorText={run.errorText}
+        onTryAgain={run.handleTryAgain}
+        onClose={run.handleCloseOverlay}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  optional: { fontStyle: 'italic', color: Colors.Black50 },
+});
