@@ -1,4 +1,4 @@
-import { computed, observable } from '@legendapp/state';
+import { batch, computed, observable } from '@legendapp/state';
 
 export type LogLevelName = 'debug' | 'info' | 'warn' | 'error';
 
@@ -8,41 +8,111 @@ export interface LogRecord {
   [extra: string]: unknown;
 }
 
-// Every line of this run, in delivery order. Written only by the logger transport.
-export const logs$ = observable<LogRecord[]>([]);
-
 /**
- * Folds the log into a derived value one new record at a time. The log is
- * never trimmed, so redoing the whole list for every line would make logging
- * quadratic; the fold starts over only when the list was replaced.
+ * A followable, read-only list that only ever grows. `get()` registers the
+ * caller with whatever is tracking (computed values, observer components) and
+ * gives a frozen copy that stays the same until the next append, so readers
+ * comparing by identity see every change.
  */
-function incremental<T>(initial: () => T, add: (acc: T, record: LogRecord, index: number) => T) {
-  let seen = 0;
-  let last: LogRecord | undefined;
-  let acc = initial();
-  return (records: LogRecord[]): T => {
-    if (records.length < seen || (seen > 0 && records[seen - 1] !== last)) {
-      seen = 0;
-      acc = initial();
-    }
-    for (let i = seen; i < records.length; i += 1) acc = add(acc, records[i], i);
-    seen = records.length;
-    last = records[seen - 1];
-    return acc;
-  };
+export interface AppendOnlyList<T> {
+  get(): readonly T[];
+  /** The same list without registering the caller as a follower. */
+  peek(): readonly T[];
+  /** Calls back after every change; the list is read only if `value` is used. */
+  onChange(callback: (change: { readonly value: readonly T[] }) => void): () => void;
 }
 
-const joinLines = incremental<string>(
-  () => '',
-  (text, record, index) => (index === 0 ? record.msg : `${text}\n${record.msg}`),
-);
+/*
+ * Why not an observable array: legend-state compares the whole previous and
+ * next array on every push, so an uncapped log would make each line cost more
+ * than the one before. Here appending is constant time; a copy is made only
+ * when somebody reads the list after it changed.
+ */
+function appendOnlyList<T>() {
+  const items: T[] = [];
+  let version = 0;
+  const version$ = observable(version);
+  let snapshot: readonly T[] = Object.freeze([]);
+  let snapshotVersion = version;
 
-const collectErrors = incremental<LogRecord[]>(
-  () => [],
-  // A fresh array whenever an error arrives, so followers see a new value.
-  (list, record) => (record.level.text === 'error' ? [...list, record] : list),
-);
+  const current = (): readonly T[] => {
+    if (snapshotVersion !== version) {
+      snapshot = Object.freeze(items.slice());
+      snapshotVersion = version;
+    }
+    return snapshot;
+  };
 
-export const formattedLogs$ = computed<string>(() => joinLines(logs$.get()));
+  const changed = (): void => {
+    version += 1;
+    version$.set(version);
+  };
 
-export const errorLogs$ = computed<LogRecord[]>(() => collectErrors(logs$.get()));
+  const list: AppendOnlyList<T> = {
+    get() {
+      version$.get();
+      return current();
+    },
+    peek: current,
+    onChange(callback) {
+      return version$.onChange(() =>
+        callback({
+          get value() {
+            return current();
+          },
+        }),
+      );
+    },
+  };
+
+  const append = (item: T): void => {
+    items.push(item);
+    changed();
+  };
+
+  const replace = (next: readonly T[]): void => {
+    items.length = 0;
+    for (const item of next) items.push(item);
+    changed();
+  };
+
+  return { list, append, replace, version$, size: () => items.length };
+}
+
+const all = appendOnlyList<LogRecord>();
+const errors = appendOnlyList<LogRecord>();
+let text = '';
+
+export interface LogList extends AppendOnlyList<LogRecord> {
+  /** Replaces the whole log; tests use it to start from an empty one. */
+  set(records: readonly LogRecord[]): void;
+}
+
+/** Every line of this run, in delivery order. Appended to only by the logger transport. */
+export const logs$: LogList = {
+  ...all.list,
+  set(records) {
+    batch(() => {
+      text = records.map((record) => record.msg).join('\n');
+      errors.replace(records.filter((record) => record.level.text === 'error'));
+      all.replace(records);
+    });
+  },
+};
+
+/** The records at error level, in delivery order. */
+export const errorLogs$ = errors.list;
+
+/** The whole log as one text: each record's `msg`, joined by a line feed. */
+export const formattedLogs$ = computed<string>(() => {
+  all.version$.get();
+  return text;
+});
+
+/** Adds one delivered record to the log and its derived views. For the logger only. */
+export function appendLog(record: LogRecord): void {
+  // V8 keeps repeated concatenation as a rope, so growing the text stays cheap.
+  text = all.size() === 0 ? record.msg : `${text}\n${record.msg}`;
+  if (record.level.text === 'error') errors.append(record);
+  all.append(record);
+}

@@ -1,6 +1,7 @@
+import { batch } from '@legendapp/state';
 import { logger as logsFactory } from 'react-native-logs';
 
-import { logs$, type LogLevelName, type LogRecord } from './log-store';
+import { appendLog, type LogLevelName, type LogRecord } from './log-store';
 
 const LEVELS: Record<LogLevelName, number> = { debug: 0, info: 1, warn: 2, error: 3 };
 
@@ -38,7 +39,7 @@ function appTransport(props: TransportProps): void {
   } catch {
     /* nothing to do */
   }
-  logs$.push(record);
+  appendLog(record);
 }
 
 // Deferred delivery on the same thread, in call order: a logging call only
@@ -51,8 +52,11 @@ function deliverLater(deliver: () => void): void {
   flushScheduled = true;
   Promise.resolve().then(() => {
     flushScheduled = false;
-    const batch = pending.splice(0, pending.length);
-    for (const run of batch) run();
+    const due = pending.splice(0, pending.length);
+    // Followers of the log hear once per delivery round, not once per line.
+    batch(() => {
+      for (const run of due) run();
+    });
   });
 }
 

@@ -81,6 +81,54 @@ describe('derived log views', () => {
     expect(errorLogs$.get()).toEqual([logs$.get()[2]]);
   });
 
+  it('give a new, frozen list after each delivery and the same one in between', async () => {
+    const { Logger, logs$ } = startLog();
+    Logger.info('one');
+    await delivered();
+    const before = logs$.get();
+    expect(logs$.get()).toBe(before);
+    expect(Object.isFrozen(before)).toBe(true);
+
+    Logger.info('two');
+    await delivered();
+    expect(logs$.get()).not.toBe(before);
+    expect(before).toHaveLength(1);
+    expect(logs$.get()[1].msg).toContain('two');
+  });
+
+  it('tell followers once per delivery round, with the list as it then is', async () => {
+    const { Logger, logs$, errorLogs$ } = startLog();
+    const seen: number[] = [];
+    const stop = logs$.onChange(({ value }) => seen.push(value.length));
+    const errorRounds = jest.fn();
+    errorLogs$.onChange(errorRounds);
+    Logger.info('a');
+    Logger.info('b');
+    await delivered();
+    Logger.error('c');
+    await delivered();
+    stop();
+    Logger.info('d');
+    await delivered();
+    expect(seen).toEqual([2, 3]);
+    expect(errorRounds).toHaveBeenCalledTimes(1);
+  });
+
+  it('start over together when the log is replaced', async () => {
+    const { Logger, formattedLogs$, errorLogs$, logs$ } = startLog();
+    Logger.error('old');
+    await delivered();
+    expect(formattedLogs$.get()).toContain('old');
+
+    logs$.set([]);
+    expect([logs$.get(), formattedLogs$.get(), errorLogs$.get()]).toEqual([[], '', []]);
+
+    Logger.info('new');
+    await delivered();
+    expect(formattedLogs$.get()).toMatch(/^:information_source: {2}.*new\s*$/);
+    expect(errorLogs$.get()).toEqual([]);
+  });
+
   it('follow records logged after they were first read', async () => {
     const { Logger, formattedLogs$, errorLogs$ } = startLog();
     Logger.info('one');
