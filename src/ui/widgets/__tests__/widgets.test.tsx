@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { Colors } from '@/ui';
+import { Button, ErrorScreen, HighQualityImage, ProgressBar } from '@/ui/widgets';
+
+describe('Button', () => {
+  it.each([
+    { variant: undefined, background: Colors.Primary, label: Colors.Secondary },
+    { variant: 'Light' as const, background: Colors.Secondary, label: Colors.Black },
+    { variant: 'Text' as const, background: 'transparent', label: Colors.Black50 },
+  ])('variant $variant draws $background with a $label label', ({ variant, background, label }) => {
+    render(<Button title="Go" variant={variant} />);
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: background });
+    expect(screen.getByText('Go')).toHaveStyle({ color: label });
+  });
+});
+
+describe('ErrorScreen', () => {
+  it('falls back to the default headline and offers no button without onRetry', () => {
+    render(<ErrorScreen error={new Error('Network down')} />);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Network down')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('HighQualityImage', () => {
+  const loaded = () => ({ nativeEvent: { cacheType: 'none', source: { url: '', width: 1, height: 1 } } });
+  const SOURCE = { uri: 'https://img/regular.jpg', highQualityUri: 'https://img/full.jpg', lowQualityUri: 'https://img/thumb.jpg' };
+
+  it('shows the quick copy first, reports only the main image loading, then drops the quick copy', () => {
+    const onLoad = jest.fn();
+    render(<HighQualityImage source={SOURCE} onLoad={onLoad} accessibilityLabel="Garden" />);
+    expect(screen.getByTestId('image-loading')).toBeTruthy();
+    expect(screen.getByTestId('image-main').props.source).toEqual([{ uri: SOURCE.highQualityUri }]);
+
+    fireEvent(screen.getByTestId('image-low'), 'load', loaded());
+    expect(screen.queryByTestId('image-loading')).toBeNull();
+    expect(onLoad).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByTestId('image-main'), 'load', loaded());
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('image-low')).toBeNull();
+  });
+
+  it.each(['image-main', 'image-low'])('a failure of %s leads to the retry panel, whose tap loads again', (failing) => {
+    render(<HighQualityImage source={SOURCE} />);
+    fireEvent(screen.getByTestId(failing), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.getByText('Tap to retry')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry loading image' }));
+    expect(screen.getByTestId('image-loading')).toBeTruthy();
+    expect(screen.getByTestId('image-main')).toBeTruthy();
+  });
+
+  it('shows no spinner when asked not to', () => {
+    render(<HighQualityImage source={{ uri: 'https://img/a.jpg' }} showLoadingIndicator={false} />);
+    expect(screen.queryByTestId('image-loading')).toBeNull();
+  });
+});
+
+describe('ProgressBar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const fillWidth = () => getAnimatedStyle(screen.getByTestId('progress-fill')).width;
+
+  it('grows from 0 to its progress over the duration, then moves on from there', () => {
+    const { rerender } = render(<ProgressBar progress={40} />);
+    advance(16);
+    expect(parseFloat(String(fillWidth()))).toBeLessThan(10);
+    advance(320);
+    expect(fillWidth()).toBe('40%');
+
+    rerender(<ProgressBar progress={75} />);
+    advance(16);
+    expect(parseFloat(String(fillWidth()))).toBeGreaterThanOrEqual(40);
+    advance(320);
+    expect(fillWidth()).toBe('75%');
+  });
+});

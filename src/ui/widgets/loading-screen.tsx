@@ -1,0 +1,16 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../colors';
+
+export function LoadingScreen({ message }: { message?: string }) {
+  return (
+    <View style={styles.container}>
+      <Text style={styles.text}>{message || 'Loading...'}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.Secondary },
+  text: { fontFamily: 'Inter-Regular', fontSize: 16, color: Colors.BgDark70 },
+});
