@@ -51,6 +51,14 @@ export function serviceMessageOf(bodyText: string): string | undefined {
   if (typeof parsed === 'string') return parsed || undefined;
   if (!parsed || typeof parsed !== 'object') return undefined;
   const record = parsed as Record<string, unknown>;
+  const headline = headlineOf(record);
+  // Validation replies say what was wrong in a list beside the headline.
+  const details = Array.isArray(record.issues) ? messagesOf(record.issues) : [];
+  if (headline && details.length) return `${headline}: ${details.join('; ')}`;
+  return headline ?? (details.length ? details.join('; ') : undefined);
+}
+
+function headlineOf(record: Record<string, unknown>): string | undefined {
   for (const key of ['error', 'message', 'detail'] as const) {
     const value = record[key];
     if (typeof value === 'string' && value) return value;
@@ -59,12 +67,22 @@ export function serviceMessageOf(bodyText: string): string | undefined {
     }
   }
   if (Array.isArray(record.errors)) {
-    const messages = record.errors
-      .map((entry) => (entry && typeof entry === 'object' ? (entry as { message?: unknown }).message : entry))
-      .filter((entry): entry is string => typeof entry === 'string' && entry.length > 0);
+    const messages = messagesOf(record.errors);
     if (messages.length) return messages.join('; ');
   }
   return undefined;
+}
+
+function messagesOf(entries: unknown[]): string[] {
+  return entries
+    .map((entry) => {
+      if (typeof entry === 'string') return entry;
+      if (!entry || typeof entry !== 'object') return undefined;
+      const { message, path } = entry as { message?: unknown; path?: unknown };
+      if (typeof message !== 'string' || !message) return undefined;
+      return Array.isArray(path) && path.length ? `${path.join('.')}: ${message}` : message;
+    })
+    .filter((message): message is string => message !== undefined);
 }
 
 /**
