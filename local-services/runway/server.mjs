@@ -1,0 +1,217 @@
+// Stand-in for the image-generation service's REST API: text-to-image task
+// creation, task reads and cancellation, with the service's headers, body
+// checks and error shapes. A task goes PENDING -> RUNNING -> SUCCEEDED over
+// `taskDurationMs`; tests can make the next task fail, be cancelled or never
+// finish, or the next answer be a 429 or a 500.
+import { randomUUID } from 'node:crypto';
+
+import { LOCAL_KEYS, RUNWAY_API_VERSION } from '../keys.mjs';
+import { createService, HttpError, listen, readJson, sendBytes, sendJson } from '../lib/http.mjs';
+import { loadReference, ReferenceImageError, renderOutput } from './render.mjs';
+import { MAX_DATA_URI_BYTES, validateCreateBody } from './validate.mjs';
+
+export const DEFAULT_TASK_DURATION_MS = 8000;
+const PENDING_SHARE = 0.2;
+const TASK_FAULTS = ['FAILED', 'CANCELLED', 'RUNNING_FOREVER'];
+const ANSWER_FAULTS = [429, 500];
+const MAX_RECORDED = 50;
+// Up to three data URIs of 5 MB each, plus the rest of the body.
+const BODY_LIMIT = MAX_DATA_URI_BYTES * 3 + 256 * 1024;
+
+const ANSWER_FAULT_BODIES = {
+  429: { error: 'You have exceeded the rate limit for this API key. Please try again later.' },
+  500: { error: 'An internal error occurred. Please try again later.' },
+};
+
+function checkFault(value, allowed, name) {
+  const normalised = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  if (normalised !== null && !allowed.includes(normalised)) {
+    throw new HttpError(400, { error: `${name} must be one of ${allowed.map((v) => JSON.stringify(v)).join(', ')} or null` });
+  }
+  return normalised;
+}
+
+/** Shortens data URIs so request records stay readable over HTTP. */
+function summariseBody(body) {
+  if (!body || !Array.isArray(body.referenceImages)) return body;
+  return {
+    ...body,
+    referenceImages: body.referenceImages.map((ref) =>
+      typeof ref?.uri === 'string' && ref.uri.startsWith('data:') ? { ...ref, uri: `${ref.uri.slice(0, 48)}… (${ref.uri.length} characters)` } : ref,
+    ),
+  };
+}
+
+export function createRunwayControl() {
+  const state = {
+    /** Fault for the next task created or the next create answer. */
+    failNext: null,
+    /** Fault (429 or 500) for the next task read. */
+    failNextTaskRead: null,
+    /** Failure text of tasks made to fail. */
+    failureMessage: 'An unexpected error occurred while generating the image.',
+    taskDurationMs: DEFAULT_TASK_DURATION_MS,
+    /** Create requests received (valid or not), oldest first, with their full bodies. */
+    requests: [],
+    tasks: new Map(),
+    get lastRequest() {
+      return state.requests.at(-1);
+    },
+    set(patch) {
+      if ('failNext' in patch) state.failNext = checkFault(patch.failNext, [...TASK_FAULTS, ...ANSWER_FAULTS], 'failNext');
+      if ('failNextTaskRead' in patch) state.failNextTaskRead = checkFault(patch.failNextTaskRead, ANSWER_FAULTS, 'failNextTaskRead');
+      if ('failureMessage' in patch) state.failureMessage = String(patch.failureMessage ?? '');
+      if ('taskDurationMs' in patch) {
+        const ms = Number(patch.taskDurationMs);
+        if (!Number.isFinite(ms) || ms < 0) throw new HttpError(400, { error: 'taskDurationMs must be a number of milliseconds' });
+        state.taskDurationMs = ms;
+      }
+    },
+    reset() {
+      state.failNext = null;
+      state.failNextTaskRead = null;
+      state.failureMessage = 'An unexpected error occurred while generating the image.';
+      state.taskDurationMs = DEFAULT_TASK_DURATION_MS;
+      state.requests.length = 0;
+      state.tasks.clear();
+    },
+    snapshot() {
+      return {
+        failNext: state.failNext,
+        failNextTaskRead: state.failNextTaskRead,
+        failureMessage: state.failureMessage,
+        taskDurationMs: state.taskDurationMs,
+        requests: state.requests.map((request) => ({ ...request, body: summariseBody(request.body) })),
+        tasks: [...state.tasks.values()].map((task) => ({ id: task.id, plan: task.plan, createdAt: task.createdAt })),
+      };
+    },
+    update(patch) {
+      state.set(patch);
+    },
+  };
+  return state;
+}
+
+function taskView(task, now) {
+  const base = { id: task.id, createdAt: task.createdAt };
+  const elapsed = now - task.createdMs;
+  if (task.plan === 'CANCELLED' && elapsed >= task.durationMs * PENDING_SHARE) return { ...base, status: 'CANCELLED' };
+  const finished = elapsed >= task.durationMs && task.plan !== 'RUNNING_FOREVER';
+  if (finished && task.plan === 'FAILED') return { ...base, status: 'FAILED', failure: task.failureMessage, failureCode: 'INTERNAL' };
+  if (finished && task.render.state === 'failed') {
+    return { ...base, status: 'FAILED', failure: task.render.message, failureCode: 'INPUT_PREPROCESSING.ASSET' };
+  }
+  if (finished && task.render.state === 'done') return { ...base, status: 'SUCCEEDED', output: [task.outputUrl] };
+  if (elapsed < task.durationMs * PENDING_SHARE) return { ...base, status: 'PENDING' };
+  const progress = task.plan === 'RUNNING_FOREVER' ? 0.5 : Math.min(0.99, elapsed / Math.max(1, task.durationMs));
+  return { ...base, status: 'RUNNING', progress: Math.round(progress * 100) / 100 };
+}
+
+export async function startRunwayStandIn({ port, host = '127.0.0.1', control = createRunwayControl() } = {}) {
+  let baseUrl = '';
+  const outputs = new Map();
+
+  const authorise = (req) => {
+    const header = req.headers.authorization ?? '';
+    const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+    if (!token || token !== LOCAL_KEYS.runwayToken) throw new HttpError(401, { error: 'Incorrect API key provided.' });
+    const version = req.headers['x-runway-version'];
+    if (!version) throw new HttpError(400, { error: 'The X-Runway-Version header was not provided in the request' });
+    if (version !== RUNWAY_API_VERSION) {
+      throw new HttpError(400, { error: `The X-Runway-Version header must be set to a supported version: ${RUNWAY_API_VERSION}` });
+    }
+  };
+
+  const takeAnswerFault = (key) => {
+    const fault = control[key];
+    if (!ANSWER_FAULTS.includes(fault)) return;
+    control[key] = null;
+    throw new HttpError(fault, ANSWER_FAULT_BODIES[fault]);
+  };
+
+  const startRender = (task, body) => {
+    const uri = body.referenceImages?.[0]?.uri;
+    task.render = { state: 'working' };
+    (async () => {
+      const reference = uri ? await loadReference(uri) : undefined;
+      const bytes = await renderOutput(body, reference, task.seed);
+      outputs.set(task.id, bytes);
+      task.render = { state: 'done' };
+    })().catch((error) => {
+      const message = error instanceof ReferenceImageError ? error.message : 'The reference image could not be read as a picture.';
+      task.render = { state: 'failed', message };
+    });
+  };
+
+  const server = createService({
+    name: 'runway',
+    control,
+    routes: [
+      [
+        'POST',
+        '/v1/text_to_image',
+        async (req, res) => {
+          authorise(req);
+          const body = await readJson(req, BODY_LIMIT);
+          control.requests.push({ at: new Date().toISOString(), body });
+          if (control.requests.length > MAX_RECORDED) control.requests.shift();
+          takeAnswerFault('failNext');
+          const problems = validateCreateBody(body);
+          if (problems) throw new HttpError(400, problems);
+
+          const plan = TASK_FAULTS.includes(control.failNext) ? control.failNext : 'SUCCEED';
+          if (plan !== 'SUCCEED') control.failNext = null;
+          const now = Date.now();
+          const task = {
+            id: randomUUID(),
+            plan,
+            createdMs: now,
+            createdAt: new Date(now).toISOString(),
+            durationMs: control.taskDurationMs,
+            failureMessage: control.failureMessage,
+            seed: Number.isInteger(body.seed) ? body.seed : Math.floor(Math.random() * 2 ** 31),
+          };
+          task.outputUrl = `${baseUrl}/outputs/${task.id}.jpg`;
+          control.tasks.set(task.id, task);
+          startRender(task, body);
+          sendJson(res, 200, { id: task.id });
+        },
+      ],
+      [
+        'GET',
+        '/v1/tasks/:id',
+        (req, res, { params }) => {
+          authorise(req);
+          takeAnswerFault('failNextTaskRead');
+          const task = control.tasks.get(params.id);
+          if (!task) throw new HttpError(404, { error: 'Task not found' });
+          sendJson(res, 200, taskView(task, Date.now()));
+        },
+      ],
+      [
+        'DELETE',
+        '/v1/tasks/:id',
+        (req, res, { params }) => {
+          authorise(req);
+          if (!control.tasks.delete(params.id)) throw new HttpError(404, { error: 'Task not found' });
+          outputs.delete(params.id);
+          res.writeHead(204);
+          res.end();
+        },
+      ],
+      [
+        'GET',
+        '/outputs/:file',
+        (req, res, { params }) => {
+          const bytes = outputs.get(params.file.replace(/\.jpg$/, ''));
+          if (!bytes) throw new HttpError(404, { error: 'Not found' });
+          sendBytes(res, 200, bytes, 'image/jpeg');
+        },
+      ],
+    ],
+  });
+
+  const handle = await listen(server, port, host);
+  baseUrl = handle.url;
+  return { ...handle, control };
+}

@@ -1,0 +1,133 @@
+// Photo and collection records shaped like the photo service's, over our own
+// illustrated template gardens.
+import { GARDEN_SCENES, SCENE_HEIGHT, SCENE_WIDTH } from '../pictures/garden-scenes.mjs';
+
+export const PHOTO_SIZES = Object.freeze({ thumb: 200, small: 400, regular: 1080, full: 2000 });
+
+const ORIGINAL_WIDTH = 4000;
+const ORIGINAL_HEIGHT = Math.round((ORIGINAL_WIDTH * SCENE_HEIGHT) / SCENE_WIDTH);
+const EPOCH = Date.parse('2025-03-01T09:00:00Z');
+
+const ILLUSTRATOR = Object.freeze({
+  id: 'vgstudio01',
+  username: 'verdel_studio',
+  name: 'Verdel Garden Studio',
+  first_name: 'Verdel',
+  last_name: 'Garden Studio',
+  bio: 'Illustrated gardens for trying out new designs.',
+  location: 'Local',
+  total_photos: GARDEN_SCENES.length,
+});
+
+function userRecord(baseUrl) {
+  return {
+    ...ILLUSTRATOR,
+    updated_at: new Date(EPOCH).toISOString(),
+    twitter_username: null,
+    portfolio_url: null,
+    instagram_username: null,
+    total_likes: 0,
+    total_collections: 1,
+    links: {
+      self: `${baseUrl}/users/${ILLUSTRATOR.username}`,
+      html: `${baseUrl}/@${ILLUSTRATOR.username}`,
+      photos: `${baseUrl}/users/${ILLUSTRATOR.username}/photos`,
+      likes: `${baseUrl}/users/${ILLUSTRATOR.username}/likes`,
+      portfolio: `${baseUrl}/users/${ILLUSTRATOR.username}/portfolio`,
+    },
+    profile_image: {
+      small: `${baseUrl}/images/${GARDEN_SCENES[0].id}/thumb.jpg`,
+      medium: `${baseUrl}/images/${GARDEN_SCENES[0].id}/thumb.jpg`,
+      large: `${baseUrl}/images/${GARDEN_SCENES[0].id}/thumb.jpg`,
+    },
+  };
+}
+
+export function imageUrl(baseUrl, id, size) {
+  return `${baseUrl}/images/${id}/${size}.jpg`;
+}
+
+export function photoRecord(baseUrl, scene, index) {
+  const at = new Date(EPOCH + index * 86400000).toISOString();
+  return {
+    id: scene.id,
+    slug: scene.slug,
+    created_at: at,
+    updated_at: at,
+    promoted_at: null,
+    width: ORIGINAL_WIDTH,
+    height: ORIGINAL_HEIGHT,
+    color: scene.color,
+    blur_hash: null,
+    description: scene.description,
+    alt_description: scene.description.toLowerCase(),
+    urls: {
+      raw: imageUrl(baseUrl, scene.id, 'full'),
+      full: imageUrl(baseUrl, scene.id, 'full'),
+      regular: imageUrl(baseUrl, scene.id, 'regular'),
+      small: imageUrl(baseUrl, scene.id, 'small'),
+      thumb: imageUrl(baseUrl, scene.id, 'thumb'),
+    },
+    links: {
+      self: `${baseUrl}/photos/${scene.id}`,
+      html: `${baseUrl}/photos/${scene.id}`,
+      download: imageUrl(baseUrl, scene.id, 'full'),
+      download_location: `${baseUrl}/photos/${scene.id}/download`,
+    },
+    likes: 12 + index * 7,
+    liked_by_user: false,
+    current_user_collections: [],
+    sponsorship: null,
+    asset_type: 'photo',
+    tags: scene.tags.map((title) => ({ type: 'search', title })),
+    user: userRecord(baseUrl),
+  };
+}
+
+export function allPhotos(baseUrl) {
+  return GARDEN_SCENES.map((scene, index) => photoRecord(baseUrl, scene, index));
+}
+
+export function collectionRecord(baseUrl, id, photos) {
+  return {
+    id,
+    title: 'Garden Templates',
+    description: 'Gardens ready for a new design: lawns, house fronts, patios and backyards.',
+    published_at: new Date(EPOCH).toISOString(),
+    last_collected_at: new Date(EPOCH + GARDEN_SCENES.length * 86400000).toISOString(),
+    updated_at: new Date(EPOCH + GARDEN_SCENES.length * 86400000).toISOString(),
+    featured: false,
+    total_photos: photos.length,
+    private: false,
+    share_key: null,
+    tags: [{ type: 'search', title: 'garden' }],
+    links: {
+      self: `${baseUrl}/collections/${id}`,
+      html: `${baseUrl}/collections/${id}/garden-templates`,
+      photos: `${baseUrl}/collections/${id}/photos`,
+      related: `${baseUrl}/collections/${id}/related`,
+    },
+    user: userRecord(baseUrl),
+    cover_photo: photos[0] ?? null,
+    preview_photos: photos.slice(0, 4).map((photo) => ({
+      id: photo.id,
+      slug: photo.slug,
+      created_at: photo.created_at,
+      updated_at: photo.updated_at,
+      blur_hash: null,
+      asset_type: 'photo',
+      urls: photo.urls,
+    })),
+  };
+}
+
+/** Photos whose texts or tags hold every word of the query. */
+export function searchPhotos(photos, query) {
+  const words = query.toLowerCase().split(/\s+/).filter(Boolean);
+  return photos.filter((photo) => {
+    const haystack = [photo.description, photo.alt_description, ...photo.tags.map((tag) => tag.title), 'garden']
+      .join(' ')
+      .toLowerCase();
+    return words.every((word) => haystack.includes(word));
+  });
+}
