@@ -1,0 +1,257 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { requestPlatformPermission } from '@/platform/permissions';
+import { getCollectionPhotos } from '@/services/unsplash';
+import { templatePhoto } from '@/test-support/template-photos';
+
+import { reportEvent, useStepPageView } from '../analytics';
+import { PICKER_OPTIONS } from '../components/photo-select-modal';
+import { Home } from '../home-screen';
+
+const mockModal = { open: jest.fn(), dismiss: jest.fn() };
+jest.mock('@/ui/modal', () => ({
+  useAppModal: () => ({ ...mockModal, owner: 'test' }),
+  // The sheet content is always on hand here; opening is checked through `open`.
+  AppModal: ({ children }: { children: React.ReactNode }) => children,
+}));
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+jest.mock('../analytics', () => ({ reportEvent: jest.fn(), useStepPageView: jest.fn() }));
+jest.mock('@/services/unsplash', () => ({ getCollectionPhotos: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({ requestPlatformPermission: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
+
+const TEMPLATE = templatePhoto('t1');
+const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const fill = (index: number) => parseFloat(String(getAnimatedStyle(screen.getByTestId(`step-indicator-fill-${index}`)).width));
+const fills = () => [0, 1, 2, 3].map(fill);
+const continueButton = () => screen.queryByRole('button', { name: 'Continue' });
+const events = jest.mocked(reportEvent);
+const eventKeys = () => events.mock.calls.map(([key]) => key);
+
+async function renderHome() {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Home />
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined); // the template strip's reply
+}
+
+async function pickTemplate() {
+  fireEvent.press(screen.getByRole('button', { name: 'Garden template t1' }));
+  await advance(400); // Continue's entrance
+}
+
+async function pressContinue() {
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await advance(500);
+}
+
+// Coming back to the photo step loads the template strip again.
+async function goBack() {
+  await act(async () => fireEvent.press(screen.getByLabelText('Go back to previous step')));
+}
+
+function pressCard(title: string) {
+  fireEvent.press(screen.getByRole('button', { name: title }));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.mocked(getCollectionPhotos).mockResolvedValue([TEMPLATE]);
+  jest.mocked(requestPlatformPermission).mockResolvedValue('granted');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('wizard frame', () => {
+  it('starts on the photo step with only the first segment full, no back button and no Continue', async () => {
+    await renderHome();
+    expect(screen.getByText('Upload a Photo From Your Garden')).toBeTruthy();
+    expect(fills()).toEqual([100, 0, 0, 0]);
+    expect(screen.queryByLabelText('Go back to previous step')).toBeNull();
+    expect(continueButton()).toBeNull();
+    expect(useStepPageView).toHaveBeenCalledWith('CREATE_PAGE_SEEN');
+  });
+
+  it('fills the next segment in 500 ms going forward and empties it in 300 ms going back', async () => {
+    await renderHome();
+    await pickTemplate();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByText('Choose The Type of Garden You Want to Design')).toBeTruthy();
+    await advance(250);
+    expect(fill(1)).toBeGreaterThan(30);
+    expect(fill(1)).toBeLessThan(70);
+    await advance(250);
+    expect(fills()).toEqual([100, 100, 0, 0]);
+
+    await goBack();
+    expect(screen.getByText('Upload a Photo From Your Garden')).toBeTruthy();
+    await advance(150);
+    expect(fill(1)).toBeGreaterThan(20);
+    expect(fill(1)).toBeLessThan(80);
+    await advance(150);
+    expect(fills()).toEqual([100, 0, 0, 0]);
+  });
+
+  it('shows Continue only while the step has its choice, and reports it after the move', async () => {
+    await renderHome();
+    await pickTemplate();
+    await pressContinue();
+    expect(events).toHaveBeenLastCalledWith('PHOTO_CONFIRMATION_CONTINUE_CLICKED');
+    expect(continueButton()).toBeNull();
+
+    pressCard('CAFE/RESTAURANT');
+    await advance(400);
+    expect(continueButton()).toBeTruthy();
+    pressCard('CAFE/RESTAURANT');
+    expect(continueButton()).toBeNull();
+    expect(screen.queryByTestId('selection-check')).toBeNull();
+
+    pressCard('HOUSE');
+    pressCard('CAFE/RESTAURANT');
+    expect(screen.getAllByTestId('selection-check')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'CAFE/RESTAURANT' })).toBeSelected();
+    await advance(400);
+    await pressContinue();
+    expect(events).toHaveBeenLastCalledWith('GARDEN_TYPE_CONTINUE_CLICKED', { gardenType: 'CAFE/RESTAURANT' });
+
+    pressCard('LUXURY');
+    await advance(400);
+    await pressContinue();
+    expect(events).toHaveBeenLastCalledWith('STYLE_SELECTION_CONTINUE_CLICKED', { style: 'LUXURY' });
+    expect(screen.getByText(/^Choose What to Add to Your Garden/)).toBeTruthy();
+    expect(fills()).toEqual([100, 100, 100, 100]);
+    expect(continueButton()).toBeTruthy();
+  });
+
+  it('moves exactly one step on a double tap, also when the next step already has its choice', async () => {
+    await renderHome();
+    await pickTemplate();
+    const first = screen.getByRole('button', { name: 'Continue' });
+    fireEvent.press(first);
+    fireEvent.press(first);
+    await advance(500);
+    expect(screen.getByText('Choose The Type of Garden You Want to Design')).toBeTruthy();
+    expect(fills()).toEqual([100, 100, 0, 0]);
+
+    pressCard('HOUSE');
+    await goBack();
+    await advance(400);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    // The second tap lands on the garden-type step's Continue, which is just sliding in.
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await advance(500);
+    expect(screen.getByText('Choose The Type of Garden You Want to Design')).toBeTruthy();
+    expect(fills()).toEqual([100, 100, 0, 0]);
+  });
+
+  it('keeps every choice when going back, and each step reports its view again', async () => {
+    await renderHome();
+    await pickTemplate();
+    await pressContinue();
+    pressCard('HOUSE');
+    await advance(400);
+    await pressContinue();
+    pressCard('MODERN');
+    await goBack();
+    expect(screen.getByRole('button', { name: 'HOUSE' })).toBeSelected();
+    await advance(400);
+    await pressContinue();
+    expect(screen.getByRole('button', { name: 'MODERN' })).toBeSelected();
+    const views = jest.mocked(useStepPageView).mock.calls.map(([key]) => key);
+    expect(views).toEqual(expect.arrayContaining(['GARDEN_TYPE_SELECTION_SEEN', 'STYLE_SELECTION_SEEN']));
+
+    await goBack();
+    await goBack();
+    expect(screen.getByLabelText('Selected garden photo')).toBeTruthy();
+    expect(getAnimatedStyle(screen.getByTestId('photo-card'))).toMatchObject({ opacity: 1, transform: [{ scale: 1 }] });
+  });
+
+  it('toggles elements on the last step', async () => {
+    await renderHome();
+    await pickTemplate();
+    await pressContinue();
+    pressCard('HOUSE');
+    await advance(400);
+    await pressContinue();
+    pressCard('MODERN');
+    await advance(400);
+    await pressContinue();
+    pressCard('GAZEBO');
+    pressCard('FURNITURE');
+    expect(screen.getAllByTestId('selection-check')).toHaveLength(2);
+    pressCard('GAZEBO');
+    expect(screen.getByRole('button', { name: 'GAZEBO' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'FURNITURE' })).toBeSelected();
+  });
+});
+
+describe('photo step', () => {
+  it('Change Photo clears the photo at 400 ms and opens the sheet at 500 ms', async () => {
+    await renderHome();
+    await pickTemplate();
+    expect(events).toHaveBeenCalledWith('TEMPLATE_SELECTED');
+    fireEvent.press(screen.getByRole('button', { name: 'Change Photo' }));
+    expect(continueButton()).toBeNull();
+    await advance(399);
+    expect(screen.getByLabelText('Selected garden photo')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByLabelText('Selected garden photo')).toBeNull();
+    expect(screen.getByText('Or choose from templates')).toBeTruthy();
+    expect(mockModal.open).not.toHaveBeenCalled();
+    await advance(100);
+    expect(mockModal.open).toHaveBeenCalledWith('photo-select-modal', [170]);
+  });
+
+  it('Delete clears the photo at 400 ms without opening the sheet', async () => {
+    await renderHome();
+    await pickTemplate();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await advance(400);
+    expect(screen.getByRole('button', { name: '+ Add Photo' })).toBeTruthy();
+    await advance(1000);
+    expect(mockModal.open).not.toHaveBeenCalled();
+    expect(continueButton()).toBeNull();
+  });
+
+  it('the add-photo box opens the sheet at 170 points', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByRole('button', { name: '+ Add Photo' }));
+    expect(mockModal.open).toHaveBeenCalledWith('photo-select-modal', [170]);
+  });
+
+  it.each([
+    { source: 'TAKE A PHOTO', kind: 'camera', launch: ImagePicker.launchCameraAsync },
+    { source: 'PHOTO GALLERY', kind: 'gallery', launch: ImagePicker.launchImageLibraryAsync },
+  ])('$source stores the picked file as a user photo and closes the sheet', async ({ source, kind, launch }) => {
+    jest.mocked(launch).mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/pick.jpg', width: 4, height: 3 }] });
+    await renderHome();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: source })));
+    expect(requestPlatformPermission).toHaveBeenCalledWith(kind);
+    expect(launch).toHaveBeenCalledWith(PICKER_OPTIONS);
+    expect(events).toHaveBeenCalledWith('PHOTO_UPLOADED');
+    expect(mockModal.dismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Selected garden photo')).toBeTruthy();
+  });
+
+  it.each([
+    { what: 'a refused permission', permission: 'denied', result: undefined },
+    { what: 'a cancelled picker', permission: 'granted', result: { canceled: true as const, assets: null } },
+  ])('$what changes nothing and leaves the sheet open', async ({ permission, result }) => {
+    jest.mocked(requestPlatformPermission).mockResolvedValueOnce(permission);
+    if (result) jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce(result);
+    await renderHome();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TAKE A PHOTO' })));
+    expect(ImagePicker.launchCameraAsync).toHaveBeenCalledTimes(result ? 1 : 0);
+    expect(mockModal.dismiss).not.toHaveBeenCalled();
+    expect(eventKeys()).not.toContain('PHOTO_UPLOADED');
+    expect(screen.getByRole('button', { name: '+ Add Photo' })).toBeTruthy();
+  });
+});
