@@ -1,0 +1,66 @@
+// The generation service's output addresses expire within days and a picked photo
+// lives in a cache the system may clear, so each design is copied onto the device.
+import { Logger } from '@/logger';
+import { keepPicture, removePicture } from '@/platform/design-storage';
+import { history$, updateHistoryImage, type HistoryImage } from '@/store';
+
+type DesignPictures = Pick<HistoryImage, 'id' | 'generatedImage' | 'promptImage'> &
+  Partial<Pick<HistoryImage, 'localImage' | 'localPromptImage'>>;
+
+/** A template picture is a stable web address; anything else is the user's own photo. */
+export function isUserPhoto(address: string): boolean {
+  return address !== '' && !/^https?:\/\//i.test(address);
+}
+
+function pictureName(id: string, side: 'after' | 'before'): string {
+  const safeId = id.replace(/[^A-Za-z0-9_-]/g, '_').slice(0, 64) || 'design';
+  return `design_${safeId}_${Date.now()}_${side}.jpg`;
+}
+
+async function keepOne(source: string, name: string, what: string): Promise<string | undefined> {
+  try {
+    return await keepPicture(source, name);
+  } catch (error) {
+    Logger.error(`Failed to keep the ${what} on the device:`, error);
+    return undefined;
+  }
+}
+
+/**
+ * Copies the generated picture and a user photo of a design into the app's own
+ * storage and records their addresses in the history entry. Never raises: a failed
+ * copy is logged and the entry keeps its web addresses.
+ */
+export async function keepDesignOnDevice(entry: DesignPictures): Promise<void> {
+  const [localImage, localPromptImage] = await Promise.all([
+    !entry.localImage && entry.generatedImage
+      ? keepOne(entry.generatedImage, pictureName(entry.id, 'after'), 'generated picture')
+      : undefined,
+    !entry.localPromptImage && isUserPhoto(entry.promptImage)
+      ? keepOne(entry.promptImage, pictureName(entry.id, 'before'), 'source photo')
+      : undefined,
+  ]);
+  const fields: Partial<HistoryImage> = {};
+  if (localImage) fields.localImage = localImage;
+  if (localPromptImage) fields.localPromptImage = localPromptImage;
+  if (!fields.localImage && !fields.localPromptImage) return;
+
+  // Deleted while copying: the copies belong to nothing.
+  if (!history$.images.peek().some((image) => image.id === entry.id)) {
+    await removeDesignFiles(fields);
+    return;
+  }
+  updateHistoryImage(entry.id, fields);
+}
+
+/** Removes the kept copies of a design; failures are logged. */
+export async function removeDesignFiles(entry: Partial<Pick<HistoryImage, 'localImage' | 'localPromptImage'>>) {
+  const kept = [entry.localImage, entry.localPromptImage].filter((address): address is string => !!address);
+  await Promise.all(
+    kept.map((address) =>
+      removePicture(address).catch((error: unknown) => {
+        Logger.error('Failed to remove a kept design picture:', error);
+      }),
+    ),
+  );
+}

@@ -1,0 +1,28 @@
+import * as FileSystem from 'expo-file-system/legacy';
+
+export interface DownloadedFile {
+  status: number;
+  uri: string;
+}
+
+/** The app's private documents directory, ending in "/". */
+export function documentsDirectory(): string {
+  return FileSystem.documentDirectory ?? '';
+}
+
+/** Downloads `url` into the file at `path`; the reply status is reported, not raised. */
+export async function downloadToFile(url: string, path: string): Promise<DownloadedFile> {
+  const result = await FileSystem.downloadAsync(url, path);
+  return { status: result.status, uri: result.uri };
+}
+
+/** Whether the file exists, and the address to hand to other platform services. */
+export async function fileInfo(path: string): Promise<{ exists: boolean; uri: string }> {
+  const info = await FileSystem.getInfoAsync(path);
+  return { exists: info.exists, uri: info.uri };
+}
+
+/** Removes the file; one that is already gone is no error. */
+export async function deleteFile(path: string): Promise<void> {
+  await FileSystem.deleteAsync(path, { idempotent: true });
+}

@@ -1,0 +1,38 @@
+// The browser has no file system of its own: a "file" here is a downloaded blob held
+// in memory under its path, handed to other services as an object address.
+import type { DownloadedFile } from './file-download';
+
+export type { DownloadedFile };
+
+const files = new Map<string, string>();
+
+export function documentsDirectory(): string {
+  return 'memory://documents/';
+}
+
+export async function downloadToFile(url: string, path: string): Promise<DownloadedFile> {
+  const response = await fetch(url);
+  if (response.status !== 200) return { status: response.status, uri: path };
+  const blob = await response.blob();
+  const previous = files.get(path);
+  if (previous) URL.revokeObjectURL(previous);
+  files.set(path, URL.createObjectURL(blob));
+  return { status: response.status, uri: path };
+}
+
+export async function fileInfo(path: string): Promise<{ exists: boolean; uri: string }> {
+  const objectUrl = files.get(path);
+  return objectUrl ? { exists: true, uri: objectUrl } : { exists: false, uri: path };
+}
+
+/** Removes the file, named by its path or by the object address `fileInfo` gave. */
+export async function deleteFile(pathOrUri: string): Promise<void> {
+  const path = files.has(pathOrUri)
+    ? pathOrUri
+    : [...files].find(([, objectUrl]) => objectUrl === pathOrUri)?.[0];
+  if (path === undefined) return;
+  const objectUrl = files.get(path) as string;
+  files.delete(path);
+  // The browser may still be reading it for a download that was just started.
+  setTimeout(() => URL.revokeObjectURL(objectUrl), 60_000);
+}

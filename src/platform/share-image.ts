@@ -1,0 +1,10 @@
+import * as Sharing from 'expo-sharing';
+
+export function isSharingAvailable(): Promise<boolean> {
+  return Sharing.isAvailableAsync();
+}
+
+/** Opens the system share sheet for a local picture file and waits until it is closed. */
+export async function shareFile(localUri: string, dialogTitle: string): Promise<void> {
+  await Sharing.shareAsync(localUri, { dialogTitle, mimeType: 'image/jpeg', UTI: 'public.jpeg' });
+}
