@@ -8,7 +8,7 @@ type RouterTesting = typeof import('expo-router/testing-library');
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 // A cold start transforms the whole router inside the first test.
-jest.setTimeout(60_000);
+jest.setTimeout(120_000);
 
 type Stores = typeof import('@/store');
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
