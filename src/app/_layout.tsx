@@ -1,5 +1,49 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startAnalytics } from '@/analytics';
+import { CustomSplashScreen, recordFirstOpen } from '@/features/splash';
+import { AlertHost } from '@/platform/alert';
+import { AppColumn } from '@/ui/app-column';
+import { AppModalProvider } from '@/ui/modal';
+import { NotifyProvider } from '@/ui/notify';
+
+// Once per run, before the first showing: nothing here waits for anything else.
+startAnalytics();
+void recordFirstOpen();
+const queryClient = new QueryClient();
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false, gestureEnabled: false }} />;
+  const [ready, setReady] = useState(false);
+  const handleReady = useCallback(() => setReady(true), []);
+
+  return (
+    <AppColumn>
+      {ready ? (
+        <QueryClientProvider client={queryClient}>
+          <GestureHandlerRootView style={styles.fill}>
+            <AppModalProvider>
+              <NotifyProvider>
+                <SafeAreaProvider>
+                  <Stack screenOptions={{ headerShown: false, gestureEnabled: false }} />
+                  <StatusBar style="auto" />
+                </SafeAreaProvider>
+              </NotifyProvider>
+            </AppModalProvider>
+            {/* Above the sheet: a permission refusal alerts while the photo sheet is open. */}
+            <AlertHost />
+          </GestureHandlerRootView>
+        </QueryClientProvider>
+      ) : (
+        <CustomSplashScreen onReady={handleReady} />
+      )}
+    </AppColumn>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

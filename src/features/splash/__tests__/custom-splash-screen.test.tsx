@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { CustomSplashScreen } from '../custom-splash-screen';
+
+const mockFonts: { state: [boolean, Error | null] } = { state: [false, null] };
+jest.mock('@/ui/fonts', () => ({ useAppFonts: () => mockFonts.state }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockFonts.state = [false, null];
+});
+afterEach(() => jest.useRealTimers());
+
+// Async, so the continuation after each timer runs before the next check.
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+function renderSplash() {
+  const onReady = jest.fn();
+  const view = render(<CustomSplashScreen onReady={onReady} />);
+  const fontsSettle = (state: [boolean, Error | null]) => {
+    mockFonts.state = state;
+    view.rerender(<CustomSplashScreen onReady={onReady} />);
+  };
+  return { onReady, fontsSettle };
+}
+
+describe('CustomSplashScreen', () => {
+  it('draws nothing and never gets ready while the fonts load', async () => {
+    const { onReady } = renderSplash();
+    expect(screen.toJSON()).toBeNull();
+    await advance(10_000);
+    expect(onReady).not.toHaveBeenCalled();
+  });
+
+  it('shows the product name once the fonts are in and stays 2000 ms after them, not less', async () => {
+    const { onReady, fontsSettle } = renderSplash();
+    await advance(1500);
+    fontsSettle([true, null]);
+    expect(screen.getByText('Verdel')).toBeTruthy();
+    expect(screen.getByText('AI Garden Design')).toBeTruthy();
+    expect(screen.getByTestId('signature-artwork')).toBeTruthy();
+
+    await advance(1999);
+    expect(onReady).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('with the fonts loaded at first showing, gets ready 2000 ms after it', async () => {
+    mockFonts.state = [true, null];
+    const { onReady } = renderSplash();
+    await advance(1999);
+    expect(onReady).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on in the system fonts 2000 ms after the fonts failed', async () => {
+    const { onReady, fontsSettle } = renderSplash();
+    fontsSettle([false, new Error('font file missing')]);
+    expect(screen.getByText('Verdel')).toBeTruthy();
+    await advance(2000);
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+});

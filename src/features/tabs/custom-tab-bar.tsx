@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors, Icon, rhs } from '@/ui';
+
+import { INDICATOR_SPRING, TAB_WIDTH, tabsData } from './tabs-data';
+
+export interface CustomTabBarProps {
+  state: { index: number; routes: readonly { name: string }[] };
+  navigation: { navigate: (name: string) => void };
+}
+
+/** The white bar of the three tabs, with a green indicator that springs to the tab in focus. */
+export function CustomTabBar({ state, navigation }: CustomTabBarProps) {
+  const insets = useSafeAreaInsets();
+  const focusedName = state.routes[state.index]?.name;
+  const position = Math.max(
+    0,
+    tabsData.findIndex((tab) => tab.name === focusedName),
+  );
+
+  const offset = useSharedValue(0);
+  useEffect(() => {
+    offset.set(withSpring(position * TAB_WIDTH, INDICATOR_SPRING));
+  }, [position, offset]);
+  const indicatorStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+      {tabsData.map((tab, index) => {
+        const focused = index === position;
+        const colour = focused ? Colors.Primary : Colors.Primary40;
+        return (
+          <Pressable
+            key={tab.name}
+            accessibilityRole="button"
+            accessibilityLabel={tab.title}
+            accessibilityState={{ selected: focused }}
+            onPress={() => navigation.navigate(tab.name)}
+            style={styles.tab}
+            testID={`tab-${tab.name}`}
+          >
+            <Icon icon={tab.icon} size={24} color={colour} />
+            <Text style={[styles.label, { color: colour }]}>{tab.title.toUpperCase()}</Text>
+          </Pressable>
+        );
+      })}
+      <Animated.View style={[styles.indicator, indicatorStyle]} testID="tab-indicator" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', width: '100%', paddingTop: rhs(10), backgroundColor: Colors.White },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: rhs(4) },
+  label: { marginTop: 2, fontFamily: 'Inter-SemiBold', fontSize: 10 },
+  indicator: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: TAB_WIDTH,
+    height: rhs(3),
+    backgroundColor: Colors.Primary,
+  },
+});
