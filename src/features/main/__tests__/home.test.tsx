@@ -131,6 +131,19 @@ describe('wizard frame', () => {
     expect(continueButton()).toBeTruthy();
   });
 
+  it('slides Continue in over 400 ms', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Garden template t1' }));
+    const row = () => getAnimatedStyle(screen.getByTestId('continue-row')).transform[0].translateY;
+    const panel = () => getAnimatedStyle(screen.getByTestId('continue-panel')).opacity;
+    expect([row(), panel()]).toEqual([100, 0]);
+    await advance(200);
+    expect(row()).toBeGreaterThan(0);
+    expect(row()).toBeLessThan(100);
+    await advance(200);
+    expect([row(), panel()]).toEqual([0, 1]);
+  });
+
   it('moves exactly one step on a double tap, also when the next step already has its choice', async () => {
     await renderHome();
     await pickTemplate();
@@ -174,7 +187,7 @@ describe('wizard frame', () => {
     expect(getAnimatedStyle(screen.getByTestId('photo-card'))).toMatchObject({ opacity: 1, transform: [{ scale: 1 }] });
   });
 
-  it('toggles elements on the last step', async () => {
+  it('toggles elements on the last step, whose Continue is in place at once', async () => {
     await renderHome();
     await pickTemplate();
     await pressContinue();
@@ -183,7 +196,8 @@ describe('wizard frame', () => {
     await pressContinue();
     pressCard('MODERN');
     await advance(400);
-    await pressContinue();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(getAnimatedStyle(screen.getByTestId('continue-row')).transform[0].translateY).toBe(0);
     pressCard('GAZEBO');
     pressCard('FURNITURE');
     expect(screen.getAllByTestId('selection-check')).toHaveLength(2);
