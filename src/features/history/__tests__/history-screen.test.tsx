@@ -1,0 +1,124 @@
+import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Tabs } from 'expo-router/tabs';
+import { Text } from 'react-native';
+
+import { addImageToHistory, clearHistory, history$, removeImageFromHistory, type NewHistoryImage } from '@/store';
+import { DOCUMENTS } from '@/test-support/fake-device-files';
+
+import { sentenceCase } from '../sentence-case';
+
+jest.mock('expo-file-system/legacy', () => require('@/test-support/fake-device-files').fakeFileSystem);
+
+const design = (overrides: Partial<NewHistoryImage> = {}): NewHistoryImage => ({
+  id: '1700000000001',
+  promptText: 'Redesign this garden',
+  promptImage: 'https://images.example.test/before.jpg',
+  generatedImage: 'https://runway.example.test/outputs/after.png',
+  gardenType: 'HOUSE',
+  designStyle: 'MEDITERRANEAN',
+  ...overrides,
+});
+
+function DetailProbe() {
+  const params = useLocalSearchParams();
+  return <Text testID="detail-params">{JSON.stringify(params)}</Text>;
+}
+
+function renderHistory() {
+  return renderRouter(
+    {
+      '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
+      '(tabs)/index': () => <Text>Create tab</Text>,
+      '(tabs)/history': require('@/app/(tabs)/history'),
+      detail: DetailProbe,
+    },
+    { initialUrl: '/history' },
+  );
+}
+
+beforeEach(() => clearHistory());
+
+describe('sentenceCase', () => {
+  it.each([
+    ['HOUSE', 'House'],
+    ['CAFE/RESTAURANT', 'Cafe/restaurant'],
+    ['MEDITERRANEAN', 'Mediterranean'],
+    ['modern minimal', 'Modern minimal'],
+    ['', ''],
+  ])('%j → %j', (input, output) => {
+    expect(sentenceCase(input)).toBe(output);
+  });
+});
+
+describe('HistoryScreen', () => {
+  it('switches between the empty state and the grid as the history changes', () => {
+    renderHistory();
+    expect(screen.getByText('History')).toBeTruthy();
+    expect(screen.getByText('No visuals yet')).toBeTruthy();
+    expect(screen.getByText('Your generated garden designs will appear here.')).toBeTruthy();
+
+    act(() => void addImageToHistory(design({ gardenType: 'CAFE/RESTAURANT' })));
+    expect(screen.queryByText('No visuals yet')).toBeNull();
+    expect(screen.getByText('Cafe/restaurant')).toBeTruthy();
+    expect(screen.getByText('Mediterranean')).toBeTruthy();
+
+    act(() => removeImageFromHistory('1700000000001'));
+    expect(screen.getByText('No visuals yet')).toBeTruthy();
+  });
+
+  it('shows the newest design first and "Garden" / "Style" when the choices are missing', () => {
+    addImageToHistory(design({ id: 'older', gardenType: 'FARM' }));
+    addImageToHistory(design({ id: 'newer', gardenType: undefined, designStyle: undefined }));
+    renderHistory();
+
+    const cards = screen.getAllByRole('button').filter((card) => card.props.testID?.startsWith('history-item-'));
+    expect(cards.map((card) => card.props.testID)).toEqual(['history-item-newer', 'history-item-older']);
+    expect(screen.getByText('Garden')).toBeTruthy();
+    expect(screen.getByText('Style')).toBeTruthy();
+  });
+
+  it('opens the result screen with the design and where "history"', () => {
+    addImageToHistory(design());
+    const app = renderHistory();
+
+    fireEvent.press(screen.getByTestId('history-item-1700000000001'));
+
+    expect(app.getPathname()).toBe('/detail');
+    expect(JSON.parse(screen.getByTestId('detail-params').props.children)).toEqual({
+      promptText: 'Redesign this garden',
+      promptImage: 'https://images.example.test/before.jpg',
+      generatedImage: 'https://runway.example.test/outputs/after.png',
+      imageId: '1700000000001',
+      where: 'history',
+    });
+  });
+
+  it('the empty state button opens the Create tab', () => {
+    renderHistory();
+    fireEvent.press(screen.getByText('Create Your First Design'));
+    expect(screen.getByText('Create tab')).toBeTruthy();
+  });
+
+  it('draws the kept copy of a picture when there is one', () => {
+    const localImage = `${DOCUMENTS}designs/design_1_after.jpg`;
+    addImageToHistory(design({ localImage }));
+    renderHistory();
+
+    const card = screen.getByTestId('history-item-1700000000001');
+    const picture = card.findAll((node) => node.props.source?.uri !== undefined)[0];
+    expect(picture.props.source.uri).toBe(localImage);
+  });
+
+  it('draws only a window of a long history', () => {
+    const images = Array.from({ length: 1000 }, (_, index) => ({
+      ...design({ id: `design-${index}` }),
+      createdAt: index,
+    }));
+    history$.images.set(images as never);
+    renderHistory();
+
+    expect(screen.getByTestId('history-item-design-0')).toBeTruthy();
+    expect(screen.queryByTestId('history-item-design-999')).toBeNull();
+  });
+});

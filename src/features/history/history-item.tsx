@@ -1,0 +1,104 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useDisplayedPicture } from '@/platform/design-storage';
+import type { HistoryImage } from '@/store';
+import { alpha, Colors, rs, screen } from '@/ui';
+
+import { sentenceCase } from './sentence-case';
+
+export const GRID_SIDE_PADDING = 16;
+export const CARD_HEIGHT = 200;
+const CARD_SPACE_BELOW = 16;
+// Two cards and the gap between them must fit a narrow screen too.
+export const CARD_WIDTH = Math.min(174, (screen.width - 2 * GRID_SIDE_PADDING - rs(10)) / 2);
+export const CARD_ROW_HEIGHT = CARD_HEIGHT + CARD_SPACE_BELOW;
+
+const SHADE = [alpha(Colors.Black, 0), Colors.Black70] as const;
+
+export interface HistoryItemProps {
+  item: HistoryImage;
+}
+
+export const HistoryItem = memo(function HistoryItem({ item }: HistoryItemProps) {
+  const router = useRouter();
+  const picture = useDisplayedPicture(item.localImage, item.generatedImage);
+  const title = item.gardenType ? sentenceCase(item.gardenType) : 'Garden';
+  const subtitle = item.designStyle ? sentenceCase(item.designStyle) : 'Style';
+
+  const handlePress = () => {
+    router.push({
+      pathname: '/detail',
+      params: {
+        promptText: item.promptText,
+        promptImage: item.promptImage,
+        generatedImage: item.generatedImage,
+        imageId: item.id,
+        where: 'history',
+      },
+    });
+  };
+
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${subtitle}`}
+      testID={`history-item-${item.id}`}
+    >
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" accessible={false} />
+      ) : null}
+      <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
+      <View style={styles.captions} pointerEvents="none">
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {subtitle}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    marginBottom: CARD_SPACE_BELOW,
+    borderRadius: 16,
+    backgroundColor: Colors.White,
+    overflow: 'hidden',
+  },
+  picture: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 16,
+  },
+  shade: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 16,
+  },
+  captions: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 20,
+  },
+  title: {
+    fontFamily: 'Inter-Medium',
+    fontSize: 16,
+    color: Colors.White,
+  },
+  subtitle: {
+    marginTop: 4,
+    fontFamily: 'Inter-Regular',
+    fontSize: 12,
+    color: Colors.White70,
+  },
+});
