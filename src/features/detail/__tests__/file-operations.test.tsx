@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { logEvent } from '@/analytics/log-event';
 import { Logger } from '@/logger';
-import { addImageToHistory, clearHistory, history$ } from '@/store';
+import { addImageToHistory, clearHistory, history$, updateHistoryImage } from '@/store';
 import { device, DOCUMENTS } from '@/test-support/fake-device-files';
 import { NotifyProvider } from '@/ui/notify';
 
@@ -128,7 +128,10 @@ describe.each([
     device.respond = () => new Promise((resolve) => (land = resolve));
     const operations = renderOperations();
     let done = false;
-    const pending = operations.current[operation](PICTURE).then(() => void (done = true));
+    let pending: Promise<void> = Promise.resolve();
+    await act(async () => {
+      pending = operations.current[operation](PICTURE).then(() => void (done = true));
+    });
 
     await act(() => jest.advanceTimersByTimeAsync(29_999));
     expect(done).toBe(false);
@@ -260,6 +263,18 @@ describe('deleting', () => {
     expect(history$.images.peek().map((image) => image.id)).toEqual(['b']);
     expect(onDeleted).toHaveBeenCalledTimes(1);
     await expectToast('error', 'Image deleted successfully \u{1F5D1}\uFE0F!', 1500);
+  });
+
+  it('removes the kept pictures of the deleted design with it', async () => {
+    const kept = { localImage: `${DOCUMENTS}designs/a_after.jpg`, localPromptImage: `${DOCUMENTS}designs/a_before.jpg` };
+    device.files.set(kept.localImage, 'after').set(kept.localPromptImage, 'before');
+    updateHistoryImage('a', kept);
+    const { deleteImage } = renderDelete();
+    await deleteImage('a');
+    pressAlertButton('Delete');
+    await act(() => Promise.resolve());
+
+    expect(device.files.size).toBe(0);
   });
 
   it('on cancel changes nothing', async () => {

@@ -1,0 +1,91 @@
+import { Logger } from '@/logger';
+import { addImageToHistory, clearHistory, history$, removeImageFromHistory, type HistoryImage } from '@/store';
+import { device, DOCUMENTS } from '@/test-support/fake-device-files';
+
+import { keepDesignOnDevice, removeDesignFiles } from '../keep-design-on-device';
+
+jest.mock('expo-file-system/legacy', () => require('@/test-support/fake-device-files').fakeFileSystem);
+
+const OUTPUT = 'https://runway.example.test/outputs/task-1.png';
+const USER_PHOTO = 'file:///data/app/cache/ImagePicker/photo.jpg';
+const TEMPLATE = 'https://images.example.test/photo-1?w=400';
+
+function addDesign(promptImage: string, id = '1700000000000'): HistoryImage {
+  addImageToHistory({ id, promptText: 'a garden', promptImage, generatedImage: OUTPUT, gardenType: 'HOUSE' });
+  return history$.images.peek()[0];
+}
+
+const designFiles = () => [...device.files.keys()].filter((path) => path.startsWith(`${DOCUMENTS}designs/`));
+
+beforeEach(() => {
+  device.reset();
+  clearHistory();
+  device.files.set(USER_PHOTO, 'the user photo');
+  jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('keepDesignOnDevice', () => {
+  it('copies the generated picture and a user photo and records them beside the web addresses', async () => {
+    const entry = addDesign(USER_PHOTO);
+    await keepDesignOnDevice(entry);
+
+    const kept = history$.images.peek()[0];
+    expect(kept).toMatchObject({ generatedImage: OUTPUT, promptImage: USER_PHOTO, gardenType: 'HOUSE' });
+    expect(device.files.get(kept.localImage!)).toBe(`picture of ${OUTPUT}`);
+    expect(device.files.get(kept.localPromptImage!)).toBe('the user photo');
+    expect(designFiles().sort()).toEqual([kept.localImage, kept.localPromptImage].sort());
+  });
+
+  it('leaves a template picture at its web address', async () => {
+    await keepDesignOnDevice(addDesign(TEMPLATE));
+
+    const kept = history$.images.peek()[0];
+    expect(kept.localImage).toBeDefined();
+    expect(kept.localPromptImage).toBeUndefined();
+  });
+
+  it('logs a failed copy and changes nothing else', async () => {
+    device.respond = () => ({ status: 403, body: 'expired' });
+    const entry = addDesign(TEMPLATE);
+    await keepDesignOnDevice(entry);
+
+    expect(history$.images.peek()).toEqual([entry]);
+    expect(designFiles()).toEqual([]);
+    expect(Logger.error).toHaveBeenCalledWith(
+      'Failed to keep the generated picture on the device:',
+      expect.objectContaining({ message: 'Download failed with status: 403' }),
+    );
+  });
+
+  it('drops the copies of a design deleted while they were being made', async () => {
+    const entry = addDesign(USER_PHOTO);
+    const copying = keepDesignOnDevice(entry);
+    removeImageFromHistory(entry.id);
+    await copying;
+
+    expect(history$.images.peek()).toEqual([]);
+    expect(designFiles()).toEqual([]);
+  });
+
+  it('names the files safely whatever the id holds', async () => {
+    await keepDesignOnDevice(addDesign(USER_PHOTO, '../../etc/x'));
+
+    const kept = history$.images.peek()[0];
+    expect(kept.localImage).toMatch(new RegExp(`^${DOCUMENTS}designs/[A-Za-z0-9_.-]+$`));
+  });
+});
+
+describe('removeDesignFiles', () => {
+  it('removes the kept copies and never a file outside the designs folder', async () => {
+    await keepDesignOnDevice(addDesign(USER_PHOTO));
+    const kept = history$.images.peek()[0];
+
+    await removeDesignFiles(kept);
+    await removeDesignFiles({ localImage: USER_PHOTO, localPromptImage: `${DOCUMENTS}designs/../settings.json` });
+
+    expect(designFiles()).toEqual([]);
+    expect(device.files.has(USER_PHOTO)).toBe(true);
+  });
+});

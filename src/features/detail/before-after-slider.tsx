@@ -1,0 +1,207 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { eventFor, logEvent } from '@/analytics';
+import { t } from '@/i18n';
+import { Colors, screen } from '@/ui';
+import { HighQualityImage } from '@/ui/widgets';
+
+import { CONSTANTS } from './constants';
+
+export const SLIDER_GESTURE_TEST_ID = 'before-after-drag';
+
+const DIVIDER_WIDTH = 4;
+const HANDLE_SIZE = 20;
+// How far from the line a drag may start and still take the divider.
+const DIVIDER_REACH = 20;
+// In a browser the phone-wide column is centred in the window.
+const COLUMN_LEFT = Platform.OS === 'web' ? Math.max(0, (Dimensions.get('window').width - screen.width) / 2) : 0;
+const BOX_LEFT = COLUMN_LEFT + CONSTANTS.CONTAINER_PADDING;
+const ACCESSIBILITY_STEP = 0.1;
+
+export interface BeforeAfterSliderProps {
+  /** The source photo; absent while it is being looked up. */
+  promptImage: string | undefined;
+  /** The generated picture; absent while it is being looked up. */
+  generatedImage: string | undefined;
+  onContainerLayout?: (layout: LayoutRectangle) => void;
+}
+
+export function BeforeAfterSlider({ promptImage, generatedImage, onContainerLayout }: BeforeAfterSliderProps) {
+  const position = useSharedValue<number>(CONSTANTS.SCREEN_WIDTH / 2);
+  const boxWidth = useSharedValue(0);
+  const dragging = useSharedValue(false);
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const [beforeLoaded, setBeforeLoaded] = useState(false);
+  const [afterLoaded, setAfterLoaded] = useState(false);
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { layout } = event.nativeEvent;
+    boxWidth.value = layout.width;
+    position.value = layout.width * CONSTANTS.SLIDER_INITIAL_POSITION;
+    setMeasuredWidth(layout.width);
+    onContainerLayout?.(layout);
+  };
+
+  const handleAfterLoad = () => {
+    setAfterLoaded(true);
+    logEvent(eventFor('GARDEN_SEEN'));
+  };
+
+  const follow = (absoluteX: number) => {
+    'worklet';
+    if (!dragging.value) return;
+    const candidate = absoluteX - BOX_LEFT;
+    // Outside the box the divider stays where it was last inside: no clamping.
+    if (candidate >= 0 && candidate <= boxWidth.value) position.value = candidate;
+  };
+
+  const drag = Gesture.Pan()
+    .withTestId(SLIDER_GESTURE_TEST_ID)
+    .onBegin((event) => {
+      dragging.value = Math.abs(event.x - position.value) <= DIVIDER_REACH;
+    })
+    .onStart((event) => follow(event.absoluteX))
+    .onUpdate((event) => follow(event.absoluteX))
+    .onFinalize(() => {
+      dragging.value = false;
+    });
+
+  const handleAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const step = boxWidth.value * ACCESSIBILITY_STEP;
+    const delta = event.nativeEvent.actionName === 'increment' ? step : -step;
+    position.value = Math.min(boxWidth.value, Math.max(0, position.value + delta));
+  };
+
+  const beforeStripStyle = useAnimatedStyle(() => ({ width: position.value }));
+  const dividerStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: position.value - DIVIDER_WIDTH / 2 }],
+  }));
+
+  const loading = !(beforeLoaded && afterLoaded);
+
+  return (
+    <GestureDetector gesture={drag}>
+      <View style={styles.box} onLayout={handleLayout} testID="before-after-box">
+        {generatedImage ? (
+          <HighQualityImage
+            source={{ uri: generatedImage }}
+            style={StyleSheet.absoluteFill}
+            showLoadingIndicator={false}
+            accessibilityLabel="Generated garden design (after)"
+            onLoad={handleAfterLoad}
+          />
+        ) : null}
+        <Animated.View style={[styles.beforeStrip, beforeStripStyle]} testID="before-strip">
+          {promptImage ? (
+            <HighQualityImage
+              source={{ uri: promptImage }}
+              style={[styles.beforePicture, { width: measuredWidth || CONSTANTS.SCREEN_WIDTH }]}
+              showLoadingIndicator={false}
+              accessibilityLabel="Original garden photo (before)"
+              onLoad={() => setBeforeLoaded(true)}
+            />
+          ) : null}
+        </Animated.View>
+        <Animated.View
+          style={[styles.divider, dividerStyle]}
+          testID="before-after-divider"
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel="Slider to compare before and after images"
+          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+          onAccessibilityAction={handleAccessibilityAction}
+        >
+          <View style={styles.handle} />
+        </Animated.View>
+        <Text style={[styles.label, styles.beforeLabel]}>{t('BeforeAfterSlider.Before')}</Text>
+        <Text style={[styles.label, styles.afterLabel]}>{t('BeforeAfterSlider.After')}</Text>
+        {loading ? (
+          <View style={styles.cover} testID="before-after-loading">
+            <ActivityIndicator size="large" color={Colors.Primary} />
+            <Text style={styles.coverText}>{t('BeforeAfterSlider.Loading')}</Text>
+          </View>
+        ) : null}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    height: CONSTANTS.IMAGE_HEIGHT,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: Colors.BgDark,
+  },
+  beforeStrip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: CONSTANTS.IMAGE_HEIGHT,
+    overflow: 'hidden',
+  },
+  beforePicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: CONSTANTS.IMAGE_HEIGHT,
+  },
+  divider: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: DIVIDER_WIDTH,
+    height: CONSTANTS.IMAGE_HEIGHT,
+    backgroundColor: Colors.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
+  handle: {
+    width: HANDLE_SIZE,
+    height: HANDLE_SIZE,
+    borderRadius: HANDLE_SIZE / 2,
+    backgroundColor: Colors.White,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.35)',
+  },
+  label: {
+    position: 'absolute',
+    top: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: Colors.Black50,
+    color: Colors.White,
+    fontFamily: 'Inter-Medium',
+    fontSize: 12,
+  },
+  beforeLabel: { left: 12 },
+  afterLabel: { right: 12 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.BgDark80,
+  },
+  coverText: {
+    marginTop: 12,
+    color: Colors.White,
+    fontFamily: 'Inter-Medium',
+    fontSize: 14,
+  },
+});
