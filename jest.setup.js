@@ -9,3 +9,5 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// The real sheet never finishes measuring under Jest; the stand-in reports opening and closing.
+jest.mock('@gorhom/bottom-sheet', () => require('./src/test-support/fake-bottom-sheet'));

@@ -2,33 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fakeSheet } from '@/test-support/fake-bottom-sheet';
 import { AppModal, AppModalProvider, modalState$, useAppModal } from '@/ui/modal';
-
-// A stand-in sheet that records how it is driven and reports closing the way the real one does.
-const sheet = { snapPoints: [] as number[], index: -1 };
-const recordSnapPoints = (snapPoints: number[]) => {
-  sheet.snapPoints = snapPoints;
-};
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const BottomSheet = React.forwardRef(function FakeSheet(
-    props: { snapPoints: number[]; onClose?: () => void; children: React.ReactNode },
-    ref: React.Ref<unknown>,
-  ) {
-    recordSnapPoints(props.snapPoints);
-    React.useImperativeHandle(ref, () => ({
-      snapToIndex: (index: number) => {
-        sheet.index = index;
-      },
-      close: () => {
-        sheet.index = -1;
-        props.onClose?.();
-      },
-    }));
-    return props.children;
-  });
-  return { __esModule: true, default: BottomSheet, BottomSheetBackdrop: () => null };
-});
 
 function Opener({ label, id, heights }: { label: string; id: string; heights?: number[] }) {
   const { open, dismiss, owner } = useAppModal();
@@ -62,8 +37,10 @@ function renderSheet(children: React.ReactNode) {
 
 beforeEach(() => {
   modalState$.reset();
-  sheet.index = -1;
+  fakeSheet.reset();
 });
+
+const sheet = () => ({ snapPoints: fakeSheet.snapPoints, index: fakeSheet.index });
 
 describe('AppModal sheet', () => {
   it('opens at the requested height, then dismiss closes it and resets the state', () => {
@@ -72,10 +49,18 @@ describe('AppModal sheet', () => {
 
     fireEvent.press(screen.getByText('open photo'));
     expect(screen.getByText('content of photo')).toBeTruthy();
-    expect(sheet).toEqual({ snapPoints: [170], index: 0 });
+    expect(sheet()).toEqual({ snapPoints: [170], index: 0 });
 
     fireEvent.press(screen.getByText('dismiss photo'));
-    expect(sheet.index).toBe(-1);
+    expect(fakeSheet.index).toBe(-1);
+    expect(modalState$.peek()).toMatchObject({ id: null, snapPoints: [400], owner: null });
+    expect(screen.queryByText('content of photo')).toBeNull();
+  });
+
+  it('dragging the sheet down resets the state as dismiss does', () => {
+    renderSheet(<Opener label="photo" id="photo-select-modal" heights={[170]} />);
+    fireEvent.press(screen.getByText('open photo'));
+    act(() => fakeSheet.dragDown());
     expect(modalState$.peek()).toMatchObject({ id: null, snapPoints: [400], owner: null });
     expect(screen.queryByText('content of photo')).toBeNull();
   });
@@ -83,7 +68,7 @@ describe('AppModal sheet', () => {
   it('opens 400 points high when no heights are given', () => {
     renderSheet(<Opener label="x" id="some-id" />);
     fireEvent.press(screen.getByText('open x'));
-    expect(sheet).toEqual({ snapPoints: [400], index: 0 });
+    expect(sheet()).toEqual({ snapPoints: [400], index: 0 });
   });
 
   it('shows the content of the screen that opened a shared id, never the other one', () => {
@@ -133,7 +118,7 @@ describe('AppModal sheet', () => {
     expect(pressBack()).toBe(false);
     fireEvent.press(screen.getByText('open x'));
     expect(pressBack()).toBe(true);
-    expect(sheet.index).toBe(-1);
+    expect(fakeSheet.index).toBe(-1);
     expect(modalState$.id.peek()).toBeNull();
     spy.mockRestore();
   });
