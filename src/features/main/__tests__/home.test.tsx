@@ -30,6 +30,8 @@ const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top:
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const fill = (index: number) => parseFloat(String(getAnimatedStyle(screen.getByTestId(`step-indicator-fill-${index}`)).width));
 const fills = () => [0, 1, 2, 3].map(fill);
+const continueRowShift = () =>
+  (getAnimatedStyle(screen.getByTestId('continue-row')).transform as { translateY: number }[])[0].translateY;
 const continueButton = () => screen.queryByRole('button', { name: 'Continue' });
 const events = jest.mocked(reportEvent);
 const eventKeys = () => events.mock.calls.map(([key]) => key);
@@ -134,14 +136,13 @@ describe('wizard frame', () => {
   it('slides Continue in over 400 ms', async () => {
     await renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'Garden template t1' }));
-    const row = () => getAnimatedStyle(screen.getByTestId('continue-row')).transform[0].translateY;
     const panel = () => getAnimatedStyle(screen.getByTestId('continue-panel')).opacity;
-    expect([row(), panel()]).toEqual([100, 0]);
+    expect([continueRowShift(), panel()]).toEqual([100, 0]);
     await advance(200);
-    expect(row()).toBeGreaterThan(0);
-    expect(row()).toBeLessThan(100);
+    expect(continueRowShift()).toBeGreaterThan(0);
+    expect(continueRowShift()).toBeLessThan(100);
     await advance(200);
-    expect([row(), panel()]).toEqual([0, 1]);
+    expect([continueRowShift(), panel()]).toEqual([0, 1]);
   });
 
   it('moves exactly one step on a double tap, also when the next step already has its choice', async () => {
@@ -197,7 +198,7 @@ describe('wizard frame', () => {
     pressCard('MODERN');
     await advance(400);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(getAnimatedStyle(screen.getByTestId('continue-row')).transform[0].translateY).toBe(0);
+    expect(continueRowShift()).toBe(0);
     pressCard('GAZEBO');
     pressCard('FURNITURE');
     expect(screen.getAllByTestId('selection-check')).toHaveLength(2);
