@@ -165,6 +165,16 @@ describe('a successful run', () => {
     expect(mockPush).toHaveBeenCalledTimes(1);
   });
 
+  it('starts one task for two quick presses', async () => {
+    generate.mockReturnValueOnce(new Promise(() => undefined));
+    const { result } = await startRun();
+    await act(async () => {
+      void result.current.handleContinue();
+    });
+    expect(generate).toHaveBeenCalledTimes(1);
+    expect(eventsNamed('ELEMENT_SELECTION_CONTINUE_CLICKED')).toHaveLength(2);
+  });
+
   it('reports Continue twice: first the elements alone, then the whole design', async () => {
     generate.mockResolvedValueOnce(SUCCEEDED);
     await startRun();
