@@ -1,5 +1,123 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { useSelector } from '@legendapp/state/react';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { eventFor, logEvent, usePageView } from '@/analytics';
+import { useDisplayedPicture } from '@/platform/design-storage';
+import { history$ } from '@/store';
+import { alpha, Colors, Icon, rhs, rs } from '@/ui';
+
+import { ActionButtons } from './action-buttons';
+import { BeforeAfterSlider } from './before-after-slider';
+import { useDeleteImage } from './use-delete-image';
+import { useFileOperations } from './use-file-operations';
+
+type DetailParams = {
+  promptText?: string | string[];
+  promptImage?: string | string[];
+  generatedImage?: string | string[];
+  imageId?: string | string[];
+  where?: string | string[];
+};
+
+const single = (value: string | string[] | undefined): string =>
+  (Array.isArray(value) ? value[0] : value) ?? '';
 
 export function Detail() {
-  return <PlaceholderScreen name="Detail" />;
+  const params = useLocalSearchParams<DetailParams>();
+  const promptImage = single(params.promptImage);
+  const generatedImage = single(params.generatedImage);
+  const imageId = single(params.imageId);
+  const where = single(params.where);
+
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  usePageView({ eventKeys: 'GARDEN_HISTORY_SAVED' });
+
+  // The entry only lends its on-device copies; everything else comes from the route.
+  const entry = useSelector(() =>
+    imageId ? history$.images.get().find((image) => image.id === imageId) : undefined,
+  );
+  // The pictures drawn are chosen once, so a copy finished meanwhile does not reload them.
+  const [shownCopies] = useState(() => ({ after: entry?.localImage, before: entry?.localPromptImage }));
+  const afterPicture = useDisplayedPicture(shownCopies.after, generatedImage);
+  const beforePicture = useDisplayedPicture(shownCopies.before, promptImage);
+
+  const handleGoBack = useCallback(() => {
+    router.dismissTo('/(tabs)/history');
+  }, [router]);
+
+  const { downloadImage, shareImage } = useFileOperations();
+  const { deleteImage } = useDeleteImage(handleGoBack);
+
+  const address = generatedImage || promptImage;
+  const keptCopy = generatedImage ? entry?.localImage : entry?.localPromptImage;
+  const reportSaved = () => logEvent(eventFor('GARDEN_GALLERY_SAVED', { WHERE: where }));
+
+  const handleDownload = async () => {
+    await downloadImage(address, keptCopy);
+    reportSaved();
+  };
+
+  const handleShare = async () => {
+    await shareImage(address, keptCopy);
+    reportSaved();
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + rhs(20) }]}>
+      <View style={styles.topRow}>
+        <Pressable
+          onPress={handleGoBack}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          style={styles.closeButton}
+          hitSlop={8}
+        >
+          <Icon icon="add" size={rs(24)} color={Colors.White} style={styles.cross} />
+        </Pressable>
+      </View>
+      <View style={styles.middle}>
+        <BeforeAfterSlider promptImage={beforePicture} generatedImage={afterPicture} />
+      </View>
+      <View style={{ paddingBottom: insets.bottom + rhs(40) }}>
+        <ActionButtons
+          onDownload={handleDownload}
+          onShare={handleShare}
+          onDelete={() => deleteImage(imageId)}
+        />
+      </View>
+    </View>
+  );
 }
+
+const CLOSE_SIZE = 44;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.Black,
+  },
+  topRow: {
+    flexDirection: 'row',
+    paddingHorizontal: 20,
+  },
+  closeButton: {
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    backgroundColor: alpha(Colors.White, 0.08),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cross: {
+    transform: [{ rotate: '45deg' }],
+  },
+  middle: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+});

@@ -1,0 +1,145 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Tabs } from 'expo-router/tabs';
+import type { ReactNode } from 'react';
+import { Alert, Text } from 'react-native';
+
+import { Logger } from '@/logger';
+import { addImageToHistory, clearHistory, history$ } from '@/store';
+import { loggedEvents } from '@/test-support/analytics-double';
+import { device, DOCUMENTS } from '@/test-support/fake-device-files';
+import { NotifyProvider } from '@/ui/notify';
+
+jest.mock('expo-file-system/legacy', () => require('@/test-support/fake-device-files').fakeFileSystem);
+jest.mock('expo-media-library/legacy', () => require('@/test-support/fake-device-files').fakeMediaLibrary);
+jest.mock('expo-sharing', () => require('@/test-support/fake-device-files').fakeSharing);
+jest.mock('@/analytics/log-event', () => ({ logEvent: jest.fn() }));
+jest.mock('@/analytics', () => require('@/test-support/analytics-double').analyticsDouble());
+
+const DESIGN = {
+  id: '1700000000001',
+  promptText: 'Redesign this garden',
+  promptImage: 'file:///data/app/cache/ImagePicker/photo.jpg',
+  generatedImage: 'https://runway.example.test/outputs/after.png',
+};
+const KEPT = {
+  localImage: `${DOCUMENTS}designs/design_1_after.jpg`,
+  localPromptImage: `${DOCUMENTS}designs/design_1_before.jpg`,
+};
+
+const wrapper = ({ children }: { children: ReactNode }) => <NotifyProvider>{children}</NotifyProvider>;
+
+/** The History tab, then the result screen opened from it with `params`. */
+function openDetail(params: Record<string, string>) {
+  const app = renderRouter(
+    {
+      '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
+      '(tabs)/index': () => <Text>Create tab</Text>,
+      '(tabs)/history': () => <Text>History tab</Text>,
+      detail: require('@/app/detail'),
+    },
+    { initialUrl: '/history', wrapper },
+  );
+  act(() => router.push({ pathname: '/detail', params }));
+  return app;
+}
+
+const routeParams = (where = 'history') => ({
+  promptText: DESIGN.promptText,
+  promptImage: DESIGN.promptImage,
+  generatedImage: DESIGN.generatedImage,
+  imageId: DESIGN.id,
+  where,
+});
+
+const uriOf = (label: string): string => [screen.getByLabelText(label).props.source].flat()[0].uri;
+
+let alertSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  device.reset();
+  clearHistory();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Detail', () => {
+  it('reports its view once and draws the kept copies of the design', () => {
+    addImageToHistory({ ...DESIGN, ...KEPT });
+    openDetail(routeParams());
+
+    expect(loggedEvents()).toEqual([{ key: 'GARDEN_HISTORY_SAVED' }]);
+    expect(uriOf('Generated garden design (after)')).toBe(KEPT.localImage);
+    expect(uriOf('Original garden photo (before)')).toBe(KEPT.localPromptImage);
+    expect(screen.getByText('Loading images...')).toBeTruthy();
+  });
+
+  it('without kept copies draws the route addresses', () => {
+    openDetail(routeParams());
+
+    expect(uriOf('Generated garden design (after)')).toBe(DESIGN.generatedImage);
+    expect(uriOf('Original garden photo (before)')).toBe(DESIGN.promptImage);
+  });
+
+  it.each([
+    { action: 'DOWNLOAD', received: () => device.gallery },
+    { action: 'SHARE', received: () => device.shared },
+  ])('$action hands over the kept copy, then reports GARDEN_GALLERY_SAVED with WHERE', async ({ action, received }) => {
+    addImageToHistory({ ...DESIGN, ...KEPT });
+    device.files.set(KEPT.localImage, 'kept after picture');
+    openDetail(routeParams('create'));
+
+    await act(async () => fireEvent.press(screen.getByLabelText(action)));
+
+    expect(received()).toEqual(['kept after picture']);
+    expect(loggedEvents().at(-1)).toEqual({ key: 'GARDEN_GALLERY_SAVED', properties: { WHERE: 'create' } });
+  });
+
+  it('reports GARDEN_GALLERY_SAVED also after a failed save', async () => {
+    device.respond = () => ({ status: 403 });
+    openDetail(routeParams());
+
+    await act(async () => fireEvent.press(screen.getByLabelText('DOWNLOAD')));
+
+    expect(alertSpy).toHaveBeenCalledWith('Error', 'Image download failed: Download failed with status: 403', undefined, undefined);
+    expect(loggedEvents().map((event) => event.key)).toEqual([
+      'GARDEN_HISTORY_SAVED',
+      'GARDEN_GALLERY_SAVE_CLICKED',
+      'GARDEN_GALLERY_SAVED',
+    ]);
+  });
+
+  it('saves the source photo when the design has no generated address', async () => {
+    device.files.set(DESIGN.promptImage, 'unused');
+    openDetail({ ...routeParams(), generatedImage: '', promptImage: 'https://images.example.test/before.jpg' });
+
+    await act(async () => fireEvent.press(screen.getByLabelText('DOWNLOAD')));
+
+    expect(device.gallery).toEqual(['picture of https://images.example.test/before.jpg']);
+  });
+
+  it('the close button opens the History tab', () => {
+    const app = openDetail(routeParams('create'));
+    fireEvent.press(screen.getByLabelText('Go back'));
+
+    expect(app.getPathname()).toBe('/history');
+    expect(screen.getByText('History tab')).toBeTruthy();
+  });
+
+  it('a confirmed delete removes the design with its files and opens the History tab', async () => {
+    addImageToHistory({ ...DESIGN, ...KEPT });
+    device.files.set(KEPT.localImage, 'after').set(KEPT.localPromptImage, 'before');
+    const app = openDetail(routeParams());
+
+    fireEvent.press(screen.getByLabelText('DELETE'));
+    const buttons = alertSpy.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    await act(async () => buttons.find((button) => button.text === 'Delete')?.onPress?.());
+
+    expect(history$.images.peek()).toEqual([]);
+    expect(device.files.size).toBe(0);
+    expect(app.getPathname()).toBe('/history');
+  });
+});

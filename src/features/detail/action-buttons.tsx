@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors, Icon, rs } from '@/ui';
+
+export interface ActionButtonProps {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  /** Extra layout settings of the tile. */
+  style?: StyleProp<ViewStyle>;
+}
+
+export function ActionButton({ icon, label, onPress, style }: ActionButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.tile, style, pressed && styles.pressed]}
+    >
+      <Icon icon={icon} size={rs(26)} color={Colors.White} />
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface ActionButtonsProps {
+  onDownload: () => void;
+  onShare: () => void;
+  onDelete: () => void;
+}
+
+const ACTIONS = [
+  { key: 'download', label: 'DOWNLOAD', icon: 'import', sideInset: 15 },
+  { key: 'share', label: 'SHARE', icon: 'send-2', sideInset: 28 },
+  { key: 'delete', label: 'DELETE', icon: 'trash', sideInset: 26 },
+] as const;
+
+export function ActionButtons({ onDownload, onShare, onDelete }: ActionButtonsProps) {
+  const handlers = { download: onDownload, share: onShare, delete: onDelete };
+  return (
+    <View style={styles.row}>
+      {ACTIONS.map((action) => (
+        <ActionButton
+          key={action.key}
+          icon={action.icon}
+          label={action.label}
+          onPress={handlers[action.key]}
+          style={{ paddingHorizontal: action.sideInset }}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 50,
+  },
+  tile: {
+    alignItems: 'center',
+    backgroundColor: Colors.White10,
+    borderRadius: 16,
+    paddingTop: 22,
+    paddingBottom: 18,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  label: {
+    marginTop: 8,
+    fontFamily: 'Inter-SemiBold',
+    fontSize: 10,
+    color: Colors.White50,
+    textAlign: 'center',
+  },
+});
