@@ -8,7 +8,7 @@ export const LOCAL_KEYS = Object.freeze({
   unsplashAccessKey: 'local-unsplash-demo-key',
   // Static admin token of the local content server (seeding only).
   directusAdminToken: 'local-directus-admin-token',
-  directusAdminEmail: 'admin@verdel.local',
+  directusAdminEmail: 'admin@example.com',
   directusAdminPassword: 'local-admin-password',
   // Any key is taken by the analytics collector; this one is offered to builds.
   amplitudeApiKey: 'local-amplitude-key',

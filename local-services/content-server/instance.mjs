@@ -1,0 +1,211 @@
+// Runs the real content server (Directus on SQLite) from its own folder,
+// local-services/directus. The packages are installed there with `npm ci` on
+// first use; the instance (database, uploads, .env) lives in the ignored
+// folder `instance/` and is made afresh whenever the demo content or its
+// drawings change, otherwise reused so a start takes a few seconds.
+import { spawn } from 'node:child_process';
+import { createHash, randomBytes } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { LOCAL_KEYS } from '../keys.mjs';
+import { seedContent } from './seed.mjs';
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+export const DIRECTUS_DIR = path.join(HERE, '..', 'directus');
+const INSTANCE_DIR = path.join(DIRECTUS_DIR, 'instance');
+const CLI = path.join(DIRECTUS_DIR, 'node_modules', '@directus', 'api', 'dist', 'cli', 'run.js');
+const SQLITE_BINDING = path.join(DIRECTUS_DIR, 'node_modules', 'sqlite3', 'build', 'Release', 'node_sqlite3.node');
+const MARKER = path.join(INSTANCE_DIR, 'seeded.json');
+const READY_TIMEOUT_MS = 60000;
+const STOP_GRACE_MS = 5000;
+const LOG_LINES_KEPT = 40;
+
+// Everything the seeded content is made from: a change to any of them reseeds.
+const CONTENT_SOURCES = [
+  path.join(HERE, 'content.mjs'),
+  path.join(HERE, 'seed.mjs'),
+  path.join(HERE, 'pictures.mjs'),
+  path.join(HERE, '..', 'keys.mjs'),
+  path.join(HERE, '..', 'pictures', 'draw.mjs'),
+  path.join(HERE, '..', 'pictures', 'garden-scenes.mjs'),
+  path.join(HERE, '..', 'pictures', 'garden-elements.mjs'),
+  path.join(DIRECTUS_DIR, 'package-lock.json'),
+];
+
+function run(command, args, { cwd, env, label }) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const output = [];
+    const keep = (chunk) => {
+      output.push(chunk.toString());
+      if (output.length > LOG_LINES_KEPT) output.shift();
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${label} failed (exit ${code}):\n${output.join('')}`))));
+  });
+}
+
+/** Installs the content server's packages into its folder when they are missing. */
+export async function ensureInstalled({ log = console.log } = {}) {
+  if (existsSync(CLI) && existsSync(SQLITE_BINDING)) return;
+  log('Installing the local content server (npm ci in local-services/directus, about two minutes, once)…');
+  const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+  await run(npm, ['ci', '--no-audit', '--no-fund'], { cwd: DIRECTUS_DIR, env: process.env, label: 'npm ci in local-services/directus' });
+  if (!existsSync(SQLITE_BINDING)) {
+    throw new Error('sqlite3 was installed without its native binding: its install script did not run (see allowScripts in local-services/directus/package.json).');
+  }
+}
+
+async function fingerprint() {
+  const hash = createHash('sha1');
+  for (const file of CONTENT_SOURCES) hash.update(await readFile(file));
+  return hash.digest('hex');
+}
+
+function parseEnvFile(text) {
+  return Object.fromEntries(
+    text
+      .split('\n')
+      .filter((line) => line.includes('=') && !line.startsWith('#'))
+      .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+  );
+}
+
+function instanceEnv({ host, port, key, secret }) {
+  return {
+    HOST: host,
+    PORT: String(port),
+    PUBLIC_URL: `http://${host}:${port}`,
+    KEY: key,
+    SECRET: secret,
+    DB_CLIENT: 'sqlite3',
+    DB_FILENAME: path.join(INSTANCE_DIR, 'data.db'),
+    ADMIN_EMAIL: LOCAL_KEYS.directusAdminEmail,
+    ADMIN_PASSWORD: LOCAL_KEYS.directusAdminPassword,
+    ADMIN_TOKEN: LOCAL_KEYS.directusAdminToken,
+    TELEMETRY: 'false',
+    STORAGE_LOCATIONS: 'local',
+    STORAGE_LOCAL_ROOT: path.join(INSTANCE_DIR, 'uploads'),
+    EXTENSIONS_PATH: path.join(INSTANCE_DIR, 'extensions'),
+    // The web build reads content from another origin.
+    CORS_ENABLED: 'true',
+    CORS_ORIGIN: 'true',
+    CACHE_ENABLED: 'false',
+    RATE_LIMITER_ENABLED: 'false',
+    WEBSOCKETS_ENABLED: 'false',
+    LOG_LEVEL: 'warn',
+    LOG_STYLE: 'raw',
+  };
+}
+
+/** Only what Directus needs from the outside, so a stray PORT or HOST cannot leak in. */
+function childEnv(env) {
+  const pass = ['PATH', 'HOME', 'TMPDIR', 'LANG', 'SystemRoot'];
+  return { ...Object.fromEntries(pass.filter((name) => process.env[name]).map((name) => [name, process.env[name]])), ...env, CONFIG_PATH: path.join(INSTANCE_DIR, '.env') };
+}
+
+async function writeInstanceFiles(env) {
+  await mkdir(env.STORAGE_LOCAL_ROOT, { recursive: true });
+  await mkdir(env.EXTENSIONS_PATH, { recursive: true });
+  // Directus looks for a package.json in the folder it runs from.
+  await writeFile(path.join(INSTANCE_DIR, 'package.json'), JSON.stringify({ name: 'verdel-content-instance', private: true }, null, 2));
+  const text = Object.entries(env)
+    .map(([name, value]) => `${name}=${value}`)
+    .join('\n');
+  await writeFile(path.join(INSTANCE_DIR, '.env'), `# Made by local-services; recreated when the demo content changes.\n${text}\n`);
+}
+
+async function reusableInstance(expected) {
+  try {
+    const marker = JSON.parse(await readFile(MARKER, 'utf8'));
+    if (marker.fingerprint !== expected) return undefined;
+    const previous = parseEnvFile(await readFile(path.join(INSTANCE_DIR, '.env'), 'utf8'));
+    if (!previous.KEY || !previous.SECRET || !existsSync(previous.DB_FILENAME ?? '')) return undefined;
+    if ((await readdir(previous.STORAGE_LOCAL_ROOT)).length === 0) return undefined;
+    return previous;
+  } catch {
+    return undefined;
+  }
+}
+
+async function waitUntilReady(url, child, output) {
+  const deadline = Date.now() + READY_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`The content server stopped while starting:\n${output.join('')}`);
+    try {
+      const response = await fetch(`${url}/server/ping`);
+      if ((await response.text()).trim() === 'pong') return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`The content server did not answer ${url}/server/ping within ${READY_TIMEOUT_MS} ms:\n${output.join('')}`);
+}
+
+function startProcess(env, { verbose }) {
+  const child = spawn(process.execPath, [CLI, 'start'], { cwd: INSTANCE_DIR, env: childEnv(env), stdio: ['ignore', 'pipe', 'pipe'] });
+  const output = [];
+  const keep = (chunk) => {
+    output.push(chunk.toString());
+    if (output.length > LOG_LINES_KEPT) output.shift();
+  };
+  child.stdout.on('data', keep);
+  child.stderr.on('data', (chunk) => {
+    keep(chunk);
+    if (verbose) process.stderr.write(`[content-server] ${chunk}`);
+  });
+  return { child, output };
+}
+
+function stopProcess(child) {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const force = setTimeout(() => child.kill('SIGKILL'), STOP_GRACE_MS);
+    child.once('exit', () => {
+      clearTimeout(force);
+      resolve();
+    });
+    child.kill('SIGTERM');
+  });
+}
+
+/**
+ * Starts the content server on host:port, seeding a new instance when needed.
+ * Resolves to `{ url, close, seeded }` (`seeded`: whether this start seeded).
+ */
+export async function startContentServer({ port, host = '127.0.0.1', fresh = false, verbose = false, log = console.log } = {}) {
+  await ensureInstalled({ log });
+  const expected = await fingerprint();
+  const previous = fresh ? undefined : await reusableInstance(expected);
+  const url = `http://${host}:${port}`;
+
+  let env;
+  if (previous) {
+    env = instanceEnv({ host, port, key: previous.KEY, secret: previous.SECRET });
+    await writeInstanceFiles(env);
+  } else {
+    await rm(INSTANCE_DIR, { recursive: true, force: true });
+    env = instanceEnv({ host, port, key: randomBytes(16).toString('hex'), secret: randomBytes(32).toString('hex') });
+    await writeInstanceFiles(env);
+    await run(process.execPath, [CLI, 'bootstrap'], { cwd: INSTANCE_DIR, env: childEnv(env), label: 'Content server bootstrap' });
+  }
+
+  const { child, output } = startProcess(env, { verbose });
+  try {
+    await waitUntilReady(url, child, output);
+    if (!previous) {
+      await seedContent({ url, token: LOCAL_KEYS.directusAdminToken });
+      await writeFile(MARKER, JSON.stringify({ fingerprint: expected, seededAt: new Date().toISOString() }, null, 2));
+    }
+  } catch (error) {
+    await stopProcess(child);
+    throw error;
+  }
+  return { url, seeded: !previous, close: () => stopProcess(child), process: child };
+}

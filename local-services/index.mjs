@@ -1,0 +1,90 @@
+// Starts every local service on 127.0.0.1 (the content server, the generation
+// and photo-collection stand-ins, the other-apps host and the analytics
+// collector), waits until each answers, and hands back their addresses, a
+// control for tests and `stop()`.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createAnalyticsControl, startAnalyticsCollector } from './analytics/server.mjs';
+import { startContentServer } from './content-server/instance.mjs';
+import { LOCAL_KEYS } from './keys.mjs';
+import { LIST_PATH, startOtherAppsHost } from './other-apps/server.mjs';
+import { createRunwayControl, startRunwayStandIn } from './runway/server.mjs';
+import { createUnsplashControl, startUnsplashStandIn } from './unsplash/server.mjs';
+
+export { LOCAL_KEYS };
+
+const SETTINGS_FILE = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'config', 'settings.ts');
+
+/** The app's `LOCAL_PORTS`, read from its settings so both sides use one table. */
+export function readLocalPorts() {
+  const source = readFileSync(SETTINGS_FILE, 'utf8');
+  const block = /LOCAL_PORTS\s*=\s*\{([^}]*)\}/.exec(source)?.[1];
+  if (!block) throw new Error(`LOCAL_PORTS was not found in ${SETTINGS_FILE}`);
+  return Object.fromEntries([...block.matchAll(/(\w+)\s*:\s*(\d+)/g)].map(([, name, port]) => [name, Number(port)]));
+}
+
+async function startAll(ports, options, started) {
+  const host = '127.0.0.1';
+  const runwayControl = createRunwayControl();
+  const unsplashControl = createUnsplashControl();
+  const analyticsControl = createAnalyticsControl();
+
+  // The stand-ins start in a moment; the content server takes a few seconds.
+  const standIns = Promise.all([
+    startRunwayStandIn({ port: ports.runway, host, control: runwayControl }).then((s) => started.push(['runway', s])),
+    startUnsplashStandIn({ port: ports.unsplash, host, control: unsplashControl }).then((s) => started.push(['unsplash', s])),
+    startOtherAppsHost({ port: ports.otherApps, host }).then((s) => started.push(['otherApps', s])),
+    startAnalyticsCollector({ port: ports.analytics, host, control: analyticsControl }).then((s) => started.push(['analytics', s])),
+  ]);
+  const content = startContentServer({ port: ports.contentServer, host, fresh: options.freshContent, verbose: options.verbose, log: options.log }).then((s) =>
+    started.push(['contentServer', s]),
+  );
+  const results = await Promise.allSettled([standIns, content]);
+  const failure = results.find((result) => result.status === 'rejected');
+  if (failure) throw failure.reason;
+
+  const control = {
+    runway: runwayControl,
+    unsplash: unsplashControl,
+    analytics: analyticsControl,
+    /** Clears every fault and record. */
+    reset() {
+      runwayControl.reset();
+      unsplashControl.reset();
+      analyticsControl.reset();
+    },
+  };
+  return control;
+}
+
+/**
+ * Options: `ports` (overrides of `LOCAL_PORTS`), `freshContent` (seed a new
+ * content server even when the last one could be reused), `verbose`, `log`.
+ */
+export async function startLocalServices(options = {}) {
+  const ports = { ...readLocalPorts(), ...options.ports };
+  const started = [];
+  const stop = async () => {
+    const running = started.splice(0);
+    await Promise.allSettled(running.map(([, service]) => service.close()));
+  };
+  let control;
+  try {
+    control = await startAll(ports, { log: console.log, ...options }, started);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  const url = (name) => started.find(([key]) => key === name)[1].url;
+  const urls = {
+    contentServer: url('contentServer'),
+    runway: url('runway'),
+    unsplash: url('unsplash'),
+    otherApps: url('otherApps'),
+    otherAppsList: `${url('otherApps')}${LIST_PATH}`,
+    analytics: `${url('analytics')}/2/httpapi`,
+  };
+  return { urls, control, keys: LOCAL_KEYS, stop };
+}
