@@ -42,7 +42,7 @@ export function CustomTabBar({ state, navigation }: CustomTabBarProps) {
             style={styles.tab}
             testID={`tab-${tab.name}`}
           >
-            <Icon icon={tab.icon} size={24} color={colour} />
+            <Icon icon={tab.icon} size={24} color={colour} testID={`tab-${tab.name}-icon`} />
             <Text style={[styles.label, { color: colour }]}>{tab.title.toUpperCase()}</Text>
           </Pressable>
         );
