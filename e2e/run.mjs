@@ -15,6 +15,7 @@ const ROOT = path.resolve(E2E_DIR, '..');
 const WEB_BUILD = path.join(ROOT, 'dist', 'web');
 const JOURNEYS_DIR = path.join(E2E_DIR, 'journeys');
 const LOCAL_SERVICES = path.join(ROOT, 'local-services', 'index.mjs');
+const LOCAL_KEYS = path.join(ROOT, 'local-services', 'keys.mjs');
 const JOURNEY_TIMEOUT_MS = Number(process.env.E2E_JOURNEY_TIMEOUT_MS) || 90_000;
 
 const cleanups = [];
@@ -42,12 +43,27 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-function exportWebBuild() {
+/** Build settings of the tested web build: the local services' keys, unless given explicitly. */
+async function buildEnv() {
+  const env = { ...process.env, CI: process.env.CI ?? '1' };
+  if (existsSync(LOCAL_KEYS)) {
+    const { LOCAL_KEYS: keys } = await import(pathToFileURL(LOCAL_KEYS).href);
+    for (const name of ['EXPO_PUBLIC_AMPLITUDE_API_KEY_DEV', 'EXPO_PUBLIC_AMPLITUDE_API_KEY_PROD']) {
+      if (!env[name]?.trim() && keys?.amplitudeApiKey) env[name] = keys.amplitudeApiKey;
+    }
+  }
+  return env;
+}
+
+async function exportWebBuild() {
+  const env = await buildEnv();
   return new Promise((resolve, reject) => {
     const started = Date.now();
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+    // --clear: the bundler's cache does not notice changed build settings and would keep stale ones.
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'];
+    const child = spawn('npx', args, {
       cwd: ROOT,
-      env: { ...process.env, CI: process.env.CI ?? '1' },
+      env,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const output = [];
@@ -107,6 +123,13 @@ async function runJourney(browser, journey, shared) {
   try {
     await withTimeout(Promise.resolve(journey.run(ctx)), JOURNEY_TIMEOUT_MS, journey.name);
     for (const watcher of watchers) watcher.assertClean();
+  } catch (error) {
+    // A failed wait is often the symptom; the page's own errors are the cause.
+    const problems = watchers.flatMap((watcher) => watcher.problems);
+    if (problems.length > 0 && error instanceof Error && !error.message.startsWith('The page reported')) {
+      error.message += `\n  The page also reported:\n    ${problems.join('\n    ')}`;
+    }
+    throw error;
   } finally {
     await Promise.allSettled(contexts.map((context) => context.close()));
   }

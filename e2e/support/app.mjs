@@ -49,7 +49,7 @@ export function assertEqual(actual, expected, what) {
   if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
 }
 
-/** A text only the Create tab shows. */
-export const CREATE_TAB_TEXT = 'Create';
+/** A text only the Create tab shows: the wizard's header. */
+export const CREATE_TAB_TEXT = 'Garden Design';
 /** A text only the welcome page shows. */
 export const WELCOME_TEXT = 'Welcome';
