@@ -3,47 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/colors';
 
-import type { AlertButton, AlertOptions, ShowAlert } from './alert-types';
-
-export type { AlertButton, AlertOptions, ShowAlert } from './alert-types';
-
-// The browser build has no system alert: alerts queue here and `AlertHost` draws the first one.
-
-interface PendingAlert {
-  key: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  options: AlertOptions;
-}
-
-const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
-
-let queue: readonly PendingAlert[] = [];
-let nextKey = 1;
-const listeners = new Set<() => void>();
-
-function setQueue(next: readonly PendingAlert[]) {
-  queue = next;
-  for (const listener of listeners) listener();
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-const snapshot = () => queue;
-
-function close(key: number, then?: () => void) {
-  if (!queue.some((alert) => alert.key === key)) return;
-  setQueue(queue.filter((alert) => alert.key !== key));
-  then?.();
-}
-
-export const showAlert: ShowAlert = (title, message, buttons, options) => {
-  const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
-  setQueue([...queue, { key: nextKey++, title, message, buttons: shown, options: options ?? {} }]);
-};
+import type { AlertButton } from './alert-types';
+import { close, snapshot, subscribe, type PendingAlert } from './web-alert-queue';
 
 /** Draws the oldest waiting alert over everything; the next one shows once it is answered. */
 export function AlertHost() {
