@@ -7,6 +7,7 @@ import { spawn } from 'node:child_process';
 import { createHash, randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -175,11 +176,23 @@ function stopProcess(child) {
   });
 }
 
+/** Fails early when the port is taken, before an instance that may be in use is touched. */
+function assertPortFree(host, port) {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', (error) =>
+      reject(error.code === 'EADDRINUSE' ? new Error(`Port ${port} is already in use: are the local services already running (npm start)?`) : error),
+    );
+    probe.listen(port, host, () => probe.close(() => resolve()));
+  });
+}
+
 /**
  * Starts the content server on host:port, seeding a new instance when needed.
  * Resolves to `{ url, close, seeded }` (`seeded`: whether this start seeded).
  */
 export async function startContentServer({ port, host = '127.0.0.1', fresh = false, verbose = false, log = console.log } = {}) {
+  await assertPortFree(host, port);
   await ensureInstalled({ log });
   const expected = await fingerprint();
   const previous = fresh ? undefined : await reusableInstance(expected);
