@@ -99,6 +99,14 @@ export function furniture() {
   `);
 }
 
+function lounger(x) {
+  return `${shadow(x + 18, 120.5, 18, 1.8)}
+  <path d="M${x + 4} 118 V121 M${x + 26} 118 V121" stroke="${C.charcoal}" stroke-width="1.2"/>
+  <path d="M${x} 118 L${x - 5} 108 M${x} 118 H${x + 30}" stroke="${C.white}" stroke-width="2.6" stroke-linecap="round"/>
+  <path d="M${x + 1} 116.4 L${x - 3.4} 108 M${x + 1} 116.4 H${x + 29}" stroke="${C.primary}" stroke-width="1.8" stroke-linecap="round"/>
+  <rect x="${x + 18}" y="114" width="6" height="2.4" rx="1" fill="${C.coral}"/>`;
+}
+
 export function swimmingPool() {
   let tiles = '';
   for (let x = -40; x < 214; x += 20) tiles += `<path d="M${87 + (x - 87) * 0.35} 112 L${x} 200" stroke="#CFC6B5" stroke-width="0.7"/>`;
@@ -110,11 +118,7 @@ export function swimmingPool() {
   <path d="M0 112 H174 V200 H0 Z" fill="#E9E2D4"/>
   ${tiles}
   <path d="M0 132 H174 M0 172 H174" stroke="#CFC6B5" stroke-width="0.7"/>
-  ${shadow(40, 121, 24, 2.4)}
-  <path d="M14 118 L44 112 L50 114 L22 121 Z" fill="${C.white}"/>
-  <path d="M16 117.5 L30 114.4 L32 106 L28 105.5 Z" fill="${C.white}"/>
-  <path d="M20 116.5 L42 112.2 L46 113.5 L24 118.4 Z M20 116 L28.5 106.5 L30 114.5 Z" fill="${C.primary}" opacity="0.85"/>
-  <path d="M18 121 V124 M46 115 V118" stroke="${C.charcoal}" stroke-width="1.2"/>
+  ${lounger(14)}${lounger(68)}
   <rect x="58.4" y="80" width="1.4" height="40" fill="${C.woodDark}"/>
   <path d="M59 76 L36 90 Q47.5 93 59 90 Q70.5 93 82 90 Z" fill="${C.coral}"/>
   <path d="M59 76 L47.5 90.8 Q53 92 59 90 Q65 92 70.5 90.8 Z" fill="${C.cream}"/>
@@ -155,7 +159,7 @@ export function gazebo() {
   return picture(`
   ${land()}
   ${tree(16, 114, 1.05)}${tree(160, 112, 1.0)}${cypress(140, 112, 40, 8)}${cypress(34, 112, 36, 8)}
-  <path d="M80 200 L84 134 H92 L96 200 Z" fill="${C.stone}"/>
+  <path d="M68 200 L81 137 H93 L106 200 Z" fill="${C.stone}"/>
   ${shadow(102, 136, 52, 5, 0.24)}
   <path d="M40 128 H134 L138 134 H36 Z" fill="${C.stone}"/>
   <path d="M36 134 H138 V138 H36 Z" fill="${C.stoneShade}"/>
@@ -314,8 +318,9 @@ export function firePit() {
   <path d="M30 132 L60 160 M144 132 L114 160 M87 118 V162" stroke="#AD9576" stroke-width="0.8" opacity="0.6"/>
   ${back}
   <ellipse cx="87" cy="134" rx="27" ry="5" fill="#3A302B"/>
-  <path d="M70 134 L100 128 M74 128 L104 134" stroke="#6F4A32" stroke-width="4" stroke-linecap="round"/>
   ${flames(87, 134)}
+  <path d="M68 135 L98 129 M76 129 L106 135" stroke="#6F4A32" stroke-width="4" stroke-linecap="round"/>
+  <path d="M68 135 L98 129 M76 129 L106 135" stroke="#8E6446" stroke-width="1.4" stroke-linecap="round" transform="translate(0 -1)"/>
   ${ring}
   ${adirondack(30, 148, false)}${adirondack(144, 148, true)}
   ${bush(10, 168, 22, dusk)}${bush(166, 170, 22, dusk)}
@@ -460,8 +465,8 @@ export function bbq() {
 
 export function stonePathways() {
   const r = random(271);
-  const centre = (t) => 88 + Math.sin(t * 3.6 + 0.4) * 30 * t;
-  const half = (t) => 3 + 40 * t ** 1.25;
+  const centre = (t) => 88 + Math.sin(t * 3.4 + 0.5) * 26 * t;
+  const half = (t) => 4 + 58 * t ** 1.15;
   const at = (t) => HORIZON + 4 + (200 - HORIZON - 4) * t;
   const left = [];
   const right = [];
@@ -473,20 +478,20 @@ export function stonePathways() {
   const rows = [];
   for (let t = 1; t > 0.02; ) {
     rows.push(t);
-    t -= 0.035 + 0.11 * t;
+    t -= 0.04 + 0.15 * t;
   }
   let stones = '';
   for (let i = rows.length - 1; i >= 0; i -= 1) {
     const t = rows[i];
     const w = half(t) * 2;
-    const count = w > 34 ? 3 : w > 14 ? 2 : 1;
+    const count = w > 60 ? 3 : w > 18 ? 2 : 1;
     const cell = w / count;
     const y = at(t);
-    const rowH = (0.035 + 0.11 * t) * (200 - HORIZON) * 0.5;
+    const rowH = (0.04 + 0.15 * t) * (200 - HORIZON) * 0.5;
     for (let k = 0; k < count; k += 1) {
       const cx = centre(t) - w / 2 + cell * (k + 0.5) + (r() - 0.5) * cell * 0.15;
       const light = r() > 0.5;
-      stones += stone(r, cx, y + (r() - 0.5) * rowH * 0.3, cell * 0.44, Math.max(1, rowH * 0.78), light ? '#DAD3C5' : '#C9C0AF', '#9E9582');
+      stones += stone(r, cx, y + (r() - 0.5) * rowH * 0.3, cell * 0.44, Math.max(1, rowH * 0.78), light ? '#E6E0D4' : '#D3CBBB', '#978D7A');
     }
   }
   return picture(`
@@ -497,9 +502,14 @@ export function stonePathways() {
   <path d="M81 116 V90 Q89 78 97 90 V116" stroke="${C.woodLight}" stroke-width="2.4" fill="none"/>
   <path d="M79 116 V90 Q89 74 99 90 V116" stroke="${C.leafDark}" stroke-width="1.6" fill="none" opacity="0.8"/>
   ${blossoms(r, 77, 78, 24, 14, [C.pink, C.white], 10, 1.2)}
-  <path d="M${left.join(' L')} L${right.join(' L')} Z" fill="#8DAE78"/>
+  <path d="M${left.join(' L')} L${right.join(' L')} Z" fill="#86A872"/>
   ${stones}
-  ${flowerBed(r, 0, 134, 40, FLOWERS)}${flowerBed(r, 136, 130, 38, FLOWERS)}
-  ${flowerBed(r, -8, 164, 34, FLOWERS, 1.2)}${flowerBed(r, 148, 170, 34, FLOWERS, 1.2)}
+  ${[0.16, 0.34, 0.52]
+    .map((t) => {
+      const w = 10 + 30 * t;
+      const y = at(t) + 2;
+      return `${flowerBed(r, centre(t) - half(t) - w - 4, y, w, FLOWERS, 1.3)}${flowerBed(r, centre(t) + half(t) + 4, y, w, FLOWERS, 1.3)}`;
+    })
+    .join('')}
   `);
 }
