@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { launchBrowser, PHONE, screenshot, watchErrors } from './support/browser.mjs';
+import { acquireRunLock } from './support/run-lock.mjs';
 import { DEFAULT_E2E_PORT, startStaticServer } from './support/static-server.mjs';
 
 const E2E_DIR = path.dirname(fileURLToPath(import.meta.url));
@@ -109,15 +110,18 @@ function withTimeout(promise, ms, what) {
 async function runJourney(browser, journey, shared) {
   const contexts = [];
   const watchers = [];
+  const allowed = [];
   const ctx = {
     ...shared,
     async newPage() {
       const context = await browser.newContext({ ...PHONE, baseURL: shared.baseUrl });
       contexts.push(context);
       const page = await context.newPage();
-      watchers.push(watchErrors(page));
+      watchers.push(watchErrors(page, allowed));
       return page;
     },
+    /** Errors this journey provokes on purpose (RegExps matched against each reported line). */
+    allowErrors: (...patterns) => allowed.push(...patterns),
     screenshot: (page, name) => screenshot(page, `${journey.id}--${name}`),
   };
   try {
@@ -136,6 +140,7 @@ async function runJourney(browser, journey, shared) {
 }
 
 async function main() {
+  cleanups.push(await acquireRunLock());
   if (process.env.E2E_SKIP_EXPORT !== '1') await exportWebBuild();
 
   const port = Number(process.env.E2E_PORT) || DEFAULT_E2E_PORT;

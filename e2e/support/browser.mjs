@@ -60,18 +60,25 @@ function isFaviconProbe(message) {
   }
 }
 
-/** Watches a page for console errors and uncaught page errors; `assertClean()` throws listing them. */
-export function watchErrors(page) {
-  const problems = [];
+/**
+ * Watches a page for console errors and uncaught page errors. `allowed` holds
+ * patterns of errors a journey provokes on purpose (read when asserting).
+ * `assertClean()` throws listing every other one.
+ */
+export function watchErrors(page, allowed = []) {
+  const seen = [];
   page.on('console', (message) => {
     if (message.type() !== 'error' || isFaviconProbe(message)) return;
     const where = message.location()?.url;
-    problems.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
+    seen.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
   });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+  page.on('pageerror', (error) => seen.push(`page error: ${error.stack ?? error.message}`));
   return {
-    problems,
+    get problems() {
+      return seen.filter((problem) => !allowed.some((pattern) => pattern.test(problem)));
+    },
     assertClean() {
+      const problems = this.problems;
       if (problems.length > 0) throw new Error(`The page reported errors:\n  ${problems.join('\n  ')}`);
     },
   };
