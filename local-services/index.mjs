@@ -1,6 +1,6 @@
 // Starts every local service on 127.0.0.1 (the content server, the generation
-// and photo-collection stand-ins, the other-apps host and the analytics
-// collector), waits until each answers, and hands back their addresses, a
+// and photo-collection stand-ins with the https template pictures, the
+// other-apps host and the analytics collector), waits until each answers, and hands back their addresses, a
 // control for tests and `stop()`.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,6 +12,7 @@ import { LOCAL_KEYS } from './keys.mjs';
 import { LIST_PATH, startOtherAppsHost } from './other-apps/server.mjs';
 import { createRunwayControl, startRunwayStandIn } from './runway/server.mjs';
 import { createUnsplashControl, startUnsplashStandIn } from './unsplash/server.mjs';
+import { templatePictureReader } from './unsplash/template-pictures.mjs';
 
 export { LOCAL_KEYS };
 
@@ -30,11 +31,18 @@ async function startAll(ports, options, started) {
   const runwayControl = createRunwayControl();
   const unsplashControl = createUnsplashControl();
   const analyticsControl = createAnalyticsControl();
+  // The generation stand-in reads template pictures straight from their store
+  // rather than over the network, so it needs no trust in our own certificate.
+  let readTemplate;
+  const readLocalPicture = (url) => readTemplate?.(url);
 
   // The stand-ins start in a moment; the content server takes a few seconds.
   const standIns = Promise.all([
-    startRunwayStandIn({ port: ports.runway, host, control: runwayControl }).then((s) => started.push(['runway', s])),
-    startUnsplashStandIn({ port: ports.unsplash, host, control: unsplashControl }).then((s) => started.push(['unsplash', s])),
+    startRunwayStandIn({ port: ports.runway, host, control: runwayControl, readLocalPicture }).then((s) => started.push(['runway', s])),
+    startUnsplashStandIn({ port: ports.unsplash, picturesPort: ports.templates, host, control: unsplashControl }).then((s) => {
+      readTemplate = templatePictureReader(new URL(s.picturesUrl).origin);
+      started.push(['unsplash', s]);
+    }),
     startOtherAppsHost({ port: ports.otherApps, host }).then((s) => started.push(['otherApps', s])),
     startAnalyticsCollector({ port: ports.analytics, host, control: analyticsControl }).then((s) => started.push(['analytics', s])),
   ]);
@@ -82,6 +90,7 @@ export async function startLocalServices(options = {}) {
     contentServer: url('contentServer'),
     runway: url('runway'),
     unsplash: url('unsplash'),
+    templates: started.find(([key]) => key === 'unsplash')[1].picturesUrl,
     otherApps: url('otherApps'),
     otherAppsList: `${url('otherApps')}${LIST_PATH}`,
     analytics: `${url('analytics')}/2/httpapi`,

@@ -31,7 +31,9 @@ console.log(`Local services ready in ${((Date.now() - started) / 1000).toFixed(1
   content server (Directus)    ${urls.contentServer}   admin: /admin
   generation stand-in          ${urls.runway}
   photo-collection stand-in    ${urls.unsplash}
+  template pictures (https)    ${urls.templates}
   other-apps list              ${urls.otherAppsList}
   analytics collector          ${urls.analytics}
-Faults and records: GET/POST /__control on each stand-in. Ctrl+C stops them all.`);
+Faults and records: GET/POST /__control on each stand-in. Ctrl+C stops them all.
+Template pictures use a self-signed certificate: if they don't show in your browser, open ${urls.templates}/ once and accept the certificate.`);
 process.send?.({ ready: true, urls });

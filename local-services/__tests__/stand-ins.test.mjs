@@ -1,12 +1,19 @@
 // Checks of the generation and photo-collection stand-ins on ephemeral ports.
 // Run with: node --test local-services/
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import https from 'node:https';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { LOCAL_KEYS, RUNWAY_API_VERSION } from '../keys.mjs';
+import { isUsableCertificate, loadLocalCertificate } from '../lib/certificate.mjs';
 import { startRunwayStandIn } from '../runway/server.mjs';
 import { validateCreateBody } from '../runway/validate.mjs';
 import { startUnsplashStandIn } from '../unsplash/server.mjs';
+import { ACCEPTED_PAGE_TITLE, templatePictureReader } from '../unsplash/template-pictures.mjs';
 
 const VALID = { model: 'gen4_image', ratio: '1280:720', promptText: 'Transform @originalGarden: add a pool' };
 const ref = (uri, tag = 'originalGarden') => ({ referenceImages: [{ uri, tag }] });
@@ -16,8 +23,10 @@ describe('create body checks', () => {
     ['a minimal body', {}, []],
     ['an https reference', ref('https://images.example.com/a.jpg'), []],
     ['a data URI reference', ref('data:image/jpeg;base64,AAAA'), []],
-    ['a loopback http reference', ref('http://127.0.0.1:8062/images/a/small.jpg'), []],
-    ['another http reference', ref('http://example.com/a.jpg'), [['referenceImages', 0, 'uri']]],
+    ['an http reference to this machine', ref('http://127.0.0.1:8062/images/a/small.jpg'), [['referenceImages', 0, 'uri']]],
+    ['an http reference elsewhere', ref('http://example.com/a.jpg'), [['referenceImages', 0, 'uri']]],
+    ['an upper-case scheme that is not https', ref('HTTP://example.com/a.jpg'), [['referenceImages', 0, 'uri']]],
+    ['a data URI of 5 MB exactly', ref(`data:image/png;base64,${'A'.repeat(5 * 1024 * 1024 - 'data:image/png;base64,'.length)}`), []],
     ['an unknown model', { model: 'gen5' }, [['model']]],
     ['a simplified ratio', { ratio: '16:9' }, [['ratio']]],
     ['an empty prompt', { promptText: '' }, [['promptText']]],
@@ -84,9 +93,23 @@ describe('generation stand-in', () => {
   });
 });
 
+/** GET over https trusting only `ca`; resolves to status, headers and body. */
+function getTrusting(url, ca, method = 'GET') {
+  return new Promise((resolve, reject) => {
+    const request = https.request(url, { method, ca }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
 describe('photo-collection stand-in', () => {
   let service;
   const get = (path, key = LOCAL_KEYS.unsplashAccessKey) => fetch(`${service.url}${path}`, { headers: { Authorization: `Client-ID ${key}` } });
+  const firstPhoto = async () => (await (await get('/collections/gr0T9t-OBPQ/photos?page=1&per_page=1')).json())[0];
 
   before(async () => {
     service = await startUnsplashStandIn({ port: 0 });
@@ -99,6 +122,41 @@ describe('photo-collection stand-in', () => {
     assert.deepEqual(Object.keys(photos[0].urls).sort(), ['full', 'raw', 'regular', 'small', 'thumb']);
   });
 
+  it('keeps the API on http and gives every picture address on the https picture server', async () => {
+    assert.match(service.url, /^http:\/\/127\.0\.0\.1:\d+$/);
+    assert.match(service.picturesUrl, /^https:\/\/127\.0\.0\.1:\d+$/);
+    const photo = await firstPhoto();
+    for (const address of [...Object.values(photo.urls), photo.links.download, ...Object.values(photo.user.profile_image)]) {
+      assert.ok(address.startsWith(`${service.picturesUrl}/images/`), address);
+    }
+    const collection = await (await get('/collections/gr0T9t-OBPQ')).json();
+    assert.ok(collection.cover_photo.urls.small.startsWith(`${service.picturesUrl}/`));
+  });
+
+  it('serves each size as a JPEG under a certificate valid for 127.0.0.1', async () => {
+    const photo = await firstPhoto();
+    // Verified against the served certificate alone, host name included.
+    for (const size of ['thumb', 'small']) {
+      const answer = await getTrusting(photo.urls[size], service.certificate);
+      assert.equal(answer.status, 200, size);
+      assert.equal(answer.headers['content-type'], 'image/jpeg');
+      assert.equal(Number(answer.headers['content-length']), answer.body.length);
+      assert.deepEqual([...answer.body.subarray(0, 2)], [0xff, 0xd8]);
+    }
+    const head = await getTrusting(photo.urls.small, service.certificate, 'HEAD');
+    assert.equal(head.status, 200);
+    assert.ok(Number(head.headers['content-length']) > 0);
+    assert.equal((await getTrusting(`${service.picturesUrl}/images/${photo.id}/huge.jpg`, service.certificate)).status, 404);
+    assert.equal((await getTrusting(`${service.picturesUrl}/images/nope/small.jpg`, service.certificate)).status, 404);
+  });
+
+  it('answers its root page so a browser can be told to accept the certificate', async () => {
+    const page = await getTrusting(`${service.picturesUrl}/`, service.certificate);
+    assert.equal(page.status, 200);
+    assert.match(page.headers['content-type'], /^text\/html/);
+    assert.ok(page.body.toString('utf8').includes(ACCEPTED_PAGE_TITLE));
+  });
+
   it('answers 401 for a wrong key and for the injected fault, and [] when emptied', async () => {
     assert.equal((await get('/collections/gr0T9t-OBPQ/photos', 'nope')).status, 401);
     service.control.fault = 401;
@@ -106,5 +164,76 @@ describe('photo-collection stand-in', () => {
     service.control.fault = 'empty';
     assert.deepEqual(await (await get('/collections/gr0T9t-OBPQ/photos')).json(), []);
     service.control.reset();
+  });
+});
+
+describe('generation from a template picture', () => {
+  let unsplash;
+  let runway;
+  const headers = { Authorization: `Bearer ${LOCAL_KEYS.runwayToken}`, 'X-Runway-Version': RUNWAY_API_VERSION, 'Content-Type': 'application/json' };
+  const create = (uri) =>
+    fetch(`${runway.url}/v1/text_to_image`, { method: 'POST', headers, body: JSON.stringify({ ...VALID, ...ref(uri) }) });
+  const finished = async (id) => {
+    for (;;) {
+      const task = await (await fetch(`${runway.url}/v1/tasks/${id}`, { headers })).json();
+      if (!['PENDING', 'RUNNING'].includes(task.status)) return task;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  };
+
+  before(async () => {
+    unsplash = await startUnsplashStandIn({ port: 0 });
+    runway = await startRunwayStandIn({ port: 0, readLocalPicture: templatePictureReader(new URL(unsplash.picturesUrl).origin) });
+    runway.control.taskDurationMs = 100;
+  });
+  after(() => Promise.all([runway.close(), unsplash.close()]));
+
+  it('renders from the template small-size address it was given', async () => {
+    const photos = await (
+      await fetch(`${unsplash.url}/collections/gr0T9t-OBPQ/photos`, { headers: { Authorization: `Client-ID ${LOCAL_KEYS.unsplashAccessKey}` } })
+    ).json();
+    const answer = await create(photos[0].urls.small);
+    assert.equal(answer.status, 200);
+    const task = await finished((await answer.json()).id);
+    assert.equal(task.status, 'SUCCEEDED');
+    assert.equal(runway.control.lastRequest.body.referenceImages[0].uri, photos[0].urls.small);
+  });
+
+  it('fails the task for an https address it cannot reach', async () => {
+    for (const uri of ['https://images.example.com/a.jpg', `${unsplash.picturesUrl}/images/nope/small.jpg`]) {
+      const task = await finished((await (await create(uri)).json()).id);
+      assert.equal(task.status, 'FAILED', uri);
+      assert.equal(task.failure, 'The reference image could not be fetched.');
+    }
+  });
+
+  it('refuses the plain-http form of a template address with the validation error', async () => {
+    const answer = await create(`${unsplash.url}/images/x/small.jpg`);
+    assert.equal(answer.status, 400);
+    const body = await answer.json();
+    assert.equal(body.error, 'Validation of body failed');
+    assert.deepEqual(
+      body.issues.map((issue) => [issue.path, issue.code]),
+      [[['referenceImages', 0, 'uri'], 'invalid_string']],
+    );
+  });
+});
+
+describe('local certificate', () => {
+  let dir;
+  before(async () => {
+    dir = await mkdtemp(path.join(os.tmpdir(), 'local-tls-'));
+  });
+  after(() => rm(dir, { recursive: true, force: true }));
+
+  it('is made once, reused while valid, and made anew when it nears its end or the cache is damaged', async () => {
+    const first = await loadLocalCertificate({ dir });
+    assert.ok(isUsableCertificate(first.cert));
+    assert.equal((await loadLocalCertificate({ dir })).cert, first.cert);
+    assert.equal(isUsableCertificate(first.cert, Date.now() + 360 * 86400000), false);
+    await writeFile(path.join(dir, 'local.pem'), 'not a certificate');
+    const renewed = await loadLocalCertificate({ dir });
+    assert.notEqual(renewed.cert, first.cert);
+    assert.ok(isUsableCertificate(renewed.cert));
   });
 });

@@ -10,9 +10,6 @@ import { drawAccent, drawElements } from '../pictures/garden-elements.mjs';
 import { GARDEN_SCENES } from '../pictures/garden-scenes.mjs';
 import { referenceUriKind } from './validate.mjs';
 
-const FETCH_TIMEOUT_MS = 10000;
-const MAX_FETCH_BYTES = 20 * 1024 * 1024;
-
 export class ReferenceImageError extends Error {}
 
 const STYLE_LOOKS = {
@@ -45,28 +42,18 @@ export function readPrompt(promptText) {
   return { style, gardenType, elements };
 }
 
-async function fetchBytes(uri) {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), FETCH_TIMEOUT_MS);
-  try {
-    const response = await fetch(uri, { signal: controller.signal });
-    if (!response.ok) throw new ReferenceImageError(`The reference image could not be fetched (status ${response.status}).`);
-    const bytes = Buffer.from(await response.arrayBuffer());
-    if (bytes.length > MAX_FETCH_BYTES) throw new ReferenceImageError('The reference image is too large.');
-    return bytes;
-  } catch (error) {
-    if (error instanceof ReferenceImageError) throw error;
-    throw new ReferenceImageError('The reference image could not be fetched.');
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-/** The bytes of a reference image: a data URI is decoded, an address is fetched. */
-export async function loadReference(uri) {
+/**
+ * The bytes of a reference image: a data URI is decoded; an https address is
+ * read through `readLocalPicture(url)` (our own template pictures), since the
+ * stand-in reaches nothing beyond this machine's services.
+ */
+export async function loadReference(uri, readLocalPicture) {
   const kind = referenceUriKind(uri);
   if (kind === 'data') return Buffer.from(uri.slice(uri.indexOf(',') + 1), 'base64');
-  if (kind === 'https' || kind === 'loopback') return fetchBytes(uri);
+  if (kind === 'https') {
+    const bytes = await readLocalPicture?.(new URL(uri));
+    if (bytes) return bytes;
+  }
   throw new ReferenceImageError('The reference image could not be fetched.');
 }
 

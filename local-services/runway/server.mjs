@@ -107,7 +107,11 @@ function taskView(task, now) {
   return { ...base, status: 'RUNNING', progress: Math.round(progress * 100) / 100 };
 }
 
-export async function startRunwayStandIn({ port, host = '127.0.0.1', control = createRunwayControl() } = {}) {
+/**
+ * `readLocalPicture(url)` yields the bytes behind an https reference address
+ * this machine serves (the template pictures), or undefined for any other.
+ */
+export async function startRunwayStandIn({ port, host = '127.0.0.1', control = createRunwayControl(), readLocalPicture } = {}) {
   let baseUrl = '';
   const outputs = new Map();
 
@@ -133,7 +137,7 @@ export async function startRunwayStandIn({ port, host = '127.0.0.1', control = c
     const uri = body.referenceImages?.[0]?.uri;
     task.render = { state: 'working' };
     (async () => {
-      const reference = uri ? await loadReference(uri) : undefined;
+      const reference = uri ? await loadReference(uri, readLocalPicture) : undefined;
       const bytes = await renderOutput(body, reference, task.seed);
       outputs.set(task.id, bytes);
       task.render = { state: 'done' };

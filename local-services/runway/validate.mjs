@@ -27,14 +27,12 @@ export const MAX_PROMPT_LENGTH = 1000;
 export const MAX_REFERENCE_IMAGES = 3;
 export const MAX_DATA_URI_BYTES = 5 * 1024 * 1024;
 const TAG_PATTERN = /^[A-Za-z][A-Za-z0-9_]{2,15}$/;
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 const listOf = (values) => values.map((v) => `'${v}'`).join(' | ');
 
 /**
- * What kind of address a reference uri is: "https", "data", "runway", "loopback"
- * (plain http to this machine, which the local photo stand-in serves), or
- * undefined when the service would refuse it.
+ * What kind of address a reference uri is: "https", "data", "runway", or
+ * undefined when the service would refuse it (plain http among others).
  */
 export function referenceUriKind(uri) {
   if (/^data:image\/(png|jpe?g|webp|gif);base64,/i.test(uri)) return 'data';
@@ -46,7 +44,6 @@ export function referenceUriKind(uri) {
   }
   if (parsed.protocol === 'https:') return 'https';
   if (parsed.protocol === 'runway:') return 'runway';
-  if (parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname)) return 'loopback';
   return undefined;
 }
 

@@ -1,8 +1,10 @@
 // Photo and collection records shaped like the photo service's, over our own
-// illustrated template gardens.
+// illustrated template gardens. `origins.api` is the API's address (links),
+// `origins.pictures` the https address of the pictures (urls, download).
 import { GARDEN_SCENES, SCENE_HEIGHT, SCENE_WIDTH } from '../pictures/garden-scenes.mjs';
+import { PHOTO_SIZES, templatePictureUrl } from './template-pictures.mjs';
 
-export const PHOTO_SIZES = Object.freeze({ thumb: 200, small: 400, regular: 1080, full: 2000 });
+export { PHOTO_SIZES };
 
 const ORIGINAL_WIDTH = 4000;
 const ORIGINAL_HEIGHT = Math.round((ORIGINAL_WIDTH * SCENE_HEIGHT) / SCENE_WIDTH);
@@ -19,7 +21,7 @@ const ILLUSTRATOR = Object.freeze({
   total_photos: GARDEN_SCENES.length,
 });
 
-function userRecord(baseUrl) {
+function userRecord({ api: baseUrl, pictures }) {
   return {
     ...ILLUSTRATOR,
     updated_at: new Date(EPOCH).toISOString(),
@@ -36,18 +38,16 @@ function userRecord(baseUrl) {
       portfolio: `${baseUrl}/users/${ILLUSTRATOR.username}/portfolio`,
     },
     profile_image: {
-      small: `${baseUrl}/images/${GARDEN_SCENES[0].id}/thumb.jpg`,
-      medium: `${baseUrl}/images/${GARDEN_SCENES[0].id}/thumb.jpg`,
-      large: `${baseUrl}/images/${GARDEN_SCENES[0].id}/thumb.jpg`,
+      small: templatePictureUrl(pictures, GARDEN_SCENES[0].id, 'thumb'),
+      medium: templatePictureUrl(pictures, GARDEN_SCENES[0].id, 'thumb'),
+      large: templatePictureUrl(pictures, GARDEN_SCENES[0].id, 'thumb'),
     },
   };
 }
 
-export function imageUrl(baseUrl, id, size) {
-  return `${baseUrl}/images/${id}/${size}.jpg`;
-}
-
-export function photoRecord(baseUrl, scene, index) {
+export function photoRecord(origins, scene, index) {
+  const { api: baseUrl, pictures } = origins;
+  const imageUrl = (size) => templatePictureUrl(pictures, scene.id, size);
   const at = new Date(EPOCH + index * 86400000).toISOString();
   return {
     id: scene.id,
@@ -62,16 +62,16 @@ export function photoRecord(baseUrl, scene, index) {
     description: scene.description,
     alt_description: scene.description.toLowerCase(),
     urls: {
-      raw: imageUrl(baseUrl, scene.id, 'full'),
-      full: imageUrl(baseUrl, scene.id, 'full'),
-      regular: imageUrl(baseUrl, scene.id, 'regular'),
-      small: imageUrl(baseUrl, scene.id, 'small'),
-      thumb: imageUrl(baseUrl, scene.id, 'thumb'),
+      raw: imageUrl('full'),
+      full: imageUrl('full'),
+      regular: imageUrl('regular'),
+      small: imageUrl('small'),
+      thumb: imageUrl('thumb'),
     },
     links: {
       self: `${baseUrl}/photos/${scene.id}`,
       html: `${baseUrl}/photos/${scene.id}`,
-      download: imageUrl(baseUrl, scene.id, 'full'),
+      download: imageUrl('full'),
       download_location: `${baseUrl}/photos/${scene.id}/download`,
     },
     likes: 12 + index * 7,
@@ -80,15 +80,16 @@ export function photoRecord(baseUrl, scene, index) {
     sponsorship: null,
     asset_type: 'photo',
     tags: scene.tags.map((title) => ({ type: 'search', title })),
-    user: userRecord(baseUrl),
+    user: userRecord(origins),
   };
 }
 
-export function allPhotos(baseUrl) {
-  return GARDEN_SCENES.map((scene, index) => photoRecord(baseUrl, scene, index));
+export function allPhotos(origins) {
+  return GARDEN_SCENES.map((scene, index) => photoRecord(origins, scene, index));
 }
 
-export function collectionRecord(baseUrl, id, photos) {
+export function collectionRecord(origins, id, photos) {
+  const baseUrl = origins.api;
   return {
     id,
     title: 'Garden Templates',
@@ -107,7 +108,7 @@ export function collectionRecord(baseUrl, id, photos) {
       photos: `${baseUrl}/collections/${id}/photos`,
       related: `${baseUrl}/collections/${id}/related`,
     },
-    user: userRecord(baseUrl),
+    user: userRecord(origins),
     cover_photo: photos[0] ?? null,
     preview_photos: photos.slice(0, 4).map((photo) => ({
       id: photo.id,

@@ -1,11 +1,11 @@
 // Stand-in for the photo-collection service: the collection, collection photos
 // and search endpoints with "Client-ID" authorisation, the service's error
-// shape and paging headers, and the template pictures themselves.
+// shape and paging headers over http, and the template pictures themselves
+// over https on a port of their own.
 import { LOCAL_KEYS, TEMPLATE_COLLECTION_ID } from '../keys.mjs';
-import { createService, HttpError, listen, sendBytes, sendJson } from '../lib/http.mjs';
-import { rasterise } from '../pictures/cache.mjs';
-import { GARDEN_SCENES } from '../pictures/garden-scenes.mjs';
-import { allPhotos, collectionRecord, PHOTO_SIZES, searchPhotos } from './photos.mjs';
+import { createService, HttpError, listen, sendJson } from '../lib/http.mjs';
+import { allPhotos, collectionRecord, searchPhotos } from './photos.mjs';
+import { startTemplatePictureServer } from './template-pictures.mjs';
 
 const DEFAULT_PER_PAGE = 10;
 const MAX_PER_PAGE = 30;
@@ -58,8 +58,20 @@ function pagingHeaders(baseUrl, url, total, { page, perPage }) {
   return { 'X-Total': String(total), 'X-Per-Page': String(perPage), ...(links.length ? { Link: links.join(', ') } : {}) };
 }
 
-export async function startUnsplashStandIn({ port, host = '127.0.0.1', control = createUnsplashControl(), collectionId = TEMPLATE_COLLECTION_ID } = {}) {
+/**
+ * `port` is the API's, `picturesPort` the https picture server's (0 picks a
+ * free one); `certificate` (`{ key, cert }`) overrides the cached local one.
+ */
+export async function startUnsplashStandIn({
+  port,
+  picturesPort = 0,
+  host = '127.0.0.1',
+  control = createUnsplashControl(),
+  collectionId = TEMPLATE_COLLECTION_ID,
+  certificate,
+} = {}) {
   let baseUrl = '';
+  let origins;
 
   const authorise = (req, url) => {
     control.requests.push({ at: new Date().toISOString(), method: req.method, path: url.pathname + url.search, authorization: req.headers.authorization ?? null });
@@ -71,7 +83,7 @@ export async function startUnsplashStandIn({ port, host = '127.0.0.1', control =
     }
   };
   const rateHeaders = () => ({ 'X-Ratelimit-Limit': '50', 'X-Ratelimit-Remaining': '49' });
-  const photos = () => (control.fault === 'empty' ? [] : allPhotos(baseUrl));
+  const photos = () => (control.fault === 'empty' ? [] : allPhotos(origins));
   const findCollection = (id) => {
     if (id !== collectionId) throw new HttpError(404, { errors: ["Couldn't find Collection"] });
     return photos();
@@ -97,7 +109,7 @@ export async function startUnsplashStandIn({ port, host = '127.0.0.1', control =
         '/collections/:id',
         (req, res, { params, url }) => {
           authorise(req, url);
-          sendJson(res, 200, collectionRecord(baseUrl, params.id, findCollection(params.id)), rateHeaders());
+          sendJson(res, 200, collectionRecord(origins, params.id, findCollection(params.id)), rateHeaders());
         },
       ],
       [
@@ -118,25 +130,25 @@ export async function startUnsplashStandIn({ port, host = '127.0.0.1', control =
           );
         },
       ],
-      [
-        'GET',
-        '/images/:id/:file',
-        async (req, res, { params }) => {
-          const scene = GARDEN_SCENES.find((s) => s.id === params.id);
-          const size = params.file.replace(/\.jpg$/, '');
-          if (!scene || !(size in PHOTO_SIZES)) throw new HttpError(404, { errors: ['Not found'] });
-          sendBytes(res, 200, await rasterise(scene.svg(), { width: PHOTO_SIZES[size] }), 'image/jpeg');
-        },
-      ],
     ],
     notFound: (req, res) => sendJson(res, 404, { errors: ['Not found'] }),
   });
 
-  const handle = await listen(server, port, host);
+  const pictures = await startTemplatePictureServer({ port: picturesPort, host, certificate });
+  let handle;
+  try {
+    handle = await listen(server, port, host);
+  } catch (error) {
+    await pictures.close();
+    throw error;
+  }
   baseUrl = handle.url;
-  // Warm the picture cache so the first gallery showing is quick.
-  void Promise.all(GARDEN_SCENES.flatMap((scene) => Object.values(PHOTO_SIZES).map((width) => rasterise(scene.svg(), { width })))).catch(
-    (error) => console.error('[unsplash] could not render the template pictures:', error),
-  );
-  return { ...handle, control };
+  origins = { api: baseUrl, pictures: pictures.url };
+  return {
+    ...handle,
+    picturesUrl: pictures.url,
+    certificate: pictures.certificate,
+    control,
+    close: () => Promise.all([handle.close(), pictures.close()]).then(() => undefined),
+  };
 }

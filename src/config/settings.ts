@@ -18,6 +18,8 @@ export const LOCAL_PORTS = {
   unsplash: 8062,
   otherApps: 8063,
   analytics: 8064,
+  // The template pictures, over https with a self-signed certificate.
+  templates: 8065,
 } as const;
 
 const local = (port: number) => `http://127.0.0.1:${port}`;
