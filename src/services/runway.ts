@@ -68,8 +68,12 @@ export function pauseDuration(random: () => number = Math.random): number {
   return RUNWAY_CONFIG.PAUSE_BASE_MS + random() * RUNWAY_CONFIG.PAUSE_SPREAD_MS - RUNWAY_CONFIG.PAUSE_SPREAD_MS / 2;
 }
 
-function pause(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, pauseDuration()));
+function pause(): { done: Promise<void>; cancel(): void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const done = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, pauseDuration());
+  });
+  return { done, cancel: () => clearTimeout(timer) };
 }
 
 export class RunwayClient {
@@ -97,8 +101,15 @@ export class RunwayClient {
   async generateImageFromText(request: GenerationRequest): Promise<GenerationResult> {
     const creation = this.call<TaskAnswer>('POST', '/v1/text_to_image', buildCreateBody(request));
     // The first pause runs alongside the create request; a refused create
-    // still raises at once.
-    const [created] = await Promise.all([creation, pause()]);
+    // raises at once and ends the pause.
+    const firstPause = pause();
+    let created: TaskAnswer;
+    try {
+      [created] = await Promise.all([creation, firstPause.done]);
+    } catch (error) {
+      firstPause.cancel();
+      throw error;
+    }
     if (!created?.id) throw new Error('Runway did not return a task id');
     const waitStart = Date.now();
 
@@ -115,7 +126,7 @@ export class RunwayClient {
           failure: { errorType: 'TaskFailed', message: task.failure ?? '' },
         };
       }
-      await pause();
+      await pause().done;
       if (Date.now() - waitStart > RUNWAY_CONFIG.WAIT_LIMIT_MS || !RUNNING_STATUSES.includes(status)) {
         throw new Error(TASK_TIMED_OUT_MESSAGE);
       }

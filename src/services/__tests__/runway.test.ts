@@ -157,10 +157,10 @@ describe('waiting limits', () => {
 describe('refused requests', () => {
   it('raises with the status and the service text, never the token', async () => {
     createReply = () => ({ status: 401, body: { error: `Invalid API key ${TOKEN}` } });
-    const run = start();
-    await jest.advanceTimersByTimeAsync(4500);
-    const { error } = (await run.outcome) as { error: Error };
+    const { error } = (await start().outcome) as { error: Error };
     expect(error.message).toBe('Runway API error 401: Invalid API key [redacted]');
+    // Raised at once, without waiting out the first pause.
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('keeps the shared client after a failed run', async () => {
