@@ -86,14 +86,7 @@ export function HighQualityImage({
   }
 
   return (
-    <View
-      // The picture as one labelled image for screen readers (and browsers, where the label would
-      // otherwise sit only in the inner picture's alt text); with onPress the press layer carries it.
-      accessible={!onPress && !!accessibilityLabel}
-      accessibilityRole={!onPress && accessibilityLabel ? 'image' : undefined}
-      accessibilityLabel={onPress ? undefined : accessibilityLabel}
-      style={[styles.container, style, pressed && styles.pressed]}
-    >
+    <View style={[styles.container, style, pressed && styles.pressed]}>
       {state.loading && showLoadingIndicator && (
         <View style={styles.loadingPanel} testID="image-loading">
           <ActivityIndicator size="small" color={Colors.Primary} />

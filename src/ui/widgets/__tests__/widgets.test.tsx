@@ -33,7 +33,6 @@ describe('HighQualityImage', () => {
     const onLoad = jest.fn();
     render(<HighQualityImage source={SOURCE} onLoad={onLoad} accessibilityLabel="Garden" />);
     expect(screen.getByTestId('image-loading')).toBeTruthy();
-    expect(screen.getByRole('image', { name: 'Garden' })).toBeTruthy();
     expect(screen.getByTestId('image-main').props.source).toEqual([{ uri: SOURCE.highQualityUri }]);
 
     fireEvent(screen.getByTestId('image-low'), 'load', loaded());
