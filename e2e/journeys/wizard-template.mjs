@@ -1,0 +1,50 @@
+import { assertEqual, waitForText } from '../support/app.mjs';
+import {
+  assertGenerationBody,
+  chooseHouseModernFurnitureBbq,
+  HOUSE_MODERN_FURNITURE_BBQ_PROMPT,
+  openCreate,
+  pickFirstTemplate,
+  pressContinue,
+  resetStandIns,
+  waitForRequests,
+  waitForResult,
+} from '../support/wizard.mjs';
+
+export const name = 'wizard: a template, HOUSE, MODERN, FURNITURE and BBQ becomes a design';
+
+export default async function templateDesign(ctx) {
+  const { runway } = resetStandIns(ctx.services);
+  const page = await openCreate(ctx);
+  await ctx.screenshot(page, 'photo-step-empty');
+
+  const templateId = await pickFirstTemplate(page);
+  const template = (await (await fetchTemplates(ctx)).json()).find((photo) => photo.id === templateId);
+  if (!template) throw new Error(`template ${templateId} is not in the collection`);
+  await ctx.screenshot(page, 'photo-step-chosen');
+
+  await chooseHouseModernFurnitureBbq(page, ctx.screenshot);
+  await pressContinue(page);
+  await waitForText(page, 'Please wait');
+  await waitForText(page, 'Your garden is being prepared...');
+  await ctx.screenshot(page, 'overlay');
+
+  const body = await waitForRequests(runway, 1);
+  // Template pictures are secure addresses, which the service fetches itself.
+  assertGenerationBody(body, template.urls.small);
+
+  const params = await waitForResult(page);
+  assertEqual(params.get('where'), 'create', 'where');
+  assertEqual(params.get('promptText'), HOUSE_MODERN_FURNITURE_BBQ_PROMPT, 'promptText parameter');
+  assertEqual(params.get('promptImage'), template.urls.small, 'promptImage parameter');
+  if (!params.get('generatedImage') || !params.get('imageId')) throw new Error('result parameters are missing');
+  await page.getByText('Please wait', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+  await ctx.screenshot(page, 'result');
+}
+
+function fetchTemplates(ctx) {
+  const base = ctx.services.urls?.unsplash ?? 'http://127.0.0.1:8062';
+  return fetch(`${base}/collections/gr0T9t-OBPQ/photos?page=1&per_page=20`, {
+    headers: { Authorization: 'Client-ID local-unsplash-demo-key' },
+  });
+}
