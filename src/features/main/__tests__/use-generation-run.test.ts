@@ -7,6 +7,8 @@ import { client, type GenerationResult } from '@/services/runway';
 import { addImageToHistory, history$ } from '@/store';
 import { templatePhoto } from '@/test-support/template-photos';
 
+import { keepDesignOnDevice } from '@/features/detail/keep-design-on-device';
+
 import { reportEvent } from '../analytics';
 import { useGenerationRun } from '../hooks/use-generation-run';
 import type { Selections } from '../types';
@@ -17,6 +19,7 @@ jest.mock('../analytics', () => ({ reportEvent: jest.fn(), useStepPageView: jest
 jest.mock('@/platform/store-review', () => ({ requestStoreReviewIfAvailable: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services/image-preparation', () => ({ getApiCompatibleImageUri: jest.fn() }));
 jest.mock('@/services/runway', () => ({ client: { generateImageFromText: jest.fn() } }));
+jest.mock('@/features/detail/keep-design-on-device', () => ({ keepDesignOnDevice: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/store', () => {
   const actual = jest.requireActual('@/store');
   return { ...actual, addImageToHistory: jest.fn(actual.addImageToHistory) };
@@ -151,6 +154,12 @@ describe('a successful run', () => {
     expect(prepare).toHaveBeenCalledWith('file:///cache/garden.jpg');
     expect(generate).toHaveBeenCalledWith({ promptText: PROMPT, referenceImageUri: 'data:image/jpeg;base64,AAAA' });
     expect(history$.images.peek()[0].promptImage).toBe('file:///cache/garden.jpg');
+    // The on-device copy is made from the picked file, not from its inline form.
+    expect(keepDesignOnDevice).toHaveBeenCalledWith({
+      id: history$.images.peek()[0].id,
+      generatedImage: 'https://out.test/1.png',
+      promptImage: 'file:///cache/garden.jpg',
+    });
   });
 
   it('still opens the result when the history cannot be written', async () => {
@@ -161,6 +170,7 @@ describe('a successful run', () => {
     generate.mockResolvedValueOnce(SUCCEEDED);
     await startRun();
     expect(logged).toHaveBeenCalledWith('Failed to save to history:', failure);
+    expect(keepDesignOnDevice).not.toHaveBeenCalled();
     await advance(2000);
     expect(mockPush).toHaveBeenCalledTimes(1);
   });

@@ -5,6 +5,7 @@ import { Logger } from '@/logger';
 import { requestStoreReviewIfAvailable } from '@/platform/store-review';
 import { getApiCompatibleImageUri } from '@/services/image-preparation';
 import { client } from '@/services/runway';
+import { keepDesignOnDevice } from '@/features/detail/keep-design-on-device';
 import { addImageToHistory } from '@/store';
 
 import { reportEvent } from '../analytics';
@@ -112,6 +113,8 @@ export function useGenerationRun(selections: Selections) {
             gardenType: selections.gardenType?.title,
             designStyle: selections.designStyle?.title,
           });
+          // Runs on in the background; it logs its own failures.
+          void keepDesignOnDevice({ id: imageId, generatedImage, promptImage });
         } catch (error) {
           Logger.error('Failed to save to history:', error);
         }
