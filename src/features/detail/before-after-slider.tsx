@@ -95,15 +95,17 @@ export function BeforeAfterSlider({ promptImage, generatedImage, onContainerLayo
   return (
     <GestureDetector gesture={drag}>
       <View style={styles.box} onLayout={handleLayout} testID="before-after-box">
-        {generatedImage ? (
-          <HighQualityImage
-            source={{ uri: generatedImage }}
-            style={StyleSheet.absoluteFill}
-            showLoadingIndicator={false}
-            accessibilityLabel="Generated garden design (after)"
-            onLoad={handleAfterLoad}
-          />
-        ) : null}
+        <View style={styles.afterLayer}>
+          {generatedImage ? (
+            <HighQualityImage
+              source={{ uri: generatedImage }}
+              style={StyleSheet.absoluteFill}
+              showLoadingIndicator={false}
+              accessibilityLabel="Generated garden design (after)"
+              onLoad={handleAfterLoad}
+            />
+          ) : null}
+        </View>
         <Animated.View style={[styles.beforeStrip, beforeStripStyle]} testID="before-strip">
           {promptImage ? (
             <HighQualityImage
@@ -147,7 +149,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.BgDark,
   },
+  // The pictures take no touches, so a browser never starts dragging one away.
+  afterLayer: {
+    ...StyleSheet.absoluteFill,
+    pointerEvents: 'none',
+  },
   beforeStrip: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
     left: 0,

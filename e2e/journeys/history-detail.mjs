@@ -1,0 +1,249 @@
+// The result screen with its slider, save and share; the History tab with its cards;
+// a reload; deleting every design down to the empty state.
+//
+// Designs come from the wizard when E2E_HISTORY_VIA_WIZARD=1 (a template, then a
+// photo file, whose kept copies must survive the reload); otherwise the stored
+// history is seeded with designs whose pictures the local stand-ins serve.
+import { APP_TIMEOUT_MS, assertEqual, ONBOARDING_DONE, seedStorage, storedJson, waitForPath, waitForText } from '../support/app.mjs';
+
+export const name = 'history and results: slider, save, share, history after a reload, delete';
+
+const VIA_WIZARD = process.env.E2E_HISTORY_VIA_WIZARD === '1';
+const AFTER = 'Generated garden design (after)';
+const BEFORE = 'Original garden photo (before)';
+const KEEP_TIMEOUT_MS = 10_000;
+
+function assert(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+async function bounds(page, testId) {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert(box, `${testId} is not on screen`);
+  return box;
+}
+
+/** The divider's centre, in points from the comparison box's left edge. */
+async function dividerPosition(page) {
+  const slider = await bounds(page, 'before-after-box');
+  const divider = await bounds(page, 'before-after-divider');
+  return divider.x + divider.width / 2 - slider.x;
+}
+
+async function pictureLoaded(page, label) {
+  return page
+    .getByAltText(label, { exact: true })
+    .first()
+    .evaluate((image) => image.complete && image.naturalWidth > 0);
+}
+
+async function waitForBothPictures(page) {
+  await page.getByText('Loading images...').waitFor({ state: 'hidden', timeout: APP_TIMEOUT_MS });
+  for (const label of [AFTER, BEFORE]) assert(await pictureLoaded(page, label), `${label} is not drawn`);
+  await waitForText(page, 'Before');
+  await waitForText(page, 'After');
+}
+
+/** Drags the divider from where it stands to `toX` (from the box's left) and `beyond` points further. */
+async function dragDivider(page, toX, beyond) {
+  const slider = await bounds(page, 'before-after-box');
+  const y = slider.y + slider.height / 2;
+  await page.mouse.move(slider.x + (await dividerPosition(page)), y);
+  await page.mouse.down();
+  await page.mouse.move(slider.x + toX, y, { steps: 12 });
+  await page.mouse.move(slider.x + toX + beyond, y, { steps: 4 });
+  await page.mouse.up();
+}
+
+const cards = (page) => page.locator('[data-testid^="history-item-"]');
+
+async function waitForCardPictures(page, count) {
+  await page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('[data-testid^="history-item-"] img')].filter((img) => img.complete && img.naturalWidth > 0)
+        .length >= expected,
+    count,
+    { timeout: APP_TIMEOUT_MS },
+  );
+}
+
+async function pressButton(page, name) {
+  await page.getByRole('button', { name, exact: true }).first().click();
+}
+
+async function confirmDelete(page) {
+  await pressButton(page, 'DELETE');
+  const dialog = page.getByRole('alertdialog', { name: 'Delete' });
+  await dialog.getByText('Are you sure you want to delete this image?').waitFor({ state: 'visible' });
+  await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
+  await waitForPath(page, '/history');
+}
+
+/** The result screen: divider in the middle, both edges, a save and a share. */
+async function exerciseResultScreen(ctx, page) {
+  await waitForBothPictures(page);
+  const width = (await bounds(page, 'before-after-box')).width;
+  assert(Math.abs((await dividerPosition(page)) - width / 2) <= 1, 'the divider does not start in the middle');
+  await ctx.screenshot(page, 'result');
+
+  await dragDivider(page, 0, -40);
+  assert((await dividerPosition(page)) <= 1, `the divider stopped at ${await dividerPosition(page)}, not the left edge`);
+  await ctx.screenshot(page, 'divider-left');
+  await dragDivider(page, width, 40);
+  assert((await dividerPosition(page)) >= width - 1, `the divider stopped at ${await dividerPosition(page)}, not the right edge`);
+  await ctx.screenshot(page, 'divider-right');
+
+  const download = page.waitForEvent('download');
+  await pressButton(page, 'DOWNLOAD');
+  const file = await download;
+  assert(/^verdel_image_\d+\.jpg$/.test(file.suggestedFilename()), `the download is named ${file.suggestedFilename()}`);
+  assert((await file.createReadStream()) !== null, 'the download has no content');
+  await waitForText(page, 'Image downloaded successfully! \u{1F4F1}');
+  await ctx.screenshot(page, 'saved');
+
+  await pressButton(page, 'SHARE');
+  const alert = page.getByRole('alertdialog', { name: 'Error' });
+  await alert.getByText('Sharing is not available on this device.').waitFor({ state: 'visible' });
+  await ctx.screenshot(page, 'share-not-available');
+  await alert.getByRole('button').first().click();
+  await alert.waitFor({ state: 'hidden' });
+}
+
+// ---- designs from the wizard ----
+
+async function designsFromWizard(ctx) {
+  const wizard = await import('../support/wizard.mjs');
+  wizard.resetStandIns(ctx.services);
+  const page = await wizard.openCreate(ctx);
+
+  await wizard.pickFirstTemplate(page);
+  await wizard.chooseHouseModernFurnitureBbq(page, () => undefined);
+  await wizard.pressContinue(page);
+  await wizard.waitForResult(page);
+  await exerciseResultScreen(ctx, page);
+
+  // A fresh wizard for a design from a photo file, whose picker address dies with the page.
+  await page.goto('/');
+  await wizard.pressButton(page, '+ Add Photo');
+  const chooser = page.waitForEvent('filechooser');
+  await wizard.pressButton(page, 'PHOTO GALLERY');
+  await (await chooser).setFiles(await wizard.gardenPhotoFile());
+  await page.getByLabel('Selected garden photo').first().waitFor({ state: 'visible' });
+  await wizard.chooseHouseModernFurnitureBbq(page, () => undefined);
+  await wizard.pressContinue(page);
+  const params = await wizard.waitForResult(page);
+  await waitForBothPictures(page);
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await waitForPath(page, '/history');
+
+  const until = Date.now() + KEEP_TIMEOUT_MS;
+  let images = [];
+  while (!(images.length === 2 && images.every((image) => image.localImage))) {
+    if (Date.now() > until) throw new Error(`the designs were not kept on the device: ${JSON.stringify(images).slice(0, 300)}`);
+    await page.waitForTimeout(200);
+    images = (await storedJson(page, 'history'))?.images ?? [];
+  }
+  assertEqual(images[0].id, params.get('imageId'), 'the newest design first');
+  assert(images[0].localPromptImage, 'the photo file was not kept on the device');
+  assert(images.every((image) => image.generatedImage.startsWith('http')), 'the web addresses were not kept');
+  return { page, captions: [['House', 'Modern'], ['House', 'Modern']] };
+}
+
+// ---- designs seeded into the stored history ----
+
+async function standInPictures(services) {
+  const { urls, keys } = services;
+  const response = await fetch(`${urls.unsplash}/collections/gr0T9t-OBPQ/photos?per_page=3`, {
+    headers: { Authorization: `Client-ID ${keys.unsplashAccessKey}` },
+  });
+  assert(response.ok, `the photo stand-in answered ${response.status}`);
+  const photos = await response.json();
+  assert(photos.length >= 3, 'the photo stand-in has too few pictures');
+  return photos;
+}
+
+async function designsFromSeed(ctx) {
+  assert(ctx.services, 'the journey needs the local services');
+  const photos = await standInPictures(ctx.services);
+  const entry = (id, before, after, extra) => ({
+    id,
+    promptText: 'Transform @originalGarden: a garden',
+    promptImage: before.urls.small,
+    generatedImage: after.urls.regular,
+    ...extra,
+    createdAt: Number(id),
+  });
+  const images = [
+    entry('1700000002000', photos[0], photos[1], { gardenType: 'CAFE/RESTAURANT', designStyle: 'MEDITERRANEAN' }),
+    entry('1700000001000', photos[1], photos[2], {}),
+  ];
+  const page = await ctx.newPage();
+  await seedStorage(page, { ...ONBOARDING_DONE, history: JSON.stringify({ images }) });
+  await page.goto('/history');
+  await waitForPath(page, '/history');
+  await cards(page).first().waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
+  await waitForCardPictures(page, 2);
+  await ctx.screenshot(page, 'history-seeded');
+
+  await cards(page).first().click();
+  await waitForPath(page, '/detail');
+  await exerciseResultScreen(ctx, page);
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await waitForPath(page, '/history');
+  return {
+    page,
+    captions: [
+      ['Cafe/restaurant', 'Mediterranean'],
+      ['Garden', 'Style'],
+    ],
+  };
+}
+
+export default async function historyAndResults(ctx) {
+  const { page, captions } = VIA_WIZARD ? await designsFromWizard(ctx) : await designsFromSeed(ctx);
+
+  // Newest first, with its captions.
+  await cards(page).first().waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
+  assertEqual(await cards(page).count(), 2, 'cards in the history');
+  for (const [index, [title, subtitle]] of captions.entries()) {
+    assertEqual(
+      await cards(page).nth(index).innerText(),
+      `${title}\n${subtitle}`,
+      `captions of card ${index + 1}`,
+    );
+  }
+  await ctx.screenshot(page, 'history');
+
+  // A reload keeps the history, pictures included.
+  await page.reload();
+  await waitForPath(page, '/history');
+  await cards(page).first().waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
+  assertEqual(await cards(page).count(), 2, 'cards after the reload');
+  await waitForCardPictures(page, 2);
+  await ctx.screenshot(page, 'history-after-reload');
+
+  // Reopen each design, with both pictures, and delete it.
+  for (let left = 2; left > 0; left -= 1) {
+    await cards(page).first().click();
+    await waitForPath(page, '/detail');
+    await waitForBothPictures(page);
+    if (left === 2) await ctx.screenshot(page, 'reopened');
+    await confirmDelete(page);
+    await waitForText(page, 'History');
+    if (left > 1) {
+      await page.getByText('Image deleted successfully \u{1F5D1}\uFE0F!').first().waitFor({ state: 'visible' });
+      assertEqual(await cards(page).count(), left - 1, 'cards after a delete');
+    }
+  }
+
+  await waitForText(page, 'No visuals yet');
+  await waitForText(page, 'Your generated garden designs will appear here.');
+  await waitForText(page, 'Create Your First Design');
+  assertEqual((await storedJson(page, 'history'))?.images?.length, 0, 'stored designs after deleting');
+  await ctx.screenshot(page, 'empty');
+
+  await page.reload();
+  await waitForText(page, 'No visuals yet');
+  await pressButton(page, 'Create Your First Design');
+  await waitForPath(page, '/');
+}
