@@ -1,14 +1,13 @@
-// The result screen with its slider, save and share; the History tab with its cards;
-// a reload; deleting every design down to the empty state.
-//
-// Designs come from the wizard when E2E_HISTORY_VIA_WIZARD=1 (a template, then a
-// photo file, whose kept copies must survive the reload); otherwise the stored
-// history is seeded with designs whose pictures the local stand-ins serve.
-import { APP_TIMEOUT_MS, assertEqual, ONBOARDING_DONE, seedStorage, storedJson, waitForPath, waitForText } from '../support/app.mjs';
+// Two designs through the wizard (a template, then a photo file); the result screen
+// with its slider, save and share; the History tab; a reload, after which the photo
+// file's picker address is gone and the kept copies must stand in; deleting both.
+import { stat } from 'node:fs/promises';
+
+import { APP_TIMEOUT_MS, assertEqual, storedJson, waitForPath, waitForText } from '../support/app.mjs';
+import * as wizard from '../support/wizard.mjs';
 
 export const name = 'history and results: slider, save, share, history after a reload, delete';
 
-const VIA_WIZARD = process.env.E2E_HISTORY_VIA_WIZARD === '1';
 const AFTER = 'Generated garden design (after)';
 const BEFORE = 'Original garden photo (before)';
 const KEEP_TIMEOUT_MS = 10_000;
@@ -42,6 +41,8 @@ async function waitForBothPictures(page) {
   for (const label of [AFTER, BEFORE]) assert(await pictureLoaded(page, label), `${label} is not drawn`);
   await waitForText(page, 'Before');
   await waitForText(page, 'After');
+  // The pictures fade in.
+  await page.waitForTimeout(400);
 }
 
 /** Drags the divider from where it stands to `toX` (from the box's left) and `beyond` points further. */
@@ -67,12 +68,8 @@ async function waitForCardPictures(page, count) {
   );
 }
 
-async function pressButton(page, name) {
-  await page.getByRole('button', { name, exact: true }).first().click();
-}
-
 async function confirmDelete(page) {
-  await pressButton(page, 'DELETE');
+  await wizard.pressButton(page, 'DELETE');
   const dialog = page.getByRole('alertdialog', { name: 'Delete' });
   await dialog.getByText('Are you sure you want to delete this image?').waitFor({ state: 'visible' });
   await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
@@ -94,14 +91,14 @@ async function exerciseResultScreen(ctx, page) {
   await ctx.screenshot(page, 'divider-right');
 
   const download = page.waitForEvent('download');
-  await pressButton(page, 'DOWNLOAD');
+  await wizard.pressButton(page, 'DOWNLOAD');
   const file = await download;
   assert(/^verdel_image_\d+\.jpg$/.test(file.suggestedFilename()), `the download is named ${file.suggestedFilename()}`);
-  assert((await file.createReadStream()) !== null, 'the download has no content');
+  assert((await stat(await file.path())).size > 0, 'the downloaded file is empty');
   await waitForText(page, 'Image downloaded successfully! \u{1F4F1}');
   await ctx.screenshot(page, 'saved');
 
-  await pressButton(page, 'SHARE');
+  await wizard.pressButton(page, 'SHARE');
   const alert = page.getByRole('alertdialog', { name: 'Error' });
   await alert.getByText('Sharing is not available on this device.').waitFor({ state: 'visible' });
   await ctx.screenshot(page, 'share-not-available');
@@ -109,10 +106,7 @@ async function exerciseResultScreen(ctx, page) {
   await alert.waitFor({ state: 'hidden' });
 }
 
-// ---- designs from the wizard ----
-
 async function designsFromWizard(ctx) {
-  const wizard = await import('../support/wizard.mjs');
   wizard.resetStandIns(ctx.services);
   const page = await wizard.openCreate(ctx);
 
@@ -121,14 +115,21 @@ async function designsFromWizard(ctx) {
   await wizard.pressContinue(page);
   await wizard.waitForResult(page);
   await exerciseResultScreen(ctx, page);
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await waitForPath(page, '/history');
+  await cards(page).first().waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
+  assertEqual(await cards(page).first().innerText(), 'House\nModern', 'captions of the first card');
+  await ctx.screenshot(page, 'history-one');
 
   // A fresh wizard for a design from a photo file, whose picker address dies with the page.
   await page.goto('/');
+  await waitForText(page, wizard.PHOTO_STEP_TITLE);
   await wizard.pressButton(page, '+ Add Photo');
+  await waitForText(page, 'Photo Selection');
   const chooser = page.waitForEvent('filechooser');
   await wizard.pressButton(page, 'PHOTO GALLERY');
   await (await chooser).setFiles(await wizard.gardenPhotoFile());
-  await page.getByLabel('Selected garden photo').first().waitFor({ state: 'visible' });
+  await waitForText(page, 'Change Photo');
   await wizard.chooseHouseModernFurnitureBbq(page, () => undefined);
   await wizard.pressContinue(page);
   const params = await wizard.waitForResult(page);
@@ -149,58 +150,8 @@ async function designsFromWizard(ctx) {
   return { page, captions: [['House', 'Modern'], ['House', 'Modern']] };
 }
 
-// ---- designs seeded into the stored history ----
-
-async function standInPictures(services) {
-  const { urls, keys } = services;
-  const response = await fetch(`${urls.unsplash}/collections/gr0T9t-OBPQ/photos?per_page=3`, {
-    headers: { Authorization: `Client-ID ${keys.unsplashAccessKey}` },
-  });
-  assert(response.ok, `the photo stand-in answered ${response.status}`);
-  const photos = await response.json();
-  assert(photos.length >= 3, 'the photo stand-in has too few pictures');
-  return photos;
-}
-
-async function designsFromSeed(ctx) {
-  assert(ctx.services, 'the journey needs the local services');
-  const photos = await standInPictures(ctx.services);
-  const entry = (id, before, after, extra) => ({
-    id,
-    promptText: 'Transform @originalGarden: a garden',
-    promptImage: before.urls.small,
-    generatedImage: after.urls.regular,
-    ...extra,
-    createdAt: Number(id),
-  });
-  const images = [
-    entry('1700000002000', photos[0], photos[1], { gardenType: 'CAFE/RESTAURANT', designStyle: 'MEDITERRANEAN' }),
-    entry('1700000001000', photos[1], photos[2], {}),
-  ];
-  const page = await ctx.newPage();
-  await seedStorage(page, { ...ONBOARDING_DONE, history: JSON.stringify({ images }) });
-  await page.goto('/history');
-  await waitForPath(page, '/history');
-  await cards(page).first().waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
-  await waitForCardPictures(page, 2);
-  await ctx.screenshot(page, 'history-seeded');
-
-  await cards(page).first().click();
-  await waitForPath(page, '/detail');
-  await exerciseResultScreen(ctx, page);
-  await page.getByRole('button', { name: 'Go back' }).click();
-  await waitForPath(page, '/history');
-  return {
-    page,
-    captions: [
-      ['Cafe/restaurant', 'Mediterranean'],
-      ['Garden', 'Style'],
-    ],
-  };
-}
-
 export default async function historyAndResults(ctx) {
-  const { page, captions } = VIA_WIZARD ? await designsFromWizard(ctx) : await designsFromSeed(ctx);
+  const { page, captions } = await designsFromWizard(ctx);
 
   // Newest first, with its captions.
   await cards(page).first().waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
@@ -244,6 +195,6 @@ export default async function historyAndResults(ctx) {
 
   await page.reload();
   await waitForText(page, 'No visuals yet');
-  await pressButton(page, 'Create Your First Design');
+  await wizard.pressButton(page, 'Create Your First Design');
   await waitForPath(page, '/');
 }
