@@ -56,6 +56,22 @@ async function dragDivider(page, toX, beyond) {
   await page.mouse.up();
 }
 
+/** How many pictures the web build keeps in its on-device store. */
+function keptPictureCount(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const opening = indexedDB.open('verdel-designs');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const counting = opening.result.transaction('pictures', 'readonly').objectStore('pictures').count();
+          counting.onsuccess = () => resolve(counting.result);
+          counting.onerror = () => reject(counting.error);
+        };
+      }),
+  );
+}
+
 const cards = (page) => page.locator('[data-testid^="history-item-"]');
 
 async function waitForCardPictures(page, count) {
@@ -171,6 +187,7 @@ export default async function historyAndResults(ctx) {
   await cards(page).first().waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
   assertEqual(await cards(page).count(), 2, 'cards after the reload');
   await waitForCardPictures(page, 2);
+  assertEqual(await keptPictureCount(page), 3, 'kept pictures (two designs, one photo file)');
   await ctx.screenshot(page, 'history-after-reload');
 
   // Reopen each design, with both pictures, and delete it.
@@ -191,6 +208,7 @@ export default async function historyAndResults(ctx) {
   await waitForText(page, 'Your generated garden designs will appear here.');
   await waitForText(page, 'Create Your First Design');
   assertEqual((await storedJson(page, 'history'))?.images?.length, 0, 'stored designs after deleting');
+  assertEqual(await keptPictureCount(page), 0, 'kept pictures after deleting');
   await ctx.screenshot(page, 'empty');
 
   await page.reload();
