@@ -33,7 +33,8 @@ export function LoadingOverlay({ visible, progress, errorText, onTryAgain, onClo
         <View style={styles.column}>
           <Text style={styles.title}>{t('Create.Fourth.LoadingOverlay.Title')}</Text>
           <Text style={styles.headline}>{t('Create.Fourth.LoadingOverlay.Description1')}</Text>
-          <ProgressBar progress={progress} duration={300} />
+          {/* A bar frozen short of the end would read as work still going on. */}
+          {errorText ? null : <ProgressBar progress={progress} duration={300} />}
           <Text style={styles.note}>{t('Create.Fourth.LoadingOverlay.Description2')}</Text>
           {errorText ? (
             <View style={styles.errorRegion}>
