@@ -1,3 +1,5 @@
+import { deferred } from '@/test-support/deferred';
+
 type Startup = typeof import('@/analytics/startup');
 
 jest.mock('@/platform/tracking-consent', () => ({ requestTrackingConsent: jest.fn() }));
@@ -50,17 +52,6 @@ async function startProcess(env: Record<string, string> = {}, stored: Record<str
   } finally {
     process.env = saved;
   }
-}
-
-/** A promise settled from outside, to finish start-ups in a chosen order. */
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 beforeEach(() => {

@@ -4,19 +4,10 @@ import { getCollectionPhotos } from '@/services/unsplash';
 import { templatePhoto } from '@/test-support/template-photos';
 
 import { TemplateGallery } from '../components/template-gallery';
+import { deferred } from '@/test-support/deferred';
 
 jest.mock('@/services/unsplash', () => ({ getCollectionPhotos: jest.fn() }));
 const photos = jest.mocked(getCollectionPhotos);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -12,6 +12,7 @@ import { keepDesignOnDevice } from '@/features/detail/keep-design-on-device';
 import { reportEvent } from '../analytics';
 import { useGenerationRun } from '../hooks/use-generation-run';
 import type { Selections } from '../types';
+import { deferred } from '@/test-support/deferred';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
@@ -49,16 +50,6 @@ const RUN_PROPERTIES = {
   extras: 'FURNITURE, BBQ',
 };
 const SUCCEEDED: GenerationResult = { id: 'task-1', status: 'SUCCEEDED', output: ['https://out.test/1.png'] };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function startRun(selections: Selections = SELECTIONS) {
   const hook = renderHook(() => useGenerationRun(selections));
