@@ -10,6 +10,8 @@ export interface JsonRequest {
   timeoutMs?: number;
   /** The message of the error raised for a non-success status. */
   describeStatus?: (status: number, serviceMessage: string | undefined) => string;
+  /** A credential the reply may echo; it is blanked out before the reply's text reaches an error. */
+  secret?: string;
 }
 
 /** A reply with a non-success status. */
@@ -91,7 +93,7 @@ function messagesOf(entries: unknown[]): string[] {
  * body that is not JSON raises as fetch and JSON.parse raise it.
  */
 export async function requestJson<T = unknown>(url: string, request: JsonRequest = {}): Promise<T> {
-  const { method = 'GET', headers = {}, body, timeoutMs, describeStatus } = request;
+  const { method = 'GET', headers = {}, body, timeoutMs, describeStatus, secret } = request;
   const controller = timeoutMs === undefined ? undefined : new AbortController();
   let timedOut = false;
   const timer =
@@ -109,7 +111,8 @@ export async function requestJson<T = unknown>(url: string, request: JsonRequest
     });
     const text = await response.text();
     if (!response.ok) {
-      const serviceMessage = serviceMessageOf(text);
+      // Blank the secret before the text is shortened, so no part of it survives a cut.
+      const serviceMessage = serviceMessageOf(secret ? text.split(secret).join('[redacted]') : text);
       throw new HttpStatusError(response.status, serviceMessage, describeStatus?.(response.status, serviceMessage));
     }
     return JSON.parse(text) as T;

@@ -139,6 +139,7 @@ export class RunwayClient {
         method,
         body,
         timeoutMs: RUNWAY_CONFIG.REQUEST_TIMEOUT_MS,
+        secret: this.#token,
         headers: {
           Authorization: `Bearer ${this.#token}`,
           'X-Runway-Version': RUNWAY_CONFIG.API_VERSION,

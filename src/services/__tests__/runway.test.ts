@@ -163,6 +163,14 @@ describe('refused requests', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('leaves no part of the token in a long plain-text refusal that gets shortened', async () => {
+    // The token straddles the point where the text is cut for the message.
+    createReply = () => ({ status: 502, text: `${'x'.repeat(290)}${TOKEN}${'y'.repeat(100)}` });
+    const { error } = (await start().outcome) as { error: Error };
+    expect(error.message).toMatch(/^Runway API error 502: x+\[redacted\]y*…$/);
+    expect(error.message).not.toContain(TOKEN.slice(0, 6));
+  });
+
   it('keeps the shared client after a failed run', async () => {
     createReply = () => ({ status: 400, body: { error: 'Invalid reference image' } });
     const first = start();
