@@ -7,11 +7,46 @@ export const STORE_KEYS = { history: 'history', onboarding: 'onboarding' } as co
 
 const METADATA_SUFFIX = '__m';
 
+/** A stored text that does not parse, or a read that fails, counts as nothing stored. */
+function readable(key: string, text: string | null): string | null {
+  if (text === null) return null;
+  try {
+    JSON.parse(text);
+    return text;
+  } catch (error) {
+    console.error(`Stored "${key}" is not JSON, starting from the initial value:`, error);
+    return null;
+  }
+}
+
+// The persistence layer parses what it reads without a guard: one damaged entry would
+// leave its store unloaded for good and drop the other preloaded entries with it.
+const tolerantStorage: typeof AsyncStorage = {
+  ...AsyncStorage,
+  getItem: async (key: string) => {
+    try {
+      return readable(key, await AsyncStorage.getItem(key));
+    } catch (error) {
+      console.error(`Reading "${key}" from storage failed:`, error);
+      return null;
+    }
+  },
+  multiGet: async (keys: readonly string[]) => {
+    try {
+      const pairs = await AsyncStorage.multiGet(keys);
+      return pairs.map(([key, text]) => [key, readable(key, text)] as [string, string | null]);
+    } catch (error) {
+      console.error('Reading the stores from storage failed:', error);
+      return keys.map((key) => [key, null] as [string, string | null]);
+    }
+  },
+};
+
 configureObservablePersistence({
   pluginLocal: ObservablePersistAsyncStorage,
   localOptions: {
     asyncStorage: {
-      AsyncStorage,
+      AsyncStorage: tolerantStorage,
       // One multi-key read at start for both stores and their bookkeeping entries.
       preload: Object.values(STORE_KEYS).flatMap((key) => [key, key + METADATA_SUFFIX]),
     },

@@ -100,6 +100,34 @@ describe('history store', () => {
   });
 });
 
+describe('damaged or unreadable storage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a history text that is not JSON', { history: '{not json', onboarding: '{"hasSeenOnboarding":true}' }, [], true],
+    ['an onboarding text that is not JSON', { history: '{"images":[]}', onboarding: 'garbage' }, [], false],
+  ])('%s: reported on the console, that store starts from its initial value, the other loads', async (_case, stored, images, seen) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { history$, onboarding$ } = await startApp(stored);
+    expect(history$.images.peek()).toEqual(images);
+    expect(onboarding$.hasSeenOnboarding.peek()).toBe(seen);
+    expect(consoleError).toHaveBeenCalled();
+  });
+
+  it('a failing storage read still ends loading with the initial values', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.resetModules();
+    const broken = storage();
+    jest.spyOn(broken, 'multiGet').mockRejectedValue(new Error('disk error'));
+    jest.spyOn(broken, 'getItem').mockRejectedValue(new Error('disk error'));
+    const stores: Stores = require('@/store');
+    await stores.historyPersistence.whenLoaded();
+    await stores.onboardingPersistence.whenLoaded();
+    expect(stores.history$.images.peek()).toEqual([]);
+    expect(stores.onboarding$.hasSeenOnboarding.peek()).toBe(false);
+  });
+});
+
 describe('onboarding store', () => {
   it('keeps the flag across a restart', async () => {
     const first = await startApp();
