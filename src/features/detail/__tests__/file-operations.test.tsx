@@ -166,6 +166,17 @@ describe.each([
     expect(device.temporaryFiles()).toEqual([]);
   });
 
+  it('removing the temporary file failing is reported as a failure, not a success', async () => {
+    const { fakeFileSystem } = require('@/test-support/fake-device-files');
+    jest.mocked(fakeFileSystem.deleteAsync).mockRejectedValueOnce(new Error('Read-only file system'));
+    const operations = renderOperations();
+    await act(() => operations.current[operation](PICTURE));
+
+    expect(alertsShown()).toEqual([['Error', `${prefix}: Read-only file system`]]);
+    expect(errorSpy).toHaveBeenCalledWith(logLine, expect.objectContaining({ message: 'Read-only file system' }));
+    expect(screen.queryByText(MESSAGES.DOWNLOAD.SUCCESS)).toBeNull();
+  });
+
   it('something raised that is not an error reads "Unknown error"', async () => {
     device.respond = () => Promise.reject('offline');
     const operations = renderOperations();
