@@ -236,6 +236,18 @@ describe('photo step', () => {
     expect(continueButton()).toBeNull();
   });
 
+  it.each(['Change Photo', 'Delete'])('a template tapped while %s runs is kept', async (action) => {
+    await renderHome();
+    await pickTemplate();
+    fireEvent.press(screen.getByRole('button', { name: action }));
+    await advance(200);
+    await pickTemplate();
+    await advance(1000);
+    expect(screen.getByLabelText('Selected garden photo')).toBeTruthy();
+    expect(continueButton()).toBeTruthy();
+    expect(mockModal.open).not.toHaveBeenCalled();
+  });
+
   it('the add-photo box opens the sheet at 170 points', async () => {
     await renderHome();
     fireEvent.press(screen.getByRole('button', { name: '+ Add Photo' }));

@@ -52,7 +52,14 @@ export function First({ selections, onSelectionsChange, currentStep, onStepChang
 
   const openPhotoSheet = useCallback(() => open(PHOTO_SELECT_MODAL_ID, [PHOTO_SELECT_MODAL_HEIGHT]), [open]);
 
+  // A photo chosen while the old one is leaving wins: the pending exit would clear it.
+  const cancelExit = () => {
+    timers.current.splice(0).forEach(clearTimeout);
+    setExiting(false);
+  };
+
   const choosePhoto = (choice: PhotoChoice) => {
+    cancelExit();
     onSelectionsChange({ photo: choice });
     photoScale.set(withSpring(1, { damping: 12, stiffness: 200, mass: 1 }));
     photoOpacity.set(withTiming(1, { duration: 150 }));
