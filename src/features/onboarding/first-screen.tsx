@@ -1,5 +1,13 @@
+import { useRouter } from 'expo-router';
+
 import { PlaceholderScreen } from '@/ui/placeholder-screen';
 
 export function First() {
-  return <PlaceholderScreen name="Welcome" />;
+  const router = useRouter();
+  return (
+    <PlaceholderScreen
+      name="Welcome"
+      action={{ title: 'Get Started', onPress: () => router.push('/onboarding/features') }}
+    />
+  );
 }
