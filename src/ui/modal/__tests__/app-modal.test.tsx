@@ -101,7 +101,8 @@ describe('AppModal sheet', () => {
   });
 
   it('the back button closes an open sheet first and is left to the screens otherwise', () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackPressHandler[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -110,7 +111,7 @@ describe('AppModal sheet', () => {
     const pressBack = () => {
       let handled: boolean | null | undefined;
       act(() => {
-        handled = handlers.at(-1)?.();
+        handled = handlers.at(-1)?.({ type: 'hardwareBackPress', timeStamp: Date.now() });
       });
       return handled;
     };
