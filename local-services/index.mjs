@@ -1,7 +1,8 @@
 // Starts every local service on 127.0.0.1 (the content server, the generation
 // and photo-collection stand-ins with the https template pictures, the
 // other-apps host and the analytics collector), waits until each answers, and hands back their addresses, a
-// control for tests and `stop()`.
+// control for tests and `stop()`. The content server carries the generation
+// proxy (/generation), whose upstream is the generation stand-in.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,6 +27,15 @@ export function readLocalPorts() {
   return Object.fromEntries([...block.matchAll(/(\w+)\s*:\s*(\d+)/g)].map(([, name, port]) => [name, Number(port)]));
 }
 
+async function setAppInfoRunwayToken(contentServerUrl, token) {
+  const response = await fetch(`${contentServerUrl}/items/App_Info`, {
+    method: 'PATCH',
+    headers: { Authorization: `Bearer ${LOCAL_KEYS.directusAdminToken}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ RUNWAY_TOKEN: token }),
+  });
+  if (!response.ok) throw new Error(`Setting RUNWAY_TOKEN in App_Info answered ${response.status}: ${await response.text()}`);
+}
+
 async function startAll(ports, options, started) {
   const host = '127.0.0.1';
   const runwayControl = createRunwayControl();
@@ -46,14 +56,21 @@ async function startAll(ports, options, started) {
     startOtherAppsHost({ port: ports.otherApps, host }).then((s) => started.push(['otherApps', s])),
     startAnalyticsCollector({ port: ports.analytics, host, control: analyticsControl }).then((s) => started.push(['analytics', s])),
   ]);
-  const content = startContentServer({ port: ports.contentServer, host, fresh: options.freshContent, verbose: options.verbose, log: options.log }).then((s) =>
-    started.push(['contentServer', s]),
-  );
+  const generation = { upstreamUrl: `http://${host}:${ports.runway}`, apiKey: LOCAL_KEYS.runwayToken, ...options.generationLimits };
+  const content = startContentServer({ port: ports.contentServer, host, fresh: options.freshContent, verbose: options.verbose, log: options.log, generation })
+    .then((s) => started.push(['contentServer', s]))
+    // The remote settings hold the generation token only when the app is meant to use it.
+    .then(() => setAppInfoRunwayToken(`http://${host}:${ports.contentServer}`, options.generationViaProxy ? '' : LOCAL_KEYS.runwayToken));
   const results = await Promise.allSettled([standIns, content]);
   const failure = results.find((result) => result.status === 'rejected');
   if (failure) throw failure.reason;
 
+  const contentServerUrl = `http://${host}:${ports.contentServer}`;
   const control = {
+    contentServer: {
+      /** Puts `token` ('' for none) into App_Info's RUNWAY_TOKEN. */
+      setRunwayToken: (token) => setAppInfoRunwayToken(contentServerUrl, token),
+    },
     runway: runwayControl,
     unsplash: unsplashControl,
     analytics: analyticsControl,
@@ -69,7 +86,10 @@ async function startAll(ports, options, started) {
 
 /**
  * Options: `ports` (overrides of `LOCAL_PORTS`), `freshContent` (seed a new
- * content server even when the last one could be reused), `verbose`, `log`.
+ * content server even when the last one could be reused), `generationViaProxy`
+ * (App_Info without RUNWAY_TOKEN, for builds that generate through the proxy),
+ * `generationLimits` (`{ installDailyLimit, addressHourlyLimit }` of the proxy),
+ * `verbose`, `log`.
  */
 export async function startLocalServices(options = {}) {
   const ports = { ...readLocalPorts(), ...options.ports };
@@ -88,6 +108,7 @@ export async function startLocalServices(options = {}) {
   const url = (name) => started.find(([key]) => key === name)[1].url;
   const urls = {
     contentServer: url('contentServer'),
+    generationProxy: `${url('contentServer')}/generation`,
     runway: url('runway'),
     unsplash: url('unsplash'),
     templates: started.find(([key]) => key === 'unsplash')[1].picturesUrl,

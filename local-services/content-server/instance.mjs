@@ -17,6 +17,8 @@ import { seedContent } from './seed.mjs';
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 export const DIRECTUS_DIR = path.join(HERE, '..', 'directus');
 const INSTANCE_DIR = path.join(DIRECTUS_DIR, 'instance');
+// The repo's own extensions (the generation proxy), loaded in place.
+const EXTENSIONS_DIR = path.join(HERE, '..', '..', 'content-server', 'extensions');
 const CLI = path.join(DIRECTUS_DIR, 'node_modules', '@directus', 'api', 'dist', 'cli', 'run.js');
 const SQLITE_BINDING = path.join(DIRECTUS_DIR, 'node_modules', 'sqlite3', 'build', 'Release', 'node_sqlite3.node');
 const MARKER = path.join(INSTANCE_DIR, 'seeded.json');
@@ -77,7 +79,11 @@ function parseEnvFile(text) {
   );
 }
 
-function instanceEnv({ host, port, key, secret }) {
+/**
+ * `generation`: the generation proxy's upstream and limits,
+ * `{ upstreamUrl, apiKey, installDailyLimit?, addressHourlyLimit? }`.
+ */
+function instanceEnv({ host, port, key, secret, generation }) {
   return {
     HOST: host,
     PORT: String(port),
@@ -92,16 +98,29 @@ function instanceEnv({ host, port, key, secret }) {
     TELEMETRY: 'false',
     STORAGE_LOCATIONS: 'local',
     STORAGE_LOCAL_ROOT: path.join(INSTANCE_DIR, 'uploads'),
-    EXTENSIONS_PATH: path.join(INSTANCE_DIR, 'extensions'),
-    // The web build reads content from another origin.
+    EXTENSIONS_PATH: EXTENSIONS_DIR,
+    // The web build reads content from another origin, and calls the
+    // generation proxy with its install id.
     CORS_ENABLED: 'true',
     CORS_ORIGIN: 'true',
+    CORS_ALLOWED_HEADERS: 'Content-Type,Authorization,X-Install-Id',
+    // A create body carries a reference image of up to 5 MB as a data URI.
+    MAX_PAYLOAD_SIZE: '6mb',
+    ...generationProxyEnv(generation),
     CACHE_ENABLED: 'false',
     RATE_LIMITER_ENABLED: 'false',
     WEBSOCKETS_ENABLED: 'false',
     LOG_LEVEL: 'warn',
     LOG_STYLE: 'raw',
   };
+}
+
+function generationProxyEnv(generation) {
+  if (!generation) return {};
+  const env = { RUNWAY_API_URL: generation.upstreamUrl, RUNWAY_API_KEY: generation.apiKey };
+  if (generation.installDailyLimit) env.GENERATION_PROXY_INSTALL_DAILY_LIMIT = String(generation.installDailyLimit);
+  if (generation.addressHourlyLimit) env.GENERATION_PROXY_ADDRESS_HOURLY_LIMIT = String(generation.addressHourlyLimit);
+  return env;
 }
 
 /** Only what Directus needs from the outside, so a stray PORT or HOST cannot leak in. */
@@ -112,7 +131,6 @@ function childEnv(env) {
 
 async function writeInstanceFiles(env) {
   await mkdir(env.STORAGE_LOCAL_ROOT, { recursive: true });
-  await mkdir(env.EXTENSIONS_PATH, { recursive: true });
   // Directus looks for a package.json in the folder it runs from.
   await writeFile(path.join(INSTANCE_DIR, 'package.json'), JSON.stringify({ name: 'verdel-content-instance', private: true }, null, 2));
   const text = Object.entries(env)
@@ -191,7 +209,7 @@ function assertPortFree(host, port) {
  * Starts the content server on host:port, seeding a new instance when needed.
  * Resolves to `{ url, close, seeded }` (`seeded`: whether this start seeded).
  */
-export async function startContentServer({ port, host = '127.0.0.1', fresh = false, verbose = false, log = console.log } = {}) {
+export async function startContentServer({ port, host = '127.0.0.1', fresh = false, verbose = false, log = console.log, generation } = {}) {
   await assertPortFree(host, port);
   await ensureInstalled({ log });
   const expected = await fingerprint();
@@ -200,11 +218,11 @@ export async function startContentServer({ port, host = '127.0.0.1', fresh = fal
 
   let env;
   if (previous) {
-    env = instanceEnv({ host, port, key: previous.KEY, secret: previous.SECRET });
+    env = instanceEnv({ host, port, key: previous.KEY, secret: previous.SECRET, generation });
     await writeInstanceFiles(env);
   } else {
     await rm(INSTANCE_DIR, { recursive: true, force: true });
-    env = instanceEnv({ host, port, key: randomBytes(16).toString('hex'), secret: randomBytes(32).toString('hex') });
+    env = instanceEnv({ host, port, key: randomBytes(16).toString('hex'), secret: randomBytes(32).toString('hex'), generation });
     await writeInstanceFiles(env);
     await run(process.execPath, [CLI, 'bootstrap'], { cwd: INSTANCE_DIR, env: childEnv(env), label: 'Content server bootstrap' });
   }

@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { settings } from '@/config/settings';
 import { Logger } from '@/logger';
 import { requestTrackingConsent } from '@/platform/tracking-consent';
+import { getDeviceId } from '@/store/device-id';
 
 import { startAdjustClient, type AdjustEnvironment } from './clients/adjust';
 import {
@@ -14,28 +13,7 @@ import { enableFirebaseCollection } from './clients/firebase';
 import { enableMetaAdvertiserTracking, startMetaClient } from './clients/meta';
 import { AMPLITUDE_API_KEY, ENVIRONMENT, isDevelopment } from './events';
 
-export const DEVICE_ID_KEY = 'amplitude_deviceId';
-
-function hex4(random: () => number): string {
-  return Math.floor(random() * 0x10000)
-    .toString(16)
-    .padStart(4, '0');
-}
-
-/** A random id in the 8-4-4-4-12 hex layout; no digit is fixed. */
-export function makeDeviceId(random: () => number = Math.random): string {
-  const p = Array.from({ length: 8 }, () => hex4(random));
-  return `${p[0]}${p[1]}-${p[2]}-${p[3]}-${p[4]}-${p[5]}${p[6]}${p[7]}`;
-}
-
-/** The app's Amplitude user id: made once, then read back on every start. */
-export async function getDeviceId(): Promise<string> {
-  const stored = await AsyncStorage.getItem(DEVICE_ID_KEY);
-  if (stored) return stored;
-  const id = makeDeviceId();
-  await AsyncStorage.setItem(DEVICE_ID_KEY, id);
-  return id;
-}
+export { DEVICE_ID_KEY, getDeviceId, makeDeviceId } from '@/store/device-id';
 
 export function adjustEnvironmentFor(environment: string): AdjustEnvironment {
   return isDevelopment(environment) ? 'sandbox' : 'production';

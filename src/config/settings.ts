@@ -36,6 +36,9 @@ export const settings = {
   runwayApiUrl: withoutTrailingSlash(
     text(process.env.EXPO_PUBLIC_RUNWAY_API_URL, local(LOCAL_PORTS.runway)),
   ),
+  // When set, generation goes through the content server's proxy, which holds
+  // the service's key; the app then neither needs nor reads a token.
+  generationProxyUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_GENERATION_PROXY_URL)),
   unsplashApiUrl: withoutTrailingSlash(
     text(process.env.EXPO_PUBLIC_UNSPLASH_API_URL, local(LOCAL_PORTS.unsplash)),
   ),

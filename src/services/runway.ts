@@ -1,8 +1,16 @@
 import { settings } from '@/config/settings';
 import { Logger } from '@/logger';
 
-import { getAppInfo } from './directus';
+import {
+  directRoute,
+  MISSING_TOKEN_MESSAGE,
+  pickGenerationRoute,
+  RUNWAY_API_VERSION,
+  type GenerationRoute,
+} from './generation-route';
 import { HttpStatusError, requestJson } from './http';
+
+export { MISSING_TOKEN_MESSAGE };
 
 export interface GenerationRequest {
   promptText: string;
@@ -20,7 +28,7 @@ export interface GenerationResult {
 export const RUNWAY_CONFIG = {
   MODEL: 'gen4_image',
   RATIO: '1280:720',
-  API_VERSION: '2024-11-06',
+  API_VERSION: RUNWAY_API_VERSION,
   REFERENCE_TAG: 'originalGarden',
   REQUEST_TIMEOUT_MS: 60000,
   WAIT_LIMIT_MS: 600000,
@@ -32,8 +40,6 @@ const REFERENCE_PREFIX = `Transform @${RUNWAY_CONFIG.REFERENCE_TAG}: `;
 const RUNNING_STATUSES: readonly string[] = ['THROTTLED', 'PENDING', 'RUNNING'];
 const FAILED_STATUSES: readonly string[] = ['FAILED', 'CANCELLED'];
 
-export const MISSING_TOKEN_MESSAGE =
-  'Runway API token not found in CMS. Please configure RUNWAY_TOKEN in App_Info collection.';
 export const TASK_TIMED_OUT_MESSAGE = 'Task timed out';
 
 interface TaskAnswer {
@@ -80,20 +86,16 @@ export class RunwayClient {
   private static shared: RunwayClient | undefined;
 
   // Kept out of enumerable state so the client can be logged without its secret.
-  readonly #token: string;
-  private readonly baseUrl: string;
+  readonly #route: GenerationRoute;
 
-  constructor(token: string, baseUrl: string = settings.runwayApiUrl) {
-    this.#token = token;
-    this.baseUrl = baseUrl;
+  /** A token (straight to the service at `baseUrl`) or a whole route. */
+  constructor(access: string | GenerationRoute, baseUrl: string = settings.runwayApiUrl) {
+    this.#route = typeof access === 'string' ? directRoute(access, baseUrl) : access;
   }
 
   static async getInstance(): Promise<RunwayClient> {
     if (RunwayClient.shared) return RunwayClient.shared;
-    const info = await getAppInfo();
-    const token = info?.RUNWAY_TOKEN;
-    if (!token) throw new Error(MISSING_TOKEN_MESSAGE);
-    RunwayClient.shared = new RunwayClient(token);
+    RunwayClient.shared = new RunwayClient(await pickGenerationRoute());
     Logger.info('Runway client initialized successfully');
     return RunwayClient.shared;
   }
@@ -135,14 +137,13 @@ export class RunwayClient {
 
   private async call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
     try {
-      return await requestJson<T>(`${this.baseUrl}${path}`, {
+      return await requestJson<T>(`${this.#route.baseUrl}${path}`, {
         method,
         body,
         timeoutMs: RUNWAY_CONFIG.REQUEST_TIMEOUT_MS,
-        secret: this.#token,
+        secret: this.#route.secret,
         headers: {
-          Authorization: `Bearer ${this.#token}`,
-          'X-Runway-Version': RUNWAY_CONFIG.API_VERSION,
+          ...this.#route.headers,
           ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
         },
         describeStatus: (status, serviceMessage) =>
@@ -155,10 +156,11 @@ export class RunwayClient {
 
   /** A service that echoes the credential must not put it in front of the user or the log. */
   private withoutToken(error: unknown): unknown {
-    if (!this.#token || !(error instanceof Error) || !error.message.includes(this.#token)) return error;
-    const message = error.message.split(this.#token).join('[redacted]');
+    const token = this.#route.secret;
+    if (!token || !(error instanceof Error) || !error.message.includes(token)) return error;
+    const message = error.message.split(token).join('[redacted]');
     return error instanceof HttpStatusError
-      ? new HttpStatusError(error.status, error.serviceMessage?.split(this.#token).join('[redacted]'), message)
+      ? new HttpStatusError(error.status, error.serviceMessage?.split(token).join('[redacted]'), message)
       : new Error(message);
   }
 }

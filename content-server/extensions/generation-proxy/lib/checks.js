@@ -1,0 +1,62 @@
+// What the app sends, and nothing else: a create body outside this shape is
+// refused before it can spend the account's credits.
+import { Buffer } from 'node:buffer';
+
+export const INSTALL_ID_HEADER = 'x-install-id';
+export const APP_MODEL = 'gen4_image';
+export const APP_RATIOS = Object.freeze(['1280:720']);
+export const REFERENCE_TAG = 'originalGarden';
+export const MAX_PROMPT_LENGTH = 1000;
+export const MAX_DATA_URI_BYTES = 5 * 1024 * 1024;
+
+const INSTALL_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const DATA_URI = /^data:image\/(png|jpe?g|webp);base64,[A-Za-z0-9+/=]+$/;
+const MEMBERS = ['model', 'ratio', 'promptText', 'referenceImages'];
+
+/** The install id of a request header value, or undefined when it is not one. */
+export function installIdOf(value) {
+  return typeof value === 'string' && INSTALL_ID.test(value) ? value : undefined;
+}
+
+function isAcceptedUri(uri) {
+  if (typeof uri !== 'string') return false;
+  if (uri.startsWith('data:')) return DATA_URI.test(uri) && Buffer.byteLength(uri) <= MAX_DATA_URI_BYTES;
+  try {
+    return new URL(uri).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function referenceProblem(references) {
+  if (!Array.isArray(references)) return 'referenceImages must be a list';
+  if (references.length !== 1) return 'referenceImages must hold exactly one image';
+  const [reference] = references;
+  if (!reference || typeof reference !== 'object' || Array.isArray(reference)) return 'referenceImages[0] must be an object';
+  const extra = Object.keys(reference).filter((key) => key !== 'uri' && key !== 'tag');
+  if (extra.length) return `referenceImages[0] has members the app does not send: ${extra.join(', ')}`;
+  if (reference.tag !== REFERENCE_TAG) return `referenceImages[0].tag must be "${REFERENCE_TAG}"`;
+  if (!isAcceptedUri(reference.uri)) return 'referenceImages[0].uri must be an https address or an image data URI of at most 5 MB';
+  return undefined;
+}
+
+/**
+ * Checks a create body. Yields `{ body }` (rebuilt from the checked members
+ * only) or `{ problem }` with the reason it is refused.
+ */
+export function checkCreateBody(body) {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return { problem: 'The body must be a JSON object' };
+  const extra = Object.keys(body).filter((key) => !MEMBERS.includes(key));
+  if (extra.length) return { problem: `The body has members the app does not send: ${extra.join(', ')}` };
+  if (body.model !== APP_MODEL) return { problem: `model must be "${APP_MODEL}"` };
+  if (!APP_RATIOS.includes(body.ratio)) return { problem: `ratio must be one of ${APP_RATIOS.map((r) => `"${r}"`).join(', ')}` };
+  if (typeof body.promptText !== 'string' || body.promptText.trim() === '') return { problem: 'promptText must be a non-empty text' };
+  if (body.promptText.length > MAX_PROMPT_LENGTH) return { problem: `promptText must be at most ${MAX_PROMPT_LENGTH} characters` };
+  const checked = { model: body.model, ratio: body.ratio, promptText: body.promptText };
+  if (body.referenceImages !== undefined) {
+    const problem = referenceProblem(body.referenceImages);
+    if (problem) return { problem };
+    checked.referenceImages = [{ uri: body.referenceImages[0].uri, tag: REFERENCE_TAG }];
+  }
+  return { body: checked };
+}
