@@ -6,6 +6,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/local-services/'],
+  // Contract tests need the local services: they run with jest.contract.config.js.
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/local-services/', '\\.contract\\.ts$'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/local-services/directus/'],
 };

@@ -56,7 +56,7 @@ async function startAll(ports, options, started) {
     startOtherAppsHost({ port: ports.otherApps, host }).then((s) => started.push(['otherApps', s])),
     startAnalyticsCollector({ port: ports.analytics, host, control: analyticsControl }).then((s) => started.push(['analytics', s])),
   ]);
-  const generation = { upstreamUrl: `http://${host}:${ports.runway}`, apiKey: LOCAL_KEYS.runwayToken, ...options.generationLimits };
+  const generation = { upstreamUrl: options.generationUpstreamUrl ?? `http://${host}:${ports.runway}`, apiKey: LOCAL_KEYS.runwayToken, ...options.generationLimits };
   const content = startContentServer({ port: ports.contentServer, host, fresh: options.freshContent, verbose: options.verbose, log: options.log, generation })
     .then((s) => started.push(['contentServer', s]))
     // The remote settings hold the generation token only when the app is meant to use it.
@@ -89,6 +89,7 @@ async function startAll(ports, options, started) {
  * content server even when the last one could be reused), `generationViaProxy`
  * (App_Info without RUNWAY_TOKEN, for builds that generate through the proxy),
  * `generationLimits` (`{ installDailyLimit, addressHourlyLimit }` of the proxy),
+ * `generationUpstreamUrl` (where the proxy forwards; the generation stand-in by default),
  * `verbose`, `log`.
  */
 export async function startLocalServices(options = {}) {

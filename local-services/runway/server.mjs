@@ -2,7 +2,7 @@
 // creation, task reads and cancellation, with the service's headers, body
 // checks and error shapes. A task goes PENDING -> RUNNING -> SUCCEEDED over
 // `taskDurationMs`; tests can make the next task fail, be cancelled or never
-// finish, or the next answer be a 429 or a 500.
+// finish, or the next answer be a 429, a 500 or a refusal echoing the credential.
 import { randomUUID } from 'node:crypto';
 
 import { LOCAL_KEYS, RUNWAY_API_VERSION } from '../keys.mjs';
@@ -13,7 +13,9 @@ import { MAX_DATA_URI_BYTES, validateCreateBody } from './validate.mjs';
 export const DEFAULT_TASK_DURATION_MS = 8000;
 const PENDING_SHARE = 0.2;
 const TASK_FAULTS = ['FAILED', 'CANCELLED', 'RUNNING_FOREVER'];
-const ANSWER_FAULTS = [429, 500];
+// ECHO_CREDENTIAL: a refusal that repeats the credential it was sent, as a
+// careless service might; whatever forwards it must blank it out.
+const ANSWER_FAULTS = [429, 500, 'ECHO_CREDENTIAL'];
 const MAX_RECORDED = 50;
 // Up to three data URIs of 5 MB each, plus the rest of the body.
 const BODY_LIMIT = MAX_DATA_URI_BYTES * 3 + 256 * 1024;
@@ -126,10 +128,11 @@ export async function startRunwayStandIn({ port, host = '127.0.0.1', control = c
     }
   };
 
-  const takeAnswerFault = (key) => {
+  const takeAnswerFault = (key, req) => {
     const fault = control[key];
     if (!ANSWER_FAULTS.includes(fault)) return;
     control[key] = null;
+    if (fault === 'ECHO_CREDENTIAL') throw new HttpError(400, { error: `Refused the request sent with "${req.headers.authorization}".` });
     throw new HttpError(fault, ANSWER_FAULT_BODIES[fault]);
   };
 
@@ -159,7 +162,7 @@ export async function startRunwayStandIn({ port, host = '127.0.0.1', control = c
           const body = await readJson(req, BODY_LIMIT);
           control.requests.push({ at: new Date().toISOString(), body });
           if (control.requests.length > MAX_RECORDED) control.requests.shift();
-          takeAnswerFault('failNext');
+          takeAnswerFault('failNext', req);
           const problems = validateCreateBody(body);
           if (problems) throw new HttpError(400, problems);
 
@@ -186,7 +189,7 @@ export async function startRunwayStandIn({ port, host = '127.0.0.1', control = c
         '/v1/tasks/:id',
         (req, res, { params }) => {
           authorise(req);
-          takeAnswerFault('failNextTaskRead');
+          takeAnswerFault('failNextTaskRead', req);
           const task = control.tasks.get(params.id);
           if (!task) throw new HttpError(404, { error: 'Task not found' });
           sendJson(res, 200, taskView(task, Date.now()));

@@ -7,9 +7,14 @@ import { settings } from '@/config/settings';
 import type { Logger as AppLogger } from '@/logger';
 import type * as DirectusModule from '@/services/directus';
 
-type StandIn = 'runway' | 'unsplash';
+// proxyUpstream: the generation stand-in behind the content server's proxy.
+type StandIn = 'runway' | 'unsplash' | 'proxyUpstream';
 
-const BASE: Record<StandIn, string> = { runway: settings.runwayApiUrl, unsplash: settings.unsplashApiUrl };
+const BASE: Record<StandIn, string> = {
+  runway: settings.runwayApiUrl,
+  unsplash: settings.unsplashApiUrl,
+  proxyUpstream: process.env.CONTRACT_PROXY_UPSTREAM_URL ?? '',
+};
 
 export interface RunwayRecords {
   requests: { body: Record<string, unknown> }[];
@@ -26,7 +31,7 @@ async function control<T>(standIn: StandIn, patch?: object): Promise<T> {
 }
 
 export const steer = (standIn: StandIn, patch: object) => control<unknown>(standIn, patch);
-export const runwayRecords = () => control<RunwayRecords>('runway');
+export const runwayRecords = (standIn: 'runway' | 'proxyUpstream' = 'runway') => control<RunwayRecords>(standIn);
 
 /** Changes the content server's remote settings record with the admin token. */
 export async function patchAppInfo(fields: Record<string, string>): Promise<void> {
