@@ -1,5 +1,7 @@
 // Runs the browser journeys against the exported web build:
 // export → static server → local services (when present) → every journey in e2e/journeys.
+// A journey that exports `build = 'proxy'` runs against a second build that
+// generates through the content server's proxy.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -14,6 +16,7 @@ import { DEFAULT_E2E_PORT, startStaticServer } from './support/static-server.mjs
 const E2E_DIR = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(E2E_DIR, '..');
 const WEB_BUILD = path.join(ROOT, 'dist', 'web');
+const PROXY_WEB_BUILD = path.join(ROOT, 'dist', 'web-proxy');
 const JOURNEYS_DIR = path.join(E2E_DIR, 'journeys');
 const LOCAL_SERVICES = path.join(ROOT, 'local-services', 'index.mjs');
 const LOCAL_KEYS = path.join(ROOT, 'local-services', 'keys.mjs');
@@ -56,12 +59,18 @@ async function buildEnv() {
   return env;
 }
 
-async function exportWebBuild() {
-  const env = await buildEnv();
+/** The proxy address of the local content server, as the proxy build gets it. */
+async function localProxyUrl() {
+  const { readLocalPorts } = await import(pathToFileURL(LOCAL_SERVICES).href);
+  return `http://127.0.0.1:${readLocalPorts().contentServer}/generation`;
+}
+
+async function exportWebBuild({ outputDir = WEB_BUILD, settings = {} } = {}) {
+  const env = { ...(await buildEnv()), ...settings };
   return new Promise((resolve, reject) => {
     const started = Date.now();
     // --clear: the bundler's cache does not notice changed build settings and would keep stale ones.
-    const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'];
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, outputDir), '--clear'];
     const child = spawn('npx', args, {
       cwd: ROOT,
       env,
@@ -76,7 +85,7 @@ async function exportWebBuild() {
     child.on('close', (code) => {
       cleanups.splice(cleanups.indexOf(kill), 1);
       if (code === 0) {
-        console.log(`web build exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+        console.log(`web build ${path.relative(ROOT, outputDir)} exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
         resolve();
       } else {
         process.stderr.write(Buffer.concat(output));
@@ -93,7 +102,7 @@ async function listJourneys() {
     const module = await import(pathToFileURL(path.join(JOURNEYS_DIR, file)).href);
     if (typeof module.default !== 'function') throw new Error(`${file} exports no journey function`);
     const id = path.basename(file, '.mjs');
-    journeys.push({ id, name: module.name ?? id, run: module.default });
+    journeys.push({ id, name: module.name ?? id, build: module.build ?? 'direct', run: module.default });
   }
   return journeys;
 }
@@ -141,11 +150,24 @@ async function runJourney(browser, journey, shared) {
 
 async function main() {
   cleanups.push(await acquireRunLock());
-  if (process.env.E2E_SKIP_EXPORT !== '1') await exportWebBuild();
+  const journeys = await listJourneys();
+  const needsProxyBuild = journeys.some((journey) => journey.build === 'proxy') && existsSync(LOCAL_SERVICES);
+  const proxyUrl = needsProxyBuild ? await localProxyUrl() : undefined;
+  if (process.env.E2E_SKIP_EXPORT !== '1') {
+    await exportWebBuild();
+    if (needsProxyBuild) await exportWebBuild({ outputDir: PROXY_WEB_BUILD, settings: { EXPO_PUBLIC_GENERATION_PROXY_URL: proxyUrl } });
+  }
 
   const port = Number(process.env.E2E_PORT) || DEFAULT_E2E_PORT;
   const server = await startStaticServer({ root: WEB_BUILD, port });
   cleanups.push(() => server.close());
+  const baseUrls = { direct: server.url };
+  if (needsProxyBuild) {
+    // Any free port: the content server answers every origin.
+    const proxyServer = await startStaticServer({ root: PROXY_WEB_BUILD, port: 0 });
+    cleanups.push(() => proxyServer.close());
+    baseUrls.proxy = proxyServer.url;
+  }
 
   let services;
   if (existsSync(LOCAL_SERVICES)) {
@@ -157,13 +179,12 @@ async function main() {
   const browser = await launchBrowser();
   cleanups.push(() => browser.close());
 
-  const journeys = await listJourneys();
   let passed = 0;
   let failed = 0;
   for (const journey of journeys) {
     const started = Date.now();
     try {
-      await runJourney(browser, journey, { baseUrl: server.url, services });
+      await runJourney(browser, journey, { baseUrl: baseUrls[journey.build] ?? server.url, services, proxyUrl });
       passed += 1;
       console.log(`✓ ${journey.name} (${Date.now() - started} ms)`);
     } catch (error) {
