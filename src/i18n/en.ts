@@ -53,6 +53,7 @@ export const en = {
         Description1: 'Your garden is being prepared...',
         Description2: 'This may take a few minutes.',
         TryAgain: 'Try Again',
+        Cancel: 'Cancel',
       },
     },
   },
@@ -65,6 +66,25 @@ export const en = {
     ShareWithFriends: 'Share with Friends',
     Debug: 'Debug',
     OtherApps: 'Other Apps',
+  },
+  Detail: {
+    NotFound: {
+      Title: 'Design not found',
+      Description: 'This design is not in your history. It may have been deleted.',
+      Back: 'Back to History',
+    },
+    PictureFailed: 'This picture could not be loaded.',
+  },
+  Errors: {
+    Title: 'Error',
+    ScreenFailed: 'This screen ran into a problem. Try again, or restart the app if it keeps happening.',
+    Network: 'We could not reach the service. Check your connection and try again.',
+    BadReply: 'The service sent an answer we could not use. Please try again.',
+    Timeout: 'The service took too long to answer. Please try again.',
+    Unexpected: 'Something unexpected happened. Please try again.',
+    NoPictureAddress: 'The service did not send back a picture we can show.',
+    NotAPicture: 'This file is not a picture we can use. Please choose a photo.',
+    HistorySaveFailed: 'This design could not be kept on your device. Save it to your gallery to keep it.',
   },
 } as const;
 

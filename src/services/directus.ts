@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { z } from 'zod';
 
 import { settings } from '@/config/settings';
 import { Logger } from '@/logger';
@@ -39,6 +40,23 @@ export const LANGUAGE_MAP: Readonly<Record<string, string>> = {
 
 const TOKEN_FIELDS = ['RUNWAY_TOKEN', 'UNSPLASH_TOKEN'] as const;
 
+/** A stalled content server must not hold a screen: every request ends after this long. */
+export const CONTENT_REQUEST_TIMEOUT_MS = 15000;
+
+export interface ContentRequestOptions {
+  /** A shorter limit than the usual one, for callers with a deadline of their own. */
+  timeoutMs?: number;
+}
+
+const envelopeSchema = z.looseObject({ data: z.unknown() });
+// A token that is not text counts as not sent; every other field passes unread.
+const tokenField = z
+  .string()
+  .transform((text) => text.trim())
+  .optional()
+  .catch(undefined);
+const appInfoSchema = z.looseObject({ RUNWAY_TOKEN: tokenField, UNSPLASH_TOKEN: tokenField });
+
 /**
  * The client of the content server's items endpoint. `get` takes a path
  * relative to "/items" (query included) and yields the parsed body; a
@@ -46,9 +64,10 @@ const TOKEN_FIELDS = ['RUNWAY_TOKEN', 'UNSPLASH_TOKEN'] as const;
  */
 export const directusClient = {
   baseURL: ITEMS_URL,
-  get<T = unknown>(path: string): Promise<T> {
+  get<T = unknown>(path: string, options: ContentRequestOptions = {}): Promise<T> {
     return requestJson<T>(`${ITEMS_URL}${path}`, {
       headers: { 'Content-Type': 'application/json' },
+      timeoutMs: Math.min(options.timeoutMs ?? CONTENT_REQUEST_TIMEOUT_MS, CONTENT_REQUEST_TIMEOUT_MS),
     });
   },
 };
@@ -87,32 +106,33 @@ export function findBestTranslation<T extends TranslationEntry>(
   );
 }
 
-function withTrimmedTokens(record: Record<string, unknown>): AppInfo {
-  const info: AppInfo = { ...record };
+function withTrimmedTokens(record: unknown): AppInfo | null {
+  if (Array.isArray(record)) return null;
+  const parsed = appInfoSchema.safeParse(record);
+  if (!parsed.success) return null;
+  const info: AppInfo = { ...parsed.data };
   for (const field of TOKEN_FIELDS) {
-    const value = record[field];
-    if (typeof value === 'string') info[field] = value.trim();
-    // A token field the server sent without text counts as not sent.
-    else delete info[field];
+    if (info[field] === undefined) delete info[field];
   }
   return info;
 }
 
 /** Reads the remote settings afresh. Never raises: every failure is logged and yields null. */
-export async function getAppInfo(): Promise<AppInfo | null> {
+export async function getAppInfo(options: ContentRequestOptions = {}): Promise<AppInfo | null> {
   try {
-    const body = await directusClient.get<DirectusEnvelope<unknown> | null>('/App_Info');
-    const data = body?.data;
+    const body = await directusClient.get<unknown>('/App_Info', options);
+    const envelope = envelopeSchema.safeParse(body);
+    const data = envelope.success ? envelope.data.data : undefined;
     if (!data) {
       Logger.warn('No App Info data found in CMS');
       return null;
     }
-    const record = Array.isArray(data) ? data[0] : data;
-    if (!record || typeof record !== 'object') {
+    const info = withTrimmedTokens(Array.isArray(data) ? data[0] : data);
+    if (!info) {
       Logger.error('App Info data is invalid');
       return null;
     }
-    return withTrimmedTokens(record as Record<string, unknown>);
+    return info;
   } catch (error) {
     Logger.error('Failed to fetch App Info from CMS:', error);
     return null;

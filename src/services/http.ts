@@ -3,11 +3,13 @@
 // service's own explanation.
 
 export interface JsonRequest {
-  method?: 'GET' | 'POST';
+  method?: 'GET' | 'POST' | 'DELETE';
   headers?: Record<string, string>;
   body?: unknown;
   /** Abort the request (answer and body) after this many milliseconds. */
   timeoutMs?: number;
+  /** Ends the request early; it then raises `RequestAbortedError`. */
+  signal?: AbortSignal;
   /** The message of the error raised for a non-success status. */
   describeStatus?: (status: number, serviceMessage: string | undefined) => string;
   /** A credential the reply may echo; it is blanked out before the reply's text reaches an error. */
@@ -33,6 +35,14 @@ export class RequestTimeoutError extends Error {
   constructor(timeoutMs: number) {
     super(`Request timed out after ${timeoutMs} ms`);
     this.name = 'RequestTimeoutError';
+  }
+}
+
+/** A request ended by its caller before it completed. */
+export class RequestAbortedError extends Error {
+  constructor() {
+    super('Request aborted');
+    this.name = 'RequestAbortedError';
   }
 }
 
@@ -93,15 +103,19 @@ function messagesOf(entries: unknown[]): string[] {
  * body that is not JSON raises as fetch and JSON.parse raise it.
  */
 export async function requestJson<T = unknown>(url: string, request: JsonRequest = {}): Promise<T> {
-  const { method = 'GET', headers = {}, body, timeoutMs, describeStatus, secret } = request;
-  const controller = timeoutMs === undefined ? undefined : new AbortController();
+  const { method = 'GET', headers = {}, body, timeoutMs, describeStatus, secret, signal } = request;
+  if (signal?.aborted) throw new RequestAbortedError();
+  const controller = timeoutMs === undefined && !signal ? undefined : new AbortController();
   let timedOut = false;
   const timer =
-    controller &&
-    setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, timeoutMs);
+    controller && timeoutMs !== undefined
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs)
+      : undefined;
+  const abortFromCaller = () => controller?.abort();
+  signal?.addEventListener('abort', abortFromCaller);
   try {
     const response = await fetch(url, {
       method,
@@ -115,11 +129,15 @@ export async function requestJson<T = unknown>(url: string, request: JsonRequest
       const serviceMessage = serviceMessageOf(secret ? text.split(secret).join('[redacted]') : text);
       throw new HttpStatusError(response.status, serviceMessage, describeStatus?.(response.status, serviceMessage));
     }
+    // A success without a body (a deletion) yields nothing.
+    if (!text.trim() && method === 'DELETE') return undefined as T;
     return JSON.parse(text) as T;
   } catch (error) {
     if (timedOut) throw new RequestTimeoutError(timeoutMs as number);
+    if (signal?.aborted) throw new RequestAbortedError();
     throw error;
   } finally {
     if (timer) clearTimeout(timer);
+    signal?.removeEventListener('abort', abortFromCaller);
   }
 }

@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { settings } from '@/config/settings';
+import { t } from '@/i18n';
 import { Logger } from '@/logger';
 
 import {
@@ -9,6 +12,7 @@ import {
   type GenerationRoute,
 } from './generation-route';
 import { HttpStatusError, requestJson } from './http';
+import { checkReply, webAddress } from './reply-check';
 
 export { MISSING_TOKEN_MESSAGE };
 
@@ -16,6 +20,11 @@ export interface GenerationRequest {
   promptText: string;
   /** A secure web address or a data URI of the garden photo. */
   referenceImageUri?: string;
+}
+
+export interface GenerationOptions {
+  /** Ends the run: polling stops and the task is cancelled at the service. */
+  signal?: AbortSignal;
 }
 
 export interface GenerationResult {
@@ -42,11 +51,28 @@ const FAILED_STATUSES: readonly string[] = ['FAILED', 'CANCELLED'];
 
 export const TASK_TIMED_OUT_MESSAGE = 'Task timed out';
 
-interface TaskAnswer {
-  id?: string;
-  status?: string;
-  output?: string[];
-  failure?: string;
+const SERVICE = 'generation service';
+
+/** The run was ended by its caller. */
+export class GenerationCancelledError extends Error {
+  constructor() {
+    super('Generation cancelled');
+    this.name = 'GenerationCancelledError';
+  }
+}
+
+const createAnswerSchema = z.looseObject({ id: z.string().min(1) });
+const taskAnswerSchema = z.looseObject({
+  id: z.string().min(1).optional().catch(undefined),
+  status: z.string(),
+  output: z.unknown().optional(),
+  failure: z.unknown().optional(),
+});
+
+/** The output addresses the app may show; anything else (javascript:, data:, junk) is left out. */
+export function usableOutputs(output: unknown): string[] {
+  if (!Array.isArray(output)) return [];
+  return output.filter((address): address is string => webAddress.safeParse(address).success);
 }
 
 interface CreateBody {
@@ -74,12 +100,27 @@ export function pauseDuration(random: () => number = Math.random): number {
   return RUNWAY_CONFIG.PAUSE_BASE_MS + random() * RUNWAY_CONFIG.PAUSE_SPREAD_MS - RUNWAY_CONFIG.PAUSE_SPREAD_MS / 2;
 }
 
-function pause(): { done: Promise<void>; cancel(): void } {
+/** A pause between task reads; an abort of `signal` ends it with `GenerationCancelledError`. */
+function pause(signal?: AbortSignal): { done: Promise<void>; cancel(): void } {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const done = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, pauseDuration());
+  let onAbort = () => {};
+  const cancel = () => {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', onAbort);
+  };
+  const done = new Promise<void>((resolve, reject) => {
+    onAbort = () => {
+      cancel();
+      reject(new GenerationCancelledError());
+    };
+    if (signal?.aborted) return onAbort();
+    timer = setTimeout(() => {
+      cancel();
+      resolve();
+    }, pauseDuration());
+    signal?.addEventListener('abort', onAbort);
   });
-  return { done, cancel: () => clearTimeout(timer) };
+  return { done, cancel };
 }
 
 export class RunwayClient {
@@ -100,46 +141,86 @@ export class RunwayClient {
     return RunwayClient.shared;
   }
 
-  async generateImageFromText(request: GenerationRequest): Promise<GenerationResult> {
-    const creation = this.call<TaskAnswer>('POST', '/v1/text_to_image', buildCreateBody(request));
+  async generateImageFromText(request: GenerationRequest, { signal }: GenerationOptions = {}): Promise<GenerationResult> {
+    if (signal?.aborted) throw new GenerationCancelledError();
+    // The create request is not aborted: its task id is what a cancel needs.
+    const creation = this.call('POST', '/v1/text_to_image', buildCreateBody(request)).then((answer) =>
+      checkReply(createAnswerSchema, answer, SERVICE),
+    );
     // The first pause runs alongside the create request; a refused create
     // raises at once and ends the pause.
-    const firstPause = pause();
-    let created: TaskAnswer;
+    const firstPause = pause(signal);
+    let taskId: string;
     try {
-      [created] = await Promise.all([creation, firstPause.done]);
+      [{ id: taskId }] = await Promise.all([creation, firstPause.done]);
     } catch (error) {
       firstPause.cancel();
+      if (error instanceof GenerationCancelledError) {
+        // Cancelled before the service named the task: cancel it once it does.
+        creation.then(
+          ({ id }) => this.cancelInBackground(id),
+          () => undefined,
+        );
+      }
       throw error;
     }
-    if (!created?.id) throw new Error('Runway did not return a task id');
     const waitStart = Date.now();
 
+    try {
+      const result = await this.waitForTask(taskId, waitStart, signal);
+      if (result.status !== 'SUCCEEDED') this.cancelInBackground(taskId);
+      return result;
+    } catch (error) {
+      this.cancelInBackground(taskId);
+      throw signal?.aborted ? new GenerationCancelledError() : error;
+    }
+  }
+
+  /** Cancels a task that is still under way, or deletes one that has ended. */
+  async cancelTask(taskId: string): Promise<void> {
+    await this.call('DELETE', `/v1/tasks/${encodeURIComponent(taskId)}`);
+  }
+
+  private async waitForTask(taskId: string, waitStart: number, signal?: AbortSignal): Promise<GenerationResult> {
     for (;;) {
-      const task = await this.call<TaskAnswer>('GET', `/v1/tasks/${encodeURIComponent(created.id)}`);
-      const status = task.status ?? '';
+      const answer = await this.call('GET', `/v1/tasks/${encodeURIComponent(taskId)}`, undefined, signal);
+      const task = checkReply(taskAnswerSchema, answer, SERVICE);
+      const status = task.status;
       if (status === 'SUCCEEDED') {
-        return { id: task.id ?? created.id, status: 'SUCCEEDED', output: task.output ?? [] };
+        const output = usableOutputs(task.output);
+        // A picture the app cannot show or keep is a failed run, never a stored design.
+        if (output.length === 0) {
+          Logger.error('The generation service answered without a usable picture address:', task.output);
+          return failedResult(task.id ?? taskId, t('Errors.NoPictureAddress'));
+        }
+        return { id: task.id ?? taskId, status: 'SUCCEEDED', output };
       }
       if (FAILED_STATUSES.includes(status)) {
-        return {
-          id: task.id ?? 'unknown',
-          status: 'FAILED',
-          failure: { errorType: 'TaskFailed', message: task.failure ?? '' },
-        };
+        return failedResult(task.id ?? 'unknown', typeof task.failure === 'string' ? task.failure : '');
       }
-      await pause().done;
+      await pause(signal).done;
       if (Date.now() - waitStart > RUNWAY_CONFIG.WAIT_LIMIT_MS || !RUNNING_STATUSES.includes(status)) {
         throw new Error(TASK_TIMED_OUT_MESSAGE);
       }
     }
   }
 
-  private async call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  /** No credits should run on for a run nobody waits for; a failed cancel is only logged. */
+  private cancelInBackground(taskId: string): void {
+    this.cancelTask(taskId).catch((error: unknown) => Logger.warn('Failed to cancel the generation task:', error));
+  }
+
+  private async call(
+    method: 'GET' | 'POST' | 'DELETE',
+    path: string,
+    body?: unknown,
+    signal?: AbortSignal,
+  ): Promise<unknown> {
     try {
-      return await requestJson<T>(`${this.#route.baseUrl}${path}`, {
+      return await requestJson(`${this.#route.baseUrl}${path}`, {
         method,
         body,
+        signal,
         timeoutMs: RUNWAY_CONFIG.REQUEST_TIMEOUT_MS,
         secret: this.#route.secret,
         headers: {
@@ -165,12 +246,17 @@ export class RunwayClient {
   }
 }
 
+function failedResult(id: string, message: string): GenerationResult {
+  return { id, status: 'FAILED', failure: { errorType: 'TaskFailed', message } };
+}
+
 let sharedClient: RunwayClient | undefined;
 
 /** The app's entry to image generation: one shared client per process. */
 export const client = {
-  async generateImageFromText(request: GenerationRequest): Promise<GenerationResult> {
+  async generateImageFromText(request: GenerationRequest, options: GenerationOptions = {}): Promise<GenerationResult> {
     sharedClient ??= await RunwayClient.getInstance();
-    return sharedClient.generateImageFromText(request);
+    if (options.signal?.aborted) throw new GenerationCancelledError();
+    return sharedClient.generateImageFromText(request, options);
   },
 };

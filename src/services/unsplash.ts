@@ -1,7 +1,10 @@
+import { z } from 'zod';
+
 import { settings } from '@/config/settings';
 
 import { getAppInfo } from './directus';
 import { requestJson } from './http';
+import { checkReply, keepWellFormed, secureWebAddress } from './reply-check';
 
 /** A photo record of the photo service, kept whole; the app reads `id` and four sized addresses. */
 export interface TemplatePhoto {
@@ -11,7 +14,7 @@ export interface TemplatePhoto {
     small: string;
     regular: string;
     full: string;
-    [size: string]: string;
+    [size: string]: unknown;
   };
   [field: string]: unknown;
 }
@@ -25,30 +28,49 @@ export interface PhotoCollection {
 export const UNSPLASH_CONFIG = {
   DEFAULT_PAGE: 1,
   DEFAULT_PAGE_SIZE: 20,
-  // A stalled request ends in the strip's error state, which offers Retry.
+  // A stalled load ends in the strip's error state, which offers Retry. The
+  // limit covers the whole load: the key's lookup and the photo request.
   REQUEST_TIMEOUT_MS: 30000,
 } as const;
 
+const SERVICE = 'photo service';
+
+// Only the fields the app reads are checked; the rest travel along untouched.
+const templatePhotoSchema = z.looseObject({
+  id: z.string().min(1),
+  urls: z.looseObject({
+    thumb: secureWebAddress,
+    small: secureWebAddress,
+    regular: secureWebAddress,
+    full: secureWebAddress,
+  }),
+});
+const collectionSchema = z.looseObject({ id: z.string().min(1), title: z.string().nullish() });
+const searchReplySchema = z.looseObject({ results: z.unknown() });
+
 // The key is read afresh for every request, so a key changed on the server
 // is used at once.
-async function get<T>(pathAndQuery: string): Promise<T> {
-  const key = (await getAppInfo())?.UNSPLASH_TOKEN ?? '';
-  return requestJson<T>(`${settings.unsplashApiUrl}${pathAndQuery}`, {
+async function get(pathAndQuery: string): Promise<unknown> {
+  const deadline = Date.now() + UNSPLASH_CONFIG.REQUEST_TIMEOUT_MS;
+  const key = (await getAppInfo({ timeoutMs: UNSPLASH_CONFIG.REQUEST_TIMEOUT_MS }))?.UNSPLASH_TOKEN ?? '';
+  return requestJson(`${settings.unsplashApiUrl}${pathAndQuery}`, {
     headers: { Authorization: `Client-ID ${key}` },
-    timeoutMs: UNSPLASH_CONFIG.REQUEST_TIMEOUT_MS,
+    timeoutMs: Math.max(0, deadline - Date.now()),
     describeStatus: (status) => `HTTP error! status: ${status}`,
   });
 }
 
-export function getCollectionPhotos(
+export async function getCollectionPhotos(
   page: number = UNSPLASH_CONFIG.DEFAULT_PAGE,
   perPage: number = UNSPLASH_CONFIG.DEFAULT_PAGE_SIZE,
 ): Promise<TemplatePhoto[]> {
-  return get(`/collections/${settings.templateCollectionId}/photos?page=${page}&per_page=${perPage}`);
+  const reply = await get(`/collections/${settings.templateCollectionId}/photos?page=${page}&per_page=${perPage}`);
+  return keepWellFormed(templatePhotoSchema, reply, SERVICE) as TemplatePhoto[];
 }
 
-export function getCollection(collectionId: string): Promise<PhotoCollection> {
-  return get(`/collections/${encodeURIComponent(collectionId)}`);
+export async function getCollection(collectionId: string): Promise<PhotoCollection> {
+  const reply = await get(`/collections/${encodeURIComponent(collectionId)}`);
+  return checkReply(collectionSchema, reply, SERVICE) as PhotoCollection;
 }
 
 export async function searchPhotos(
@@ -56,8 +78,7 @@ export async function searchPhotos(
   page: number = UNSPLASH_CONFIG.DEFAULT_PAGE,
   perPage: number = UNSPLASH_CONFIG.DEFAULT_PAGE_SIZE,
 ): Promise<TemplatePhoto[]> {
-  const reply = await get<{ results: TemplatePhoto[] }>(
-    `/search/photos?query=${encodeURIComponent(query)}&page=${page}&per_page=${perPage}`,
-  );
-  return reply.results;
+  const reply = await get(`/search/photos?query=${encodeURIComponent(query)}&page=${page}&per_page=${perPage}`);
+  const { results } = checkReply(searchReplySchema, reply, SERVICE);
+  return keepWellFormed(templatePhotoSchema, results, SERVICE) as TemplatePhoto[];
 }

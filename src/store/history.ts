@@ -38,10 +38,21 @@ export function addImageToHistory(record: NewHistoryImage): string {
   return id;
 }
 
-export function removeImageFromHistory(id: string): void {
+/**
+ * Writes the history to the device now. Rejects when the storage refuses it
+ * (full, for one); the design then stays in memory for this run only.
+ */
+export function saveHistory(): Promise<void> {
+  return historyPersistence.save();
+}
+
+/** Removes every entry with `id`; says whether there was one. */
+export function removeImageFromHistory(id: string): boolean {
   const images = history$.images.peek();
   const kept = images.filter((image) => image.id !== id);
-  if (kept.length !== images.length) history$.images.set(kept);
+  if (kept.length === images.length) return false;
+  history$.images.set(kept);
+  return true;
 }
 
 /** Merges fields into every entry with `id` (used to record on-device copies). */

@@ -4,6 +4,7 @@ export {
   history$,
   historyPersistence,
   removeImageFromHistory,
+  saveHistory,
   updateHistoryImage,
   type HistoryImage,
   type HistoryState,

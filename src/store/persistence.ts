@@ -3,21 +3,50 @@ import { when, type Observable } from '@legendapp/state';
 import { configureObservablePersistence, persistObservable } from '@legendapp/state/persist';
 import { ObservablePersistAsyncStorage } from '@legendapp/state/persist-plugins/async-storage';
 
+import { Logger } from '@/logger';
+
+import { cleanStoredHistory, cleanStoredOnboarding, type Cleaned } from './stored-forms';
+
 export const STORE_KEYS = { history: 'history', onboarding: 'onboarding' } as const;
 
 const METADATA_SUFFIX = '__m';
 
-/** A stored text that does not parse, or a read that fails, counts as nothing stored. */
+const CLEANERS: Readonly<Record<string, (stored: unknown) => Cleaned>> = {
+  [STORE_KEYS.history]: cleanStoredHistory,
+  [STORE_KEYS.onboarding]: cleanStoredOnboarding,
+};
+
+// A key may be read twice in one run (preload, then a direct read); say once what was dropped.
+const reportedKeys = new Set<string>();
+
+/**
+ * A stored text that does not parse, or a read that fails, counts as nothing
+ * stored; a store's text is cleaned of what its screens cannot use, so the
+ * next write carries the cleaned value, never the damaged one.
+ */
 function readable(key: string, text: string | null): string | null {
   if (text === null) return null;
+  let parsed: unknown;
   try {
-    JSON.parse(text);
-    return text;
+    parsed = JSON.parse(text);
   } catch (error) {
     console.error(`Stored "${key}" is not JSON, starting from the initial value:`, error);
     return null;
   }
+  const clean = CLEANERS[key];
+  if (!clean) return text;
+  const { value, leftOut } = clean(parsed);
+  if (leftOut.length && !reportedKeys.has(key)) {
+    reportedKeys.add(key);
+    Logger.warn(`Left out of the stored "${key}" as unusable:`, leftOut.join(', '));
+  }
+  if (value === undefined) return null;
+  return leftOut.length ? JSON.stringify(value) : text;
 }
+
+// The text each store last wrote itself through `save`, so the persistence
+// layer's own write of the same value is not repeated.
+const savedTexts = new Map<string, string>();
 
 // The persistence layer parses what it reads without a guard: one damaged entry would
 // leave its store unloaded for good and drop the other preloaded entries with it.
@@ -40,6 +69,25 @@ const tolerantStorage: typeof AsyncStorage = {
       return keys.map((key) => [key, null] as [string, string | null]);
     }
   },
+  // The persistence layer does not catch its writes; a refused one (storage
+  // full) would surface as an unhandled rejection. The in-memory value stays.
+  setItem: async (key: string, value: string) => {
+    const saved = savedTexts.get(key);
+    savedTexts.delete(key);
+    if (saved === value) return;
+    try {
+      await AsyncStorage.setItem(key, value);
+    } catch (error) {
+      Logger.error(`Writing "${key}" to storage failed:`, error);
+    }
+  },
+  removeItem: async (key: string) => {
+    try {
+      await AsyncStorage.removeItem(key);
+    } catch (error) {
+      Logger.error(`Removing "${key}" from storage failed:`, error);
+    }
+  },
 };
 
 configureObservablePersistence({
@@ -58,6 +106,8 @@ export interface StorePersistence {
   isLoaded$: Observable<boolean>;
   /** Resolves once the stored value has been read back (at once when it already has). */
   whenLoaded: () => Promise<void>;
+  /** Writes the store's current value now; rejects when the storage refuses it. */
+  save: () => Promise<void>;
 }
 
 /** Mirrors `store$` into the key-value storage under `key`. */
@@ -66,8 +116,21 @@ export function persistStore<T extends object>(store$: Observable<T>, key: strin
   // The persistence layer keeps its load state under `_state` of the store.
   const state$ = (store$ as unknown as { _state: Observable<{ isLoadedLocal: boolean }> })._state;
   const isLoaded$ = state$.isLoadedLocal;
+  const whenLoaded = () => Promise.resolve(when(isLoaded$)).then(() => undefined);
   return {
     isLoaded$,
-    whenLoaded: () => Promise.resolve(when(isLoaded$)).then(() => undefined),
+    whenLoaded,
+    save: async () => {
+      // Written before the stored value is read back, it would replace that value.
+      await whenLoaded();
+      const text = JSON.stringify(store$.peek());
+      savedTexts.set(key, text);
+      try {
+        await AsyncStorage.setItem(key, text);
+      } catch (error) {
+        savedTexts.delete(key);
+        throw error;
+      }
+    },
   };
 }

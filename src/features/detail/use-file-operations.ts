@@ -7,6 +7,7 @@ import { openPicture } from '@/platform/design-storage';
 import { deleteFile } from '@/platform/file-download';
 import { requestGalleryPermission, saveToGallery } from '@/platform/media-library';
 import { isSharingAvailable, shareFile } from '@/platform/share-image';
+import { userFacingMessage } from '@/services/failure-text';
 import { useNotify } from '@/ui/notify';
 
 import { CONSTANTS, FILE_CONFIG, MESSAGES } from './constants';
@@ -15,7 +16,7 @@ import { downloadToTemporaryFile } from './download-to-temporary-file';
 export { downloadToTemporaryFile };
 
 export function failureMessage(prefix: string, error: unknown): string {
-  const reason = error instanceof Error ? error.message : MESSAGES.COMMON.UNKNOWN_ERROR;
+  const reason = error instanceof Error ? userFacingMessage(error) : MESSAGES.COMMON.UNKNOWN_ERROR;
   return `${prefix}: ${reason}`;
 }
 

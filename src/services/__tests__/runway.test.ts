@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { deferred } from '@/test-support/deferred';
 import { installFakeFetch, type FakeFetch, type FakeReply, type SeenRequest } from '@/test-support/fake-fetch';
 
 import type * as LoggerModule from '@/logger';
@@ -16,10 +17,15 @@ let fake: FakeFetch;
 let appInfo: () => FakeReply;
 let createReply: () => FakeReply;
 let taskReplies: FakeReply[];
+let createAnswered: Promise<void> | undefined;
 
-function route(request: SeenRequest): FakeReply {
+async function route(request: SeenRequest): Promise<FakeReply> {
   if (request.url === CONTENT) return appInfo();
-  if (request.url === CREATE) return createReply();
+  if (request.url === CREATE) {
+    await createAnswered;
+    return createReply();
+  }
+  if (request.url === TASK && request.method === 'DELETE') return { status: 204 };
   if (request.url === TASK) return taskReplies.length > 1 ? taskReplies.shift()! : taskReplies[0];
   return { status: 404, body: { error: 'Not found' } };
 }
@@ -27,9 +33,12 @@ function route(request: SeenRequest): FakeReply {
 const task = (status: string, extra: object = {}): FakeReply => ({ body: { id: 'task-1', status, ...extra } });
 
 /** Starts a run whose outcome can be inspected without an unhandled rejection. */
-function start(request: RunwayModule.GenerationRequest = { promptText: 'A cottage garden' }) {
+function start(
+  request: RunwayModule.GenerationRequest = { promptText: 'A cottage garden' },
+  options: RunwayModule.GenerationOptions = {},
+) {
   let settled = false;
-  const outcome = runway.client.generateImageFromText(request).then(
+  const outcome = runway.client.generateImageFromText(request, options).then(
     (value) => ({ value }),
     (error: Error) => ({ error }),
   );
@@ -40,12 +49,15 @@ function start(request: RunwayModule.GenerationRequest = { promptText: 'A cottag
 }
 
 const requestsTo = (url: string) => fake.requests.filter((r) => r.url === url);
+const reads = () => requestsTo(TASK).filter((r) => r.method === 'GET');
+const cancels = () => requestsTo(TASK).filter((r) => r.method === 'DELETE');
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Math, 'random').mockReturnValue(0); // every pause 4500 ms
   appInfo = () => ({ body: { data: [{ RUNWAY_TOKEN: ` ${TOKEN}\n` }] } });
   createReply = () => ({ body: { id: 'task-1' } });
+  createAnswered = undefined;
   taskReplies = [task('PENDING'), task('RUNNING'), task('SUCCEEDED', { output: ['https://cdn.test/out.png'] })];
   fake = installFakeFetch(route);
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -132,7 +144,7 @@ describe('waiting limits', () => {
     const run = start();
     await jest.advanceTimersByTimeAsync(2 * 4500);
     await expect(run.outcome).resolves.toEqual({ error: new Error('Task timed out') });
-    expect(requestsTo(TASK)).toHaveLength(1);
+    expect(reads()).toHaveLength(1);
   });
 
   it('ends a single request that takes longer than 60000 ms', async () => {
@@ -204,5 +216,145 @@ describe('the shared client', () => {
     await expect(runway.RunwayClient.getInstance()).resolves.toBe(shared);
     expect(requestsTo(CONTENT)).toHaveLength(3);
     expect(JSON.stringify(shared)).not.toContain(TOKEN);
+  });
+});
+
+describe('replies it cannot use', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it.each([
+    ['a javascript: address', ['javascript:alert(1)']],
+    ['a data URI', ['data:image/png;base64,AAAA']],
+    ['junk text', ['not an address']],
+    ['a number', [42]],
+    ['an empty list', []],
+    ['no output at all', undefined],
+    ['an object for a list', { url: 'https://cdn.test/out.png' }],
+  ])('makes a success with %s a failed run and cancels the task', async (_case, output) => {
+    taskReplies = [task('SUCCEEDED', { output })];
+    const run = start();
+    await jest.advanceTimersByTimeAsync(4500);
+    await expect(run.outcome).resolves.toEqual({
+      value: {
+        id: 'task-1',
+        status: 'FAILED',
+        failure: { errorType: 'TaskFailed', message: 'The service did not send back a picture we can show.' },
+      },
+    });
+    expect(cancels()).toHaveLength(1);
+  });
+
+  it('leaves out output addresses it cannot show and keeps the web ones', async () => {
+    taskReplies = [task('SUCCEEDED', { output: ['javascript:void(0)', 'http://cdn.test/a.png', 'https://cdn.test/b.png'] })];
+    const run = start();
+    await jest.advanceTimersByTimeAsync(4500);
+    await expect(run.outcome).resolves.toMatchObject({
+      value: { status: 'SUCCEEDED', output: ['http://cdn.test/a.png', 'https://cdn.test/b.png'] },
+    });
+  });
+
+  it.each([
+    ['null', null],
+    ['an empty object', {}],
+    ['an id that is not text', { id: 5 }],
+    ['a list', [{ id: 'task-1' }]],
+  ])('fails when the create answer is %s', async (_case, body) => {
+    createReply = () => ({ body });
+    const run = start();
+    await jest.advanceTimersByTimeAsync(4500);
+    const { error } = (await run.outcome) as { error: Error };
+    expect(error.name).toBe('InvalidReplyError');
+    expect(reads()).toHaveLength(0);
+  });
+
+  it.each([
+    ['null', null],
+    ['a status that is not text', { id: 'task-1', status: 3 }],
+    ['a text', 'RUNNING'],
+  ])('fails when a task reply is %s, and cancels the task', async (_case, body) => {
+    taskReplies = [{ body }];
+    const run = start();
+    await jest.advanceTimersByTimeAsync(4500);
+    const { error } = (await run.outcome) as { error: Error };
+    expect(error.name).toBe('InvalidReplyError');
+    expect(cancels()).toHaveLength(1);
+  });
+});
+
+describe('ending a run', () => {
+  it.each([
+    ['a failed task', [task('FAILED', { failure: 'Boom' })], 4500],
+    ['a timed-out task', [task('RUNNING')], 4500 + 134 * 4500],
+    ['a failed task read', [{ status: 500, body: { error: 'Internal' } }], 4500],
+  ])('cancels the task at the service after %s', async (_case, replies, ms) => {
+    taskReplies = replies;
+    const run = start();
+    await jest.advanceTimersByTimeAsync(ms);
+    expect(run.settled()).toBe(true);
+    expect(cancels()).toHaveLength(1);
+    expect(cancels()[0].headers).toMatchObject({ Authorization: `Bearer ${TOKEN}`, 'X-Runway-Version': '2024-11-06' });
+  });
+
+  it('does not cancel a task that succeeded', async () => {
+    const run = start();
+    await jest.advanceTimersByTimeAsync(3 * 4500);
+    await expect(run.outcome).resolves.toMatchObject({ value: { status: 'SUCCEEDED' } });
+    expect(cancels()).toHaveLength(0);
+  });
+
+  it('stops polling at a cancel and cancels the task', async () => {
+    taskReplies = [task('RUNNING')];
+    const controller = new AbortController();
+    const run = start(undefined, { signal: controller.signal });
+    await jest.advanceTimersByTimeAsync(4500 + 1000);
+    expect(reads()).toHaveLength(1);
+    controller.abort();
+    await jest.advanceTimersByTimeAsync(0);
+    const { error } = (await run.outcome) as { error: Error };
+    expect(error.name).toBe('GenerationCancelledError');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(reads()).toHaveLength(1);
+    expect(cancels()).toHaveLength(1);
+  });
+
+  it('cancels a task whose create answer comes after the cancel, as soon as its id arrives', async () => {
+    const answer = deferred();
+    createAnswered = answer.promise;
+    const controller = new AbortController();
+    const run = start(undefined, { signal: controller.signal });
+    await jest.advanceTimersByTimeAsync(1000);
+    controller.abort();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(run.settled()).toBe(true);
+    expect(cancels()).toHaveLength(0);
+
+    answer.resolve();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(cancels()).toHaveLength(1);
+    expect(reads()).toHaveLength(0);
+  });
+
+  it('sends nothing for a run cancelled before it started', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const { error } = (await start(undefined, { signal: controller.signal }).outcome) as { error: Error };
+    expect(error.name).toBe('GenerationCancelledError');
+    expect(requestsTo(CREATE)).toHaveLength(0);
+  });
+
+  it('logs a cancel the service refuses, without raising', async () => {
+    taskReplies = [task('FAILED')];
+    const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => {});
+    fake.restore();
+    fake = installFakeFetch((request) =>
+      request.url === TASK && request.method === 'DELETE' ? { status: 404, body: { error: 'Task not found' } } : route(request),
+    );
+    const run = start();
+    await jest.advanceTimersByTimeAsync(4500);
+    await expect(run.outcome).resolves.toMatchObject({ value: { status: 'FAILED' } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(warn).toHaveBeenCalledWith('Failed to cancel the generation task:', expect.any(Error));
   });
 });

@@ -1,10 +1,24 @@
 import { settings } from '@/config/settings';
 import { connectionRefused, installFakeFetch, type FakeFetch, type FakeReply, type SeenRequest } from '@/test-support/fake-fetch';
 
-import { getCollection, getCollectionPhotos, searchPhotos } from '../unsplash';
+import { InvalidReplyError } from '../reply-check';
+import { getCollection, getCollectionPhotos, searchPhotos, UNSPLASH_CONFIG } from '../unsplash';
 
 const CONTENT = `${settings.contentServerUrl}/items/App_Info`;
-const photo = { id: 'p1', urls: { thumb: 't', small: 's', regular: 'r', full: 'f' }, likes: 3 };
+const sized = (id: string) => ({
+  thumb: `https://images.test/${id}/thumb.jpg`,
+  small: `https://images.test/${id}/small.jpg`,
+  regular: `https://images.test/${id}/regular.jpg`,
+  full: `https://images.test/${id}/full.jpg`,
+});
+// Fields the app does not read travel along untouched, nested ones included.
+const photo = {
+  id: 'p1',
+  urls: { ...sized('p1'), raw: 'https://images.test/p1/raw' },
+  likes: 3,
+  user: { name: 'A. Gardener' },
+  links: { download_location: 'https://api.test/photos/p1/download' },
+};
 
 let fake: FakeFetch;
 let appInfo: () => FakeReply;
@@ -25,11 +39,12 @@ const serviceRequests = () => fake.requests.filter((r) => r.url !== CONTENT);
 
 describe('the photo library client', () => {
   it.each([
-    [() => getCollectionPhotos(), `/collections/${settings.templateCollectionId}/photos?page=1&per_page=20`],
-    [() => getCollectionPhotos(3, 5), `/collections/${settings.templateCollectionId}/photos?page=3&per_page=5`],
-    [() => getCollection('abc'), '/collections/abc'],
-  ])('asks for the settings, then sends an authorised GET (%#)', async (call, path) => {
-    await expect(call()).resolves.toEqual([photo]);
+    [() => getCollectionPhotos(), `/collections/${settings.templateCollectionId}/photos?page=1&per_page=20`, [photo]],
+    [() => getCollectionPhotos(3, 5), `/collections/${settings.templateCollectionId}/photos?page=3&per_page=5`, [photo]],
+    [() => getCollection('abc'), '/collections/abc', { id: 'abc', title: 'Gardens', total_photos: 20 }],
+  ])('asks for the settings, then sends an authorised GET (%#)', async (call, path, reply) => {
+    service = () => ({ body: reply });
+    await expect(call()).resolves.toEqual(reply);
     expect(fake.requests.map((r) => r.url)).toEqual([CONTENT, `${settings.unsplashApiUrl}${path}`]);
     expect(serviceRequests()[0]).toMatchObject({ method: 'GET', headers: { Authorization: 'Client-ID access-key' } });
   });
@@ -60,5 +75,73 @@ describe('the photo library client', () => {
   ])('passes on %s unchanged', async (_case, reply, kind) => {
     service = reply;
     await expect(getCollectionPhotos()).rejects.toBeInstanceOf(kind);
+  });
+
+  describe('a reply it cannot use', () => {
+    const noUrls = { id: 'p2', likes: 1 };
+    const junkUrls = { id: 'p3', urls: { thumb: 'javascript:alert(1)', small: 1, regular: null, full: 'f' } };
+    it.each([
+      ['null', null],
+      ['an object instead of a list', { errors: [] }],
+      ['a text', 'photos'],
+      ['a list of junk', [null, 3, 'photo', []]],
+      ['records without urls', [noUrls, { ...noUrls, id: 'p4' }]],
+      ['records with wrong types', [{ id: 5, urls: sized('x') }, junkUrls]],
+    ])('turns %s into the client error', async (_case, body) => {
+      service = () => ({ body });
+      await expect(getCollectionPhotos()).rejects.toBeInstanceOf(InvalidReplyError);
+    });
+
+    it('keeps only the well-formed records, each whole and in order', async () => {
+      const second = { id: 'p9', urls: sized('p9') };
+      service = () => ({ body: [noUrls, photo, junkUrls, null, second] });
+      const photos = await getCollectionPhotos();
+      expect(photos).toEqual([photo, second]);
+    });
+
+    it.each([
+      ['no results member', { total: 0 }],
+      ['results that are not a list', { results: { id: 'p1' } }],
+    ])('fails a search reply with %s', async (_case, body) => {
+      service = () => ({ body });
+      await expect(searchPhotos('rose')).rejects.toBeInstanceOf(InvalidReplyError);
+    });
+
+    it('fails a collection reply without an id', async () => {
+      service = () => ({ body: [{ id: 'abc' }] });
+      await expect(getCollection('abc')).rejects.toBeInstanceOf(InvalidReplyError);
+    });
+  });
+
+  describe('the time limit', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('counts from the start of the whole load, the key lookup included', async () => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      let answerSettings!: () => void;
+      appInfo = () => ({ body: { data: [{ UNSPLASH_TOKEN: 'access-key' }] } });
+      fake.restore();
+      fake = installFakeFetch(async (request) => {
+        if (request.url !== CONTENT) return { hang: true };
+        await new Promise<void>((resolve) => (answerSettings = resolve));
+        return appInfo();
+      });
+      const outcome = getCollectionPhotos().then(
+        () => 'loaded',
+        (error: Error) => error.name,
+      );
+      await jest.advanceTimersByTimeAsync(10_000);
+      answerSettings();
+      await jest.advanceTimersByTimeAsync(UNSPLASH_CONFIG.REQUEST_TIMEOUT_MS - 10_000 - 1);
+      expect(serviceRequests()).toHaveLength(1);
+      let settled = false;
+      void outcome.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toBe('RequestTimeoutError');
+    });
   });
 });

@@ -13,10 +13,12 @@ interface LoadingOverlayProps {
   errorText: string | null;
   onTryAgain: () => void;
   onClose: () => void;
+  /** Ends the running generation; offered while no error text is shown. */
+  onCancel: () => void;
 }
 
 /** Covers the whole app, tab bar included, while a design is generated. */
-export function LoadingOverlay({ visible, progress, errorText, onTryAgain, onClose }: LoadingOverlayProps) {
+export function LoadingOverlay({ visible, progress, errorText, onTryAgain, onClose, onCancel }: LoadingOverlayProps) {
   return (
     <Modal
       visible={visible}
@@ -25,6 +27,7 @@ export function LoadingOverlay({ visible, progress, errorText, onTryAgain, onClo
       statusBarTranslucent
       onRequestClose={() => {
         if (errorText) onClose();
+        else onCancel();
       }}
     >
       <View style={styles.backdrop} testID="loading-overlay">
@@ -48,7 +51,11 @@ export function LoadingOverlay({ visible, progress, errorText, onTryAgain, onClo
                 <Text style={styles.closeText}>{t('Close')}</Text>
               </Pressable>
             </View>
-          ) : null}
+          ) : (
+            <Pressable onPress={onCancel} accessibilityRole="button" hitSlop={12} style={styles.cancel}>
+              <Text style={styles.closeText}>{t('Create.Fourth.LoadingOverlay.Cancel')}</Text>
+            </Pressable>
+          )}
         </View>
       </View>
     </Modal>
@@ -84,5 +91,6 @@ const styles = StyleSheet.create({
     paddingVertical: space(3),
   },
   tryAgainText: { fontFamily: FONTS.medium, fontSize: 16, color: Colors.Secondary },
+  cancel: { marginTop: space(8), paddingHorizontal: space(4), paddingVertical: space(2) },
   closeText: { fontFamily: FONTS.medium, fontSize: 14, color: Colors.White70 },
 });

@@ -3,10 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Logger } from '@/logger';
 import { requestStoreReviewIfAvailable } from '@/platform/store-review';
+import { userFacingMessage } from '@/services/failure-text';
 import { getApiCompatibleImageUri } from '@/services/image-preparation';
 import { client } from '@/services/runway';
 import { keepDesignOnDevice } from '@/features/detail/keep-design-on-device';
-import { addImageToHistory } from '@/store';
+import { addImageToHistory, saveHistory } from '@/store';
 
 import { reportEvent } from '../analytics';
 import { extrasText, generatePromptText, getPromptImage } from '../prompt';
@@ -43,22 +44,46 @@ function runProperties(selections: Selections, promptImage: string) {
   return properties;
 }
 
+interface ActiveRun {
+  controller: AbortController;
+  properties: Record<string, string>;
+}
+
+export interface GenerationRunOptions {
+  /** The design shows, but the device refused to keep it in the history. */
+  onDesignNotKept?: () => void;
+}
+
 /** One generation run at a time for the elements step: overlay state, simulated progress, outcome. */
-export function useGenerationRun(selections: Selections) {
+export function useGenerationRun(selections: Selections, { onDesignNotKept }: GenerationRunOptions = {}) {
   const router = useRouter();
   const [overlayVisible, setOverlayVisible] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [progress, setProgress] = useState(0);
   const progressTimer = useRef<Timer | null>(null);
   const running = useRef(false);
+  // The run whose outcome still counts; a cancelled run's late answer is dropped.
+  const activeRun = useRef<ActiveRun | null>(null);
 
   const cleanupProgress = useCallback(() => {
     if (progressTimer.current !== null) clearInterval(progressTimer.current);
     progressTimer.current = null;
   }, []);
 
-  // The step can be left while a run is still waiting: its timer goes with it.
-  useEffect(() => cleanupProgress, [cleanupProgress]);
+  // The step can be left while a run is still waiting: its timer and its task go with it.
+  useEffect(
+    () => () => {
+      cleanupProgress();
+      activeRun.current?.controller.abort();
+      activeRun.current = null;
+    },
+    [cleanupProgress],
+  );
+
+  const designNotKept = (error: unknown) => {
+    Logger.error('Failed to save to history:', error);
+    onDesignNotKept?.();
+  };
 
   const startProgress = useCallback(() => {
     cleanupProgress();
@@ -92,6 +117,9 @@ export function useGenerationRun(selections: Selections) {
     const properties = runProperties(selections, promptImage);
     reportEvent('ELEMENT_SELECTION_CONTINUE_CLICKED', properties);
 
+    const run: ActiveRun = { controller: new AbortController(), properties };
+    const isCurrent = () => activeRun.current === run;
+    activeRun.current = run;
     running.current = true;
     setOverlayVisible(true);
     setErrorText(null);
@@ -99,7 +127,12 @@ export function useGenerationRun(selections: Selections) {
     startProgress();
     try {
       const referenceImageUri = await getApiCompatibleImageUri(promptImage);
-      const result = await client.generateImageFromText({ promptText, referenceImageUri });
+      if (!isCurrent()) return;
+      const result = await client.generateImageFromText(
+        { promptText, referenceImageUri },
+        { signal: run.controller.signal },
+      );
+      if (!isCurrent()) return;
       cleanupProgress();
       const generatedImage = result.output?.[0];
       if (result.status === 'SUCCEEDED' && generatedImage) {
@@ -113,10 +146,12 @@ export function useGenerationRun(selections: Selections) {
             gardenType: selections.gardenType?.title,
             designStyle: selections.designStyle?.title,
           });
+          // The write is checked: a refused one leaves the design in memory for this run.
+          saveHistory().catch(designNotKept);
           // Runs on in the background; it logs its own failures.
           void keepDesignOnDevice({ id: imageId, generatedImage, promptImage });
         } catch (error) {
-          Logger.error('Failed to save to history:', error);
+          designNotKept(error);
         }
         setProgress(100);
         setTimeout(() => {
@@ -145,14 +180,33 @@ export function useGenerationRun(selections: Selections) {
         Logger.error(text);
       }
     } catch (error) {
+      if (!isCurrent()) return;
       cleanupProgress();
-      const message = error instanceof Error ? error.message : GENERATION_MESSAGES.UNKNOWN_RAISED;
+      const message = error instanceof Error ? userFacingMessage(error) : GENERATION_MESSAGES.UNKNOWN_RAISED;
       fail(GENERATION_MESSAGES.RAISED_PREFIX + message);
       Logger.error('Image generation error:', error);
     } finally {
-      running.current = false;
-      reportEvent('GARDEN_RESPONSE_SUCCESS', properties);
+      // A cancelled run has already been reported as ended.
+      if (isCurrent()) {
+        activeRun.current = null;
+        running.current = false;
+        reportEvent('GARDEN_RESPONSE_SUCCESS', properties);
+      }
     }
+  };
+
+  /** Ends the running generation at once: back to the step with every choice, nothing stored. */
+  const handleCancel = () => {
+    const run = activeRun.current;
+    if (!run) return;
+    activeRun.current = null;
+    running.current = false;
+    run.controller.abort();
+    cleanupProgress();
+    setOverlayVisible(false);
+    setErrorText(null);
+    setProgress(0);
+    reportEvent('GARDEN_RESPONSE_SUCCESS', run.properties);
   };
 
   const runGuarded = async () => {
@@ -192,6 +246,7 @@ export function useGenerationRun(selections: Selections) {
     handleContinue,
     handleTryAgain,
     handleCloseOverlay,
+    handleCancel,
     generateImage,
     cleanupProgress,
   };

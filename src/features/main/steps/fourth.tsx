@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { Colors, rhs } from '@/ui';
+import { useNotify } from '@/ui/notify';
 
 import { useStepPageView } from '../analytics';
 import { CardGrid } from '../components/card-grid';
@@ -13,9 +14,15 @@ import { GARDEN_ELEMENTS } from '../options';
 import { toggleExtra } from '../prompt';
 import type { SelectionOption, StepScreenProps } from '../types';
 
+// Long enough to outlast the overlay's last two seconds and still be read on the result.
+const DESIGN_NOT_KEPT_TOAST_MS = 8000;
+
 export function Fourth({ selections, onSelectionsChange }: StepScreenProps) {
   useStepPageView('ELEMENT_SELECTION_SEEN');
-  const run = useGenerationRun(selections);
+  const notify = useNotify();
+  const run = useGenerationRun(selections, {
+    onDesignNotKept: () => notify.error({ message: t('Errors.HistorySaveFailed'), duration: DESIGN_NOT_KEPT_TOAST_MS }),
+  });
   const { extras } = selections;
 
   const handleExtrasToggle = (option: SelectionOption) =>
@@ -39,6 +46,7 @@ export function Fourth({ selections, onSelectionsChange }: StepScreenProps) {
         errorText={run.errorText}
         onTryAgain={run.handleTryAgain}
         onClose={run.handleCloseOverlay}
+        onCancel={run.handleCancel}
       />
     </View>
   );
