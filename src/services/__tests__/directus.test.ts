@@ -4,7 +4,9 @@ import { settings } from '@/config/settings';
 import { Logger } from '@/logger';
 import { connectionRefused, installFakeFetch, type FakeFetch, type FakeReply } from '@/test-support/fake-fetch';
 
+import { RequestTimeoutError } from '../http';
 import {
+  CONTENT_REQUEST_TIMEOUT_MS,
   findBestTranslation,
   getAppInfo,
   getAssetUrl,
@@ -134,11 +136,37 @@ describe('getAppInfo', () => {
       error,
       ['Failed to fetch App Info from CMS:', expect.any(SyntaxError)],
     ],
+    ['a null body', { body: null }, warn, ['No App Info data found in CMS']],
+    ['a list for a body', { body: [{ RUNWAY_TOKEN: 'x' }] }, warn, ['No App Info data found in CMS']],
+    ['a text for a record', { body: { data: 'RUNWAY_TOKEN' } }, error, ['App Info data is invalid']],
+    ['a list of junk', { body: { data: [null, { RUNWAY_TOKEN: 'x' }] } }, error, ['App Info data is invalid']],
+    ['a list inside the list', { body: { data: [[{ RUNWAY_TOKEN: 'x' }]] } }, error, ['App Info data is invalid']],
   ])('yields null and logs one line for %s', async (_case, answer, logger, line) => {
     reply = () => answer as FakeReply;
     await expect(getAppInfo()).resolves.toBeNull();
     expect(logger).toHaveBeenCalledTimes(1);
     expect(logger).toHaveBeenCalledWith(...line);
+  });
+
+  it('drops a token that is not text and keeps the rest of the record', async () => {
+    reply = () => ({ body: { data: [{ RUNWAY_TOKEN: 42, UNSPLASH_TOKEN: ' us ', extra: { a: 1 } }] } });
+    await expect(getAppInfo()).resolves.toEqual({ UNSPLASH_TOKEN: 'us', extra: { a: 1 } });
+  });
+
+  it('gives up on a stalled server after its time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      reply = () => ({ hang: true });
+      let result: unknown = 'pending';
+      void getAppInfo().then((info) => (result = info));
+      await jest.advanceTimersByTimeAsync(CONTENT_REQUEST_TIMEOUT_MS - 1);
+      expect(result).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result).toBeNull();
+      expect(error).toHaveBeenCalledWith('Failed to fetch App Info from CMS:', expect.any(RequestTimeoutError));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('yields null without raising when the server is unreachable', async () => {

@@ -128,6 +128,117 @@ describe('damaged or unreadable storage', () => {
   });
 });
 
+describe('stored entries the screens cannot use', () => {
+  const good = (id: string, extra: object = {}) => ({ ...record(1), id, createdAt: 7, ...extra });
+  const GOOD_A = good('a', { localImage: 'file:///kept/a.jpg', futureField: { nested: [1, 2] } });
+  const GOOD_B = good('b', { gardenType: undefined });
+  let warn: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.resetModules();
+    warn = jest.spyOn(require('@/logger').Logger, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Starts over stored entries without the module reset that would drop the spy. */
+  async function startOver(stored: Record<string, string>): Promise<Stores> {
+    await storage().clear();
+    await storage().multiSet(Object.entries(stored));
+    const stores: Stores = require('@/store');
+    await stores.historyPersistence.whenLoaded();
+    await stores.onboardingPersistence.whenLoaded();
+    return stores;
+  }
+
+  it.each([
+    ['a null entry', [GOOD_A, null, GOOD_B]],
+    ['an entry that is not an object', [GOOD_A, 'design', 42, GOOD_B]],
+    ['an entry without id', [GOOD_A, { ...record(2) }, GOOD_B]],
+    ['an entry without generatedImage', [GOOD_A, { id: 'x', promptText: 'p', promptImage: 'i' }, GOOD_B]],
+    ['an entry with a wrong type', [GOOD_A, good('y', { gardenType: 3 }), GOOD_B]],
+    ['an empty id', [GOOD_A, good(''), GOOD_B]],
+  ])('keeps the good entries whole around %s and logs once what was left out', async (_case, images) => {
+    const { history$ } = await startOver({ history: JSON.stringify({ images }) });
+    expect(history$.images.peek()).toEqual([GOOD_A, GOOD_B].map((entry) => JSON.parse(JSON.stringify(entry))));
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('Left out of the stored "history" as unusable:', expect.stringContaining('entry 1'));
+  });
+
+  it.each([
+    ['images null', { images: null }],
+    ['images an object', { images: { 0: good('a') } }],
+    ['images a number', { images: 3 }],
+    ['the whole entry null', null],
+    ['the whole entry a list', [good('a')]],
+  ])('starts with an empty history for %s', async (_case, stored) => {
+    const { history$ } = await startOver({ history: JSON.stringify(stored) });
+    expect(history$.images.peek()).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes the cleaned history at the next change, never the damaged text', async () => {
+    const { addImageToHistory } = await startOver({ history: JSON.stringify({ images: [GOOD_A, null] }) });
+    addImageToHistory({ ...record(3), id: 'new' });
+    const stored = (await storedJson('history')) as { images: { id: string }[] };
+    expect(stored.images.map((image) => image.id)).toEqual(['new', 'a']);
+  });
+
+  it('leaves a sound history as stored, without a log line', async () => {
+    const { history$ } = await startOver({ history: JSON.stringify({ images: [GOOD_A] }) });
+    expect(history$.images.peek()).toEqual([JSON.parse(JSON.stringify(GOOD_A))]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a text flag', { hasSeenOnboarding: 'yes' }],
+    ['a null entry', null],
+  ])('reads an onboarding entry with %s as not seen', async (_case, stored) => {
+    const { onboarding$ } = await startOver({ onboarding: JSON.stringify(stored) });
+    expect(onboarding$.hasSeenOnboarding.peek()).toBe(false);
+    expect(warn).toHaveBeenCalledWith('Left out of the stored "onboarding" as unusable:', expect.any(String));
+  });
+});
+
+describe('writing the history', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('says when the storage refuses a write, keeps the design in memory, and leaves no unhandled rejection', async () => {
+    const { addImageToHistory, history$, saveHistory, updateHistoryImage } = await startApp();
+    const error = jest.spyOn(require('@/logger').Logger, 'error').mockImplementation(() => undefined);
+    const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    jest.spyOn(storage(), 'setItem').mockRejectedValue(full);
+
+    addImageToHistory({ ...record(1), id: 'kept-in-memory' });
+    await expect(saveHistory()).rejects.toBe(full);
+    expect(history$.images.peek().map((image) => image.id)).toEqual(['kept-in-memory']);
+
+    // The persistence layer's own writes of later changes are caught and logged, not left unhandled.
+    updateHistoryImage('kept-in-memory', { localImage: 'file:///kept.jpg' });
+    await storedJson('history');
+    expect(error).toHaveBeenCalledWith('Writing "history" to storage failed:', full);
+    expect(history$.images.peek()[0].localImage).toBe('file:///kept.jpg');
+  });
+
+  it('writes the history once when saved, and the persistence layer does not repeat it', async () => {
+    const { addImageToHistory, saveHistory } = await startApp();
+    const setItem = jest.spyOn(storage(), 'setItem');
+    addImageToHistory({ ...record(1), id: 'one' });
+    await saveHistory();
+    await storedJson('history');
+    expect(setItem.mock.calls.filter(([key]) => key === 'history')).toHaveLength(1);
+    expect(((await storedJson('history')) as { images: { id: string }[] }).images[0].id).toBe('one');
+  });
+
+  it.each([
+    ['an id it holds', 'a', true],
+    ['an id it does not hold', 'zzz', false],
+  ])('removal says whether it removed anything, for %s', async (_case, id, removed) => {
+    const { addImageToHistory, removeImageFromHistory } = await startApp();
+    addImageToHistory({ ...record(1), id: 'a' });
+    expect(removeImageFromHistory(id)).toBe(removed);
+  });
+});
+
 describe('onboarding store', () => {
   it('keeps the flag across a restart', async () => {
     const first = await startApp();

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { requestPlatformPermission } from '@/platform/permissions';
 import { getCollectionPhotos } from '@/services/unsplash';
 import { templatePhoto } from '@/test-support/template-photos';
+import { NotifyProvider } from '@/ui/notify';
 
 import { reportEvent, useStepPageView } from '../analytics';
 import { PICKER_OPTIONS } from '../components/photo-select-modal';
@@ -39,7 +40,9 @@ const eventKeys = () => events.mock.calls.map(([key]) => key);
 async function renderHome() {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <Home />
+      <NotifyProvider>
+        <Home />
+      </NotifyProvider>
     </SafeAreaProvider>,
   );
   await act(async () => undefined); // the template strip's reply

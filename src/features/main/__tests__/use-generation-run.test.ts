@@ -4,7 +4,7 @@ import { Logger } from '@/logger';
 import { requestStoreReviewIfAvailable } from '@/platform/store-review';
 import { getApiCompatibleImageUri } from '@/services/image-preparation';
 import { client, type GenerationResult } from '@/services/runway';
-import { addImageToHistory, history$ } from '@/store';
+import { addImageToHistory, history$, saveHistory } from '@/store';
 import { templatePhoto } from '@/test-support/template-photos';
 
 import { keepDesignOnDevice } from '@/features/detail/keep-design-on-device';
@@ -23,7 +23,11 @@ jest.mock('@/services/runway', () => ({ client: { generateImageFromText: jest.fn
 jest.mock('@/features/detail/keep-design-on-device', () => ({ keepDesignOnDevice: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/store', () => {
   const actual = jest.requireActual('@/store');
-  return { ...actual, addImageToHistory: jest.fn(actual.addImageToHistory) };
+  return {
+    ...actual,
+    addImageToHistory: jest.fn(actual.addImageToHistory),
+    saveHistory: jest.fn(() => Promise.resolve()),
+  };
 });
 
 const generate = jest.mocked(client.generateImageFromText);
@@ -51,8 +55,11 @@ const RUN_PROPERTIES = {
 };
 const SUCCEEDED: GenerationResult = { id: 'task-1', status: 'SUCCEEDED', output: ['https://out.test/1.png'] };
 
+const SIGNAL = { signal: expect.objectContaining({ aborted: false }) };
+const designNotKept = jest.fn();
+
 async function startRun(selections: Selections = SELECTIONS) {
-  const hook = renderHook(() => useGenerationRun(selections));
+  const hook = renderHook(() => useGenerationRun(selections, { onDesignNotKept: designNotKept }));
   await act(async () => {
     void hook.result.current.handleContinue();
   });
@@ -105,7 +112,7 @@ describe('a successful run', () => {
     generate.mockResolvedValueOnce(SUCCEEDED);
     const { result } = await startRun();
 
-    expect(generate).toHaveBeenCalledWith({ promptText: PROMPT, referenceImageUri: TEMPLATE.urls.small });
+    expect(generate).toHaveBeenCalledWith({ promptText: PROMPT, referenceImageUri: TEMPLATE.urls.small }, SIGNAL);
     const imageId = String(new Date('2030-01-02T03:04:05Z').getTime());
     expect(history$.images.peek()[0]).toMatchObject({
       id: imageId,
@@ -143,7 +150,7 @@ describe('a successful run', () => {
     generate.mockResolvedValueOnce(SUCCEEDED);
     await startRun({ ...SELECTIONS, photo: { type: 'user', data: 'file:///cache/garden.jpg' } });
     expect(prepare).toHaveBeenCalledWith('file:///cache/garden.jpg');
-    expect(generate).toHaveBeenCalledWith({ promptText: PROMPT, referenceImageUri: 'data:image/jpeg;base64,AAAA' });
+    expect(generate).toHaveBeenCalledWith({ promptText: PROMPT, referenceImageUri: 'data:image/jpeg;base64,AAAA' }, SIGNAL);
     expect(history$.images.peek()[0].promptImage).toBe('file:///cache/garden.jpg');
     // The on-device copy is made from the picked file, not from its inline form.
     expect(keepDesignOnDevice).toHaveBeenCalledWith({
@@ -161,7 +168,20 @@ describe('a successful run', () => {
     generate.mockResolvedValueOnce(SUCCEEDED);
     await startRun();
     expect(logged).toHaveBeenCalledWith('Failed to save to history:', failure);
+    expect(designNotKept).toHaveBeenCalledTimes(1);
     expect(keepDesignOnDevice).not.toHaveBeenCalled();
+    await advance(2000);
+    expect(mockPush).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the design for this run and says so when the device refuses to keep it', async () => {
+    const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    jest.mocked(saveHistory).mockRejectedValueOnce(full);
+    generate.mockResolvedValueOnce(SUCCEEDED);
+    await startRun();
+    expect(logged).toHaveBeenCalledWith('Failed to save to history:', full);
+    expect(designNotKept).toHaveBeenCalledTimes(1);
+    expect(history$.images.peek()[0]).toMatchObject({ generatedImage: 'https://out.test/1.png' });
     await advance(2000);
     expect(mockPush).toHaveBeenCalledTimes(1);
   });
@@ -223,6 +243,18 @@ describe('a failed run keeps the overlay open with its text', () => {
       log: ['Image generation error:', 'nope'],
     },
     {
+      what: 'a connection failure, in plain words',
+      outcome: () => generate.mockRejectedValueOnce(new TypeError("Failed to execute 'fetch' on 'Window'")),
+      text: 'Failed to generate image: We could not reach the service. Check your connection and try again.',
+      log: ['Image generation error:', new TypeError("Failed to execute 'fetch' on 'Window'")],
+    },
+    {
+      what: 'a reply that is not JSON, in plain words',
+      outcome: () => generate.mockRejectedValueOnce(new SyntaxError('Unexpected token < in JSON at position 0')),
+      text: 'Failed to generate image: The service sent an answer we could not use. Please try again.',
+      log: ['Image generation error:', new SyntaxError('Unexpected token < in JSON at position 0')],
+    },
+    {
       what: 'an unreadable photo',
       outcome: () => prepare.mockRejectedValueOnce(new Error('Failed to convert image to base64')),
       text: 'Failed to generate image: Failed to convert image to base64',
@@ -278,6 +310,67 @@ describe('a failed run keeps the overlay open with its text', () => {
     expect(logged).toHaveBeenCalledWith('Error in handleContinue:', failure);
     expect(result.current.errorText).toBe('Failed to start generation. Please try again.');
     expect(result.current.overlayVisible).toBe(true);
+  });
+});
+
+describe('Cancel', () => {
+  const signalOfRun = () => (generate.mock.calls[0][1] as { signal: AbortSignal }).signal;
+
+  it('ends the run at once: back to the step, nothing stored, no result, reported as ended once', async () => {
+    const pending = deferred<GenerationResult>();
+    generate.mockReturnValueOnce(pending.promise);
+    const { result } = await startRun();
+    await advance(3000);
+
+    act(() => result.current.handleCancel());
+    expect(signalOfRun().aborted).toBe(true);
+    expect(result.current.overlayVisible).toBe(false);
+    expect(result.current.errorText).toBeNull();
+    expect(eventsNamed('GARDEN_RESPONSE_SUCCESS')).toEqual([RUN_PROPERTIES]);
+
+    // A late answer of the cancelled run changes nothing.
+    await act(async () => pending.resolve(SUCCEEDED));
+    await advance(5000);
+    expect(history$.images.peek()).toEqual([]);
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(result.current.overlayVisible).toBe(false);
+    expect(eventsNamed('GARDEN_RESPONSE_SUCCESS')).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('drops a late failure of the cancelled run and lets a new run start', async () => {
+    const pending = deferred<GenerationResult>();
+    generate.mockReturnValueOnce(pending.promise);
+    const { result } = await startRun();
+    act(() => result.current.handleCancel());
+    await act(async () => pending.reject(new Error('Generation cancelled')));
+    expect(result.current.errorText).toBeNull();
+    expect(logged).not.toHaveBeenCalled();
+
+    generate.mockResolvedValueOnce(SUCCEEDED);
+    await act(async () => {
+      await result.current.handleContinue();
+    });
+    expect(generate).toHaveBeenCalledTimes(2);
+    await advance(2000);
+    expect(mockPush).toHaveBeenCalledTimes(1);
+  });
+
+  it('during the photo preparation starts no task', async () => {
+    const preparing = deferred<string>();
+    prepare.mockReturnValueOnce(preparing.promise);
+    const { result } = await startRun();
+    act(() => result.current.handleCancel());
+    await act(async () => preparing.resolve('https://images.test/t1/small.jpg'));
+    expect(generate).not.toHaveBeenCalled();
+    expect(eventsNamed('GARDEN_RESPONSE_SUCCESS')).toHaveLength(1);
+  });
+
+  it('cancels the task when the step goes away during a run', async () => {
+    generate.mockReturnValueOnce(new Promise(() => undefined));
+    const { unmount } = await startRun();
+    unmount();
+    expect(signalOfRun().aborted).toBe(true);
   });
 });
 
