@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   Dimensions,
   Platform,
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -15,7 +16,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import { eventFor, logEvent } from '@/analytics';
 import { t } from '@/i18n';
-import { Colors, screen } from '@/ui';
+import { Colors, Icon, rs, screen } from '@/ui';
 import { HighQualityImage } from '@/ui/widgets';
 
 import { CONSTANTS } from './constants';
@@ -46,6 +47,16 @@ export function BeforeAfterSlider({ promptImage, generatedImage, onContainerLayo
   const [measuredWidth, setMeasuredWidth] = useState(0);
   const [beforeLoaded, setBeforeLoaded] = useState(false);
   const [afterLoaded, setAfterLoaded] = useState(false);
+  // A picture that failed takes the cover's place with a retry; a retry loads both afresh.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const handleFailure = () => setFailed(true);
+  const handleRetry = () => {
+    setFailed(false);
+    setBeforeLoaded(false);
+    setAfterLoaded(false);
+    setAttempt((n) => n + 1);
+  };
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const { layout } = event.nativeEvent;
@@ -98,6 +109,8 @@ export function BeforeAfterSlider({ promptImage, generatedImage, onContainerLayo
         <View style={styles.afterLayer}>
           {generatedImage ? (
             <HighQualityImage
+              key={`after-${attempt}`}
+              onError={handleFailure}
               source={{ uri: generatedImage }}
               style={StyleSheet.absoluteFill}
               showLoadingIndicator={false}
@@ -109,6 +122,8 @@ export function BeforeAfterSlider({ promptImage, generatedImage, onContainerLayo
         <Animated.View style={[styles.beforeStrip, beforeStripStyle]} testID="before-strip">
           {promptImage ? (
             <HighQualityImage
+              key={`before-${attempt}`}
+              onError={handleFailure}
               source={{ uri: promptImage }}
               style={[styles.beforePicture, { width: measuredWidth || CONSTANTS.SCREEN_WIDTH }]}
               showLoadingIndicator={false}
@@ -130,7 +145,19 @@ export function BeforeAfterSlider({ promptImage, generatedImage, onContainerLayo
         </Animated.View>
         <Text style={[styles.label, styles.beforeLabel]}>{t('BeforeAfterSlider.Before')}</Text>
         <Text style={[styles.label, styles.afterLabel]}>{t('BeforeAfterSlider.After')}</Text>
-        {loading ? (
+        {failed ? (
+          <Pressable
+            style={styles.cover}
+            testID="before-after-failed"
+            onPress={handleRetry}
+            accessibilityRole="button"
+            accessibilityLabel="Retry loading image"
+          >
+            <Icon icon="refresh" size={rs(28)} color={Colors.White} />
+            <Text style={styles.coverText}>{t('Detail.PictureFailed')}</Text>
+            <Text style={styles.retryText}>{t('HighQualityImage.Retry')}</Text>
+          </Pressable>
+        ) : loading ? (
           <View style={styles.cover} testID="before-after-loading">
             <ActivityIndicator size="large" color={Colors.Primary} />
             <Text style={styles.coverText}>{t('BeforeAfterSlider.Loading')}</Text>
@@ -211,5 +238,13 @@ const styles = StyleSheet.create({
     color: Colors.White,
     fontFamily: 'Inter-Medium',
     fontSize: 14,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
+  retryText: {
+    marginTop: 6,
+    color: Colors.White70,
+    fontFamily: 'Inter-Regular',
+    fontSize: 12,
   },
 });

@@ -1,23 +1,22 @@
-import { useSelector } from '@legendapp/state/react';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { eventFor, logEvent, usePageView } from '@/analytics';
 import { useDisplayedPicture } from '@/platform/design-storage';
-import { history$ } from '@/store';
+import type { HistoryImage } from '@/store';
 import { alpha, Colors, Icon, rhs, rs } from '@/ui';
 
 import { ActionButtons } from './action-buttons';
 import { BeforeAfterSlider } from './before-after-slider';
+import { MissingDesign } from './missing-design';
 import { useDeleteImage } from './use-delete-image';
 import { useFileOperations } from './use-file-operations';
+import { useHistoryEntry } from './use-history-entry';
 
+// The openers also pass the design's texts and addresses; the screen reads them from the history.
 type DetailParams = {
-  promptText?: string | string[];
-  promptImage?: string | string[];
-  generatedImage?: string | string[];
   imageId?: string | string[];
   where?: string | string[];
 };
@@ -27,44 +26,18 @@ const single = (value: string | string[] | undefined): string =>
 
 export function Detail() {
   const params = useLocalSearchParams<DetailParams>();
-  const promptImage = single(params.promptImage);
-  const generatedImage = single(params.generatedImage);
+  // The design comes from the history by its id; the link's addresses are not trusted.
   const imageId = single(params.imageId);
   const where = single(params.where);
 
   const router = useRouter();
   const insets = useSafeAreaInsets();
   usePageView({ eventKeys: 'GARDEN_HISTORY_SAVED' });
-
-  // The entry only lends its on-device copies; everything else comes from the route.
-  const entry = useSelector(() =>
-    imageId ? history$.images.get().find((image) => image.id === imageId) : undefined,
-  );
-  // The pictures drawn are chosen once, so a copy finished meanwhile does not reload them.
-  const [shownCopies] = useState(() => ({ after: entry?.localImage, before: entry?.localPromptImage }));
-  const afterPicture = useDisplayedPicture(shownCopies.after, generatedImage);
-  const beforePicture = useDisplayedPicture(shownCopies.before, promptImage);
+  const lookup = useHistoryEntry(imageId);
 
   const handleGoBack = useCallback(() => {
     router.dismissTo('/(tabs)/history');
   }, [router]);
-
-  const { downloadImage, shareImage } = useFileOperations();
-  const { deleteImage } = useDeleteImage(handleGoBack);
-
-  const address = generatedImage || promptImage;
-  const keptCopy = generatedImage ? entry?.localImage : entry?.localPromptImage;
-  const reportSaved = () => logEvent(eventFor('GARDEN_GALLERY_SAVED', { WHERE: where }));
-
-  const handleDownload = async () => {
-    await downloadImage(address, keptCopy);
-    reportSaved();
-  };
-
-  const handleShare = async () => {
-    await shareImage(address, keptCopy);
-    reportSaved();
-  };
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + rhs(20) }]}>
@@ -79,17 +52,65 @@ export function Detail() {
           <Icon icon="add" size={rs(24)} color={Colors.White} style={styles.cross} />
         </Pressable>
       </View>
+      {lookup.state === 'found' ? (
+        <DesignView entry={lookup.entry} where={where} onGoBack={handleGoBack} bottomInset={insets.bottom} />
+      ) : (
+        <View style={[styles.middle, { paddingBottom: insets.bottom + rhs(40) }]}>
+          {lookup.state === 'missing' ? (
+            <MissingDesign onBack={handleGoBack} />
+          ) : (
+            <ActivityIndicator size="large" color={Colors.Primary} />
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+interface DesignViewProps {
+  entry: HistoryImage;
+  where: string;
+  onGoBack: () => void;
+  bottomInset: number;
+}
+
+function DesignView({ entry, where, onGoBack, bottomInset }: DesignViewProps) {
+  const { id: imageId, promptImage, generatedImage } = entry;
+  // The pictures drawn are chosen once, so a copy finished meanwhile does not reload them.
+  const [shownCopies] = useState(() => ({ after: entry.localImage, before: entry.localPromptImage }));
+  const afterPicture = useDisplayedPicture(shownCopies.after, generatedImage);
+  const beforePicture = useDisplayedPicture(shownCopies.before, promptImage);
+
+  const { downloadImage, shareImage } = useFileOperations();
+  const { deleteImage } = useDeleteImage(onGoBack);
+
+  const address = generatedImage || promptImage;
+  const keptCopy = generatedImage ? entry.localImage : entry.localPromptImage;
+  const reportSaved = () => logEvent(eventFor('GARDEN_GALLERY_SAVED', { WHERE: where }));
+
+  const handleDownload = async () => {
+    await downloadImage(address, keptCopy);
+    reportSaved();
+  };
+
+  const handleShare = async () => {
+    await shareImage(address, keptCopy);
+    reportSaved();
+  };
+
+  return (
+    <>
       <View style={styles.middle}>
         <BeforeAfterSlider promptImage={beforePicture} generatedImage={afterPicture} />
       </View>
-      <View style={{ paddingBottom: insets.bottom + rhs(40) }}>
+      <View style={{ paddingBottom: bottomInset + rhs(40) }}>
         <ActionButtons
           onDownload={handleDownload}
           onShare={handleShare}
           onDelete={() => deleteImage(imageId)}
         />
       </View>
-    </View>
+    </>
   );
 }
 

@@ -12,14 +12,16 @@ export function useDeleteImage(onDeleted?: () => void): { deleteImage: (id: stri
 
   return useMemo(() => {
     const confirmDelete = (id: string) => {
-      if (id) {
-        // Every entry under the id goes, and with it its kept pictures.
-        for (const entry of history$.images.peek()) {
-          if (entry.id === id) void removeDesignFiles(entry);
-        }
-        removeImageFromHistory(id);
+      // Every entry under the id goes, and with it its kept pictures.
+      const entries = id ? history$.images.peek().filter((entry) => entry.id === id) : [];
+      const removed = id !== '' && removeImageFromHistory(id);
+      if (removed) {
+        for (const entry of entries) void removeDesignFiles(entry);
+        notify.error({ message: MESSAGES.DELETE.SUCCESS, duration: CONSTANTS.NOTIFICATION_DURATIONS.ERROR });
+      } else {
+        // Nothing was there to delete (gone already): say so rather than claim a delete.
+        showAlert(MESSAGES.COMMON.ERROR, MESSAGES.DOWNLOAD.IMAGE_NOT_FOUND);
       }
-      notify.error({ message: MESSAGES.DELETE.SUCCESS, duration: CONSTANTS.NOTIFICATION_DURATIONS.ERROR });
       onDeleted?.();
     };
 

@@ -25,6 +25,8 @@ export interface HighQualityImageProps {
   showLoadingIndicator?: boolean;
   /** Called each time the main image has loaded. */
   onLoad?: () => void;
+  /** Called when an image failed to load and the retry panel shows. */
+  onError?: () => void;
 }
 
 // A cached copy is used whenever one exists, however old: the addresses name fixed pictures.
@@ -49,6 +51,7 @@ export function HighQualityImage({
   accessibilityLabel,
   showLoadingIndicator = true,
   onLoad,
+  onError,
 }: HighQualityImageProps) {
   const [state, setState] = useState<LoadState>(INITIAL);
   // A new attempt mounts fresh image views, so both addresses are requested again.
@@ -62,10 +65,14 @@ export function HighQualityImage({
     setState((s) => ({ ...s, mainLoaded: true, loading: false }));
     onLoad?.();
   }, [onLoad]);
-  const handleError = useCallback((event: ImageErrorEventData) => {
-    Logger.warn('Image loading error:', event.error);
-    setState((s) => ({ ...s, failed: true, loading: false }));
-  }, []);
+  const handleError = useCallback(
+    (event: ImageErrorEventData) => {
+      Logger.warn('Image loading error:', event.error);
+      setState((s) => ({ ...s, failed: true, loading: false }));
+      onError?.();
+    },
+    [onError],
+  );
   const retry = useCallback(() => {
     setState(INITIAL);
     setAttempt((n) => n + 1);

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { Logger } from '@/logger';
-import { addImageToHistory, clearHistory, history$ } from '@/store';
+import { addImageToHistory, clearHistory, history$, historyPersistence } from '@/store';
 import { loggedEvents } from '@/test-support/analytics-double';
 import { device, DOCUMENTS } from '@/test-support/fake-device-files';
 import { NotifyProvider } from '@/ui/notify';
@@ -77,7 +77,8 @@ describe('Detail', () => {
     expect(screen.getByText('Loading images...')).toBeTruthy();
   });
 
-  it('without kept copies draws the route addresses', () => {
+  it('without kept copies draws the stored addresses', () => {
+    addImageToHistory(DESIGN);
     openDetail(routeParams());
 
     expect(uriOf('Generated garden design (after)')).toBe(DESIGN.generatedImage);
@@ -100,6 +101,7 @@ describe('Detail', () => {
 
   it('reports GARDEN_GALLERY_SAVED also after a failed save', async () => {
     device.respond = () => ({ status: 403 });
+    addImageToHistory(DESIGN);
     openDetail(routeParams());
 
     await act(async () => fireEvent.press(screen.getByLabelText('DOWNLOAD')));
@@ -114,7 +116,8 @@ describe('Detail', () => {
 
   it('saves the source photo when the design has no generated address', async () => {
     device.files.set(DESIGN.promptImage, 'unused');
-    openDetail({ ...routeParams(), generatedImage: '', promptImage: 'https://images.example.test/before.jpg' });
+    addImageToHistory({ ...DESIGN, generatedImage: '', promptImage: 'https://images.example.test/before.jpg' });
+    openDetail(routeParams());
 
     await act(async () => fireEvent.press(screen.getByLabelText('DOWNLOAD')));
 
@@ -122,6 +125,7 @@ describe('Detail', () => {
   });
 
   it('the close button opens the History tab', () => {
+    addImageToHistory(DESIGN);
     const app = openDetail(routeParams('create'));
     fireEvent.press(screen.getByLabelText('Go back'));
 
@@ -141,5 +145,58 @@ describe('Detail', () => {
     expect(history$.images.peek()).toEqual([]);
     expect(device.files.size).toBe(0);
     expect(app.getPathname()).toBe('/history');
+  });
+
+  it('a link whose addresses differ from the stored design shows the stored design', () => {
+    addImageToHistory(DESIGN);
+    openDetail({ ...routeParams(), generatedImage: 'https://evil.test/a.png', promptImage: 'https://evil.test/b.png' });
+
+    expect(uriOf('Generated garden design (after)')).toBe(DESIGN.generatedImage);
+    expect(uriOf('Original garden photo (before)')).toBe(DESIGN.promptImage);
+  });
+});
+
+describe('Detail without a design to show', () => {
+  beforeEach(() => historyPersistence.whenLoaded());
+
+  it.each([
+    ['an id the history does not hold', { ...routeParams(), imageId: 'unknown' }],
+    ['a link with no parameters', {}],
+  ])('for %s says so, offers the way back and keeps the actions off', (_case, params) => {
+    addImageToHistory({ ...DESIGN, id: 'another' });
+    const app = openDetail(params);
+
+    expect(screen.getByText('Design not found')).toBeTruthy();
+    expect(screen.queryByText('Loading images...')).toBeNull();
+    for (const action of ['DOWNLOAD', 'SHARE', 'DELETE']) expect(screen.queryByLabelText(action)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back to History' }));
+    expect(app.getPathname()).toBe('/history');
+  });
+});
+
+describe('Detail with a picture that fails to load', () => {
+  const fail = (label: string) => act(() => fireEvent(screen.getByLabelText(label), 'error', { nativeEvent: { error: 'HTTP 404' } }));
+  const load = (label: string) => act(() => fireEvent(screen.getByLabelText(label), 'load', { nativeEvent: {} }));
+
+  beforeEach(() => jest.spyOn(Logger, 'warn').mockImplementation(() => undefined));
+
+  it('shows the failure with a retry in place of the cover, and the retry loads both pictures again', () => {
+    addImageToHistory(DESIGN);
+    openDetail(routeParams());
+    load('Original garden photo (before)');
+    fail('Generated garden design (after)');
+
+    expect(screen.queryByText('Loading images...')).toBeNull();
+    expect(screen.getByText('This picture could not be loaded.')).toBeTruthy();
+    // The actions stay usable beside the failure.
+    expect(screen.getByLabelText('DOWNLOAD')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('before-after-failed'));
+    expect(screen.queryByText('This picture could not be loaded.')).toBeNull();
+    expect(screen.getByText('Loading images...')).toBeTruthy();
+    load('Original garden photo (before)');
+    load('Generated garden design (after)');
+    expect(screen.queryByText('Loading images...')).toBeNull();
   });
 });

@@ -298,13 +298,17 @@ describe('deleting', () => {
     expect(screen.queryByText(MESSAGES.DELETE.SUCCESS)).toBeNull();
   });
 
-  it('with an empty id still shows the toast and runs the after-delete step, history unchanged', async () => {
+  it.each([
+    ['an empty id', ''],
+    ['an id the history does not hold', 'gone'],
+  ])('with %s says it found nothing instead of "deleted", and still goes back', async (_case, id) => {
     const { deleteImage, onDeleted } = renderDelete();
-    await deleteImage('');
+    await deleteImage(id);
     pressAlertButton('Delete');
 
     expect(history$.images.peek()).toHaveLength(2);
+    expect(screen.queryByText(MESSAGES.DELETE.SUCCESS)).toBeNull();
+    expect(alertSpy).toHaveBeenLastCalledWith('Error', 'Image not found.', undefined, undefined);
     expect(onDeleted).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(MESSAGES.DELETE.SUCCESS)).toBeTruthy();
   });
 });
