@@ -13,6 +13,9 @@ import { AppColumn } from '@/ui/app-column';
 import { AppModalProvider } from '@/ui/modal';
 import { NotifyProvider } from '@/ui/notify';
 
+// A fault no screen caught shows the error screen with "Try Again", never a white page.
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/route-error-boundary';
+
 // Once per run, before the first showing: nothing here waits for anything else.
 startAnalytics();
 void recordFirstOpen();

@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { showAlert } from '@/platform/alert';
 import { requestPlatformPermission } from '@/platform/permissions';
 import { getCollectionPhotos } from '@/services/unsplash';
 import { templatePhoto } from '@/test-support/template-photos';
@@ -283,5 +284,23 @@ describe('photo step', () => {
     expect(mockModal.dismiss).not.toHaveBeenCalled();
     expect(eventKeys()).not.toContain('PHOTO_UPLOADED');
     expect(screen.getByRole('button', { name: '+ Add Photo' })).toBeTruthy();
+  });
+
+  it.each([
+    { what: 'a picker that refuses the file', outcome: () => Promise.reject(new Error('Unsupported file type: text/plain.')) },
+    { what: 'a file that is not an image', asset: { uri: 'blob:x', width: 0, height: 0, mimeType: 'text/plain', fileSize: 12 } },
+    { what: 'an empty file', asset: { uri: 'blob:x', width: 0, height: 0, mimeType: 'image/jpeg', fileSize: 0 } },
+    { what: 'a picture no decoder could size', asset: { uri: 'blob:x', width: 0, height: 0, mimeType: 'image/png', fileSize: 80 } },
+  ])('$what is refused with a message, the sheet left open for another pick', async ({ outcome, asset }) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
+    if (outcome) launch.mockImplementationOnce(outcome);
+    else launch.mockResolvedValueOnce({ canceled: false, assets: [asset as ImagePicker.ImagePickerAsset] });
+    await renderHome();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PHOTO GALLERY' })));
+    expect(showAlert).toHaveBeenCalledWith('Error', 'This file is not a picture we can use. Please choose a photo.');
+    expect(mockModal.dismiss).not.toHaveBeenCalled();
+    expect(eventKeys()).not.toContain('PHOTO_UPLOADED');
+    expect(screen.queryByLabelText('Selected garden photo')).toBeNull();
   });
 });

@@ -2,11 +2,14 @@ import * as ImagePicker from 'expo-image-picker';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { Logger } from '@/logger';
+import { showAlert } from '@/platform/alert';
 import { Colors, Icon } from '@/ui';
 import { AppModal, useAppModal } from '@/ui/modal';
 
 import { FONTS, PHOTO_SELECT_MODAL_ID, space } from '../constants';
 import { useAppPermission } from '../hooks/use-app-permission';
+import { isUsablePhoto } from '../usable-photo';
 
 export const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -16,6 +19,9 @@ export const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
   allowsMultipleSelection: false,
   exif: false,
 };
+
+// The sheet stays open, so another photo can be picked at once.
+const showNotAPicture = () => showAlert(t('Errors.Title'), t('Errors.NotAPicture'));
 
 interface PhotoSelectModalProps {
   onPhotoSelect: (uri: string) => void;
@@ -31,10 +37,23 @@ export function PhotoSelectModal({ onPhotoSelect }: PhotoSelectModalProps) {
     launch: (options: ImagePicker.ImagePickerOptions) => Promise<ImagePicker.ImagePickerResult>,
   ) => {
     if (!(await requestPermission())) return;
-    const result = await launch(PICKER_OPTIONS);
-    const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
-    if (!uri) return;
-    onPhotoSelect(uri);
+    let result: ImagePicker.ImagePickerResult;
+    try {
+      result = await launch(PICKER_OPTIONS);
+    } catch (error) {
+      // The picker refuses files it cannot read as an image (on the web, any file can be chosen).
+      Logger.warn('The picked file could not be read:', error);
+      showNotAPicture();
+      return;
+    }
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return;
+    if (!isUsablePhoto(asset)) {
+      Logger.warn('The picked file is not a usable picture:', asset.mimeType ?? 'unknown type');
+      showNotAPicture();
+      return;
+    }
+    onPhotoSelect(asset.uri);
     dismiss();
   };
 
