@@ -96,7 +96,11 @@ async function exportWebBuild({ outputDir = WEB_BUILD, settings = {} } = {}) {
 }
 
 async function listJourneys() {
-  const files = (await readdir(JOURNEYS_DIR)).filter((file) => file.endsWith('.mjs')).sort();
+  // E2E_JOURNEYS (a regular expression) runs only the journeys whose file names match.
+  const only = process.env.E2E_JOURNEYS ? new RegExp(process.env.E2E_JOURNEYS) : null;
+  const files = (await readdir(JOURNEYS_DIR))
+    .filter((file) => file.endsWith('.mjs') && (!only || only.test(file)))
+    .sort();
   const journeys = [];
   for (const file of files) {
     const module = await import(pathToFileURL(path.join(JOURNEYS_DIR, file)).href);
@@ -122,8 +126,10 @@ async function runJourney(browser, journey, shared) {
   const allowed = [];
   const ctx = {
     ...shared,
-    async newPage() {
-      const context = await browser.newContext({ ...PHONE, baseURL: shared.baseUrl });
+    /** `width` gives a phone of another width (points), for screenshots of narrow and wide screens. */
+    async newPage({ width } = {}) {
+      const viewport = width ? { ...PHONE.viewport, width } : PHONE.viewport;
+      const context = await browser.newContext({ ...PHONE, viewport, baseURL: shared.baseUrl });
       contexts.push(context);
       const page = await context.newPage();
       watchers.push(watchErrors(page, allowed));

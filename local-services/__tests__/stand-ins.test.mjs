@@ -91,6 +91,42 @@ describe('generation stand-in', () => {
     assert.equal((await create()).status, 429);
     assert.equal((await create()).status, 200);
   });
+
+  it('gives the next task a dead or a non-web output address, once', async () => {
+    service.control.taskDurationMs = 50;
+    const outputOf = async () => {
+      const { id } = await (await create()).json();
+      for (;;) {
+        const task = await read(id);
+        if (task.status === 'SUCCEEDED') return task.output[0];
+        await wait(50);
+      }
+    };
+    service.control.set({ failNextOutput: 'dead' });
+    const dead = await outputOf();
+    assert.match(dead, /^http:\/\/127\.0\.0\.1:\d+\/outputs\//);
+    assert.equal((await fetch(dead)).status, 404);
+    service.control.set({ failNextOutput: 'not-a-url' });
+    assert.match(await outputOf(), /^javascript:/);
+    assert.equal((await fetch(await outputOf())).status, 200);
+    assert.throws(() => service.control.set({ failNextOutput: 'other' }), /failNextOutput must be one of/);
+  });
+
+  it('records each cancellation with the status the task had', async () => {
+    service.control.reset();
+    service.control.set({ failNext: 'RUNNING_FOREVER', taskDurationMs: 50 });
+    const { id } = await (await create()).json();
+    await wait(100);
+    const answer = await fetch(`${service.url}/v1/tasks/${id}`, { method: 'DELETE', headers });
+    assert.equal(answer.status, 204);
+    assert.deepEqual(
+      service.control.snapshot().cancellations.map(({ id: cancelled, status }) => [cancelled, status]),
+      [[id, 'RUNNING']],
+    );
+    assert.equal((await fetch(`${service.url}/v1/tasks/${id}`, { headers })).status, 404);
+    assert.equal((await fetch(`${service.url}/v1/tasks/${id}`, { method: 'DELETE', headers })).status, 404);
+    assert.equal(service.control.cancellations.length, 1);
+  });
 });
 
 /** GET over https trusting only `ca`; resolves to status, headers and body. */
@@ -163,6 +199,22 @@ describe('photo-collection stand-in', () => {
     assert.equal((await get('/collections/gr0T9t-OBPQ/photos')).status, 401);
     service.control.fault = 'empty';
     assert.deepEqual(await (await get('/collections/gr0T9t-OBPQ/photos')).json(), []);
+    service.control.reset();
+  });
+
+  it('damages the listed records on request', async () => {
+    const list = async () => (await get('/collections/gr0T9t-OBPQ/photos?per_page=4')).json();
+    service.control.set({ fault: 'no-urls' });
+    const bare = await list();
+    assert.equal(bare.length, 4);
+    assert.ok(bare.every((photo) => photo.id && !('urls' in photo)));
+    service.control.set({ fault: 'some-no-urls' });
+    assert.deepEqual((await list()).map((photo) => 'urls' in photo), [true, false, true, false]);
+    service.control.set({ fault: 'null' });
+    assert.equal(await list(), null);
+    service.control.set({ fault: 'not-a-list' });
+    assert.equal(Array.isArray((await list()).photos), true);
+    assert.throws(() => service.control.set({ fault: 'junk' }), /fault must be one of/);
     service.control.reset();
   });
 });

@@ -2,7 +2,9 @@
 // creation, task reads and cancellation, with the service's headers, body
 // checks and error shapes. A task goes PENDING -> RUNNING -> SUCCEEDED over
 // `taskDurationMs`; tests can make the next task fail, be cancelled or never
-// finish, or the next answer be a 429, a 500 or a refusal echoing the credential.
+// finish, or the next answer be a 429, a 500 or a refusal echoing the credential,
+// or the next task's output an address that serves nothing or is no web
+// address at all. Cancellations (DELETE) are recorded.
 import { randomUUID } from 'node:crypto';
 
 import { LOCAL_KEYS, RUNWAY_API_VERSION } from '../keys.mjs';
@@ -16,6 +18,8 @@ const TASK_FAULTS = ['FAILED', 'CANCELLED', 'RUNNING_FOREVER'];
 // ECHO_CREDENTIAL: a refusal that repeats the credential it was sent, as a
 // careless service might; whatever forwards it must blank it out.
 const ANSWER_FAULTS = [429, 500, 'ECHO_CREDENTIAL'];
+/** 'dead': the output address answers 404; 'not-a-url': the output is a javascript: text. */
+const OUTPUT_FAULTS = ['dead', 'not-a-url'];
 const MAX_RECORDED = 50;
 // Up to three data URIs of 5 MB each, plus the rest of the body.
 const BODY_LIMIT = MAX_DATA_URI_BYTES * 3 + 256 * 1024;
@@ -50,6 +54,10 @@ export function createRunwayControl() {
     failNext: null,
     /** Fault (429 or 500) for the next task read. */
     failNextTaskRead: null,
+    /** Fault of the next task's output address. */
+    failNextOutput: null,
+    /** Tasks cancelled or deleted (DELETE), oldest first, with their status at that moment. */
+    cancellations: [],
     /** Failure text of tasks made to fail. */
     failureMessage: 'An unexpected error occurred while generating the image.',
     taskDurationMs: DEFAULT_TASK_DURATION_MS,
@@ -62,6 +70,7 @@ export function createRunwayControl() {
     set(patch) {
       if ('failNext' in patch) state.failNext = checkFault(patch.failNext, [...TASK_FAULTS, ...ANSWER_FAULTS], 'failNext');
       if ('failNextTaskRead' in patch) state.failNextTaskRead = checkFault(patch.failNextTaskRead, ANSWER_FAULTS, 'failNextTaskRead');
+      if ('failNextOutput' in patch) state.failNextOutput = checkFault(patch.failNextOutput, OUTPUT_FAULTS, 'failNextOutput');
       if ('failureMessage' in patch) state.failureMessage = String(patch.failureMessage ?? '');
       if ('taskDurationMs' in patch) {
         const ms = Number(patch.taskDurationMs);
@@ -72,6 +81,8 @@ export function createRunwayControl() {
     reset() {
       state.failNext = null;
       state.failNextTaskRead = null;
+      state.failNextOutput = null;
+      state.cancellations.length = 0;
       state.failureMessage = 'An unexpected error occurred while generating the image.';
       state.taskDurationMs = DEFAULT_TASK_DURATION_MS;
       state.requests.length = 0;
@@ -81,6 +92,8 @@ export function createRunwayControl() {
       return {
         failNext: state.failNext,
         failNextTaskRead: state.failNextTaskRead,
+        failNextOutput: state.failNextOutput,
+        cancellations: state.cancellations,
         failureMessage: state.failureMessage,
         taskDurationMs: state.taskDurationMs,
         requests: state.requests.map((request) => ({ ...request, body: summariseBody(request.body) })),
@@ -150,6 +163,12 @@ export async function startRunwayStandIn({ port, host = '127.0.0.1', control = c
     });
   };
 
+  const outputAddress = (id, fault) => {
+    if (fault === 'dead') return `${baseUrl}/outputs/gone-${id}.jpg`;
+    if (fault === 'not-a-url') return 'javascript:alert(document.cookie)';
+    return `${baseUrl}/outputs/${id}.jpg`;
+  };
+
   const server = createService({
     name: 'runway',
     control,
@@ -178,7 +197,8 @@ export async function startRunwayStandIn({ port, host = '127.0.0.1', control = c
             failureMessage: control.failureMessage,
             seed: Number.isInteger(body.seed) ? body.seed : Math.floor(Math.random() * 2 ** 31),
           };
-          task.outputUrl = `${baseUrl}/outputs/${task.id}.jpg`;
+          task.outputUrl = outputAddress(task.id, control.failNextOutput);
+          control.failNextOutput = null;
           control.tasks.set(task.id, task);
           startRender(task, body);
           sendJson(res, 200, { id: task.id });
@@ -200,7 +220,11 @@ export async function startRunwayStandIn({ port, host = '127.0.0.1', control = c
         '/v1/tasks/:id',
         (req, res, { params }) => {
           authorise(req);
-          if (!control.tasks.delete(params.id)) throw new HttpError(404, { error: 'Task not found' });
+          const task = control.tasks.get(params.id);
+          if (!task) throw new HttpError(404, { error: 'Task not found' });
+          control.cancellations.push({ at: new Date().toISOString(), id: task.id, status: taskView(task, Date.now()).status });
+          if (control.cancellations.length > MAX_RECORDED) control.cancellations.shift();
+          control.tasks.delete(params.id);
           outputs.delete(params.id);
           res.writeHead(204);
           res.end();

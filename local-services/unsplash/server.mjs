@@ -9,18 +9,22 @@ import { startTemplatePictureServer } from './template-pictures.mjs';
 
 const DEFAULT_PER_PAGE = 10;
 const MAX_PER_PAGE = 30;
-const FAULTS = [401, 'empty', null];
+// 'no-urls': no record carries `urls`; 'some-no-urls': every other one lacks it;
+// 'null': the list is answered as null; 'not-a-list': as an object.
+const FAULTS = [401, 'empty', 'no-urls', 'some-no-urls', 'null', 'not-a-list', null];
 
 export function createUnsplashControl() {
   const state = {
-    /** 401: every API request is refused; 'empty': the collection holds no photos. */
+    /** 401: every API request is refused; 'empty': the collection holds no photos; the others damage the records. */
     fault: null,
     /** Every API request received, newest last. */
     requests: [],
     set(patch) {
       if ('fault' in patch) {
         const fault = patch.fault === '401' ? 401 : patch.fault;
-        if (!FAULTS.includes(fault)) throw new HttpError(400, { error: `fault must be one of 401, "empty", null` });
+        if (!FAULTS.includes(fault)) {
+          throw new HttpError(400, { error: `fault must be one of ${FAULTS.map((f) => JSON.stringify(f)).join(', ')}` });
+        }
         state.fault = fault;
       }
     },
@@ -36,6 +40,10 @@ export function createUnsplashControl() {
     },
   };
   return state;
+}
+
+function withoutUrls({ urls: _urls, ...rest }) {
+  return rest;
 }
 
 function pageOf(url) {
@@ -83,7 +91,18 @@ export async function startUnsplashStandIn({
     }
   };
   const rateHeaders = () => ({ 'X-Ratelimit-Limit': '50', 'X-Ratelimit-Remaining': '49' });
-  const photos = () => (control.fault === 'empty' ? [] : allPhotos(origins));
+  const photos = () => {
+    if (control.fault === 'empty') return [];
+    const list = allPhotos(origins);
+    if (control.fault === 'no-urls') return list.map(withoutUrls);
+    if (control.fault === 'some-no-urls') return list.map((photo, index) => (index % 2 ? withoutUrls(photo) : photo));
+    return list;
+  };
+  const listBody = (list) => {
+    if (control.fault === 'null') return null;
+    if (control.fault === 'not-a-list') return { photos: list };
+    return list;
+  };
   const findCollection = (id) => {
     if (id !== collectionId) throw new HttpError(404, { errors: ["Couldn't find Collection"] });
     return photos();
@@ -101,7 +120,10 @@ export async function startUnsplashStandIn({
           const list = findCollection(params.id);
           const paging = pageOf(url);
           const start = (paging.page - 1) * paging.perPage;
-          sendJson(res, 200, list.slice(start, start + paging.perPage), { ...rateHeaders(), ...pagingHeaders(baseUrl, url, list.length, paging) });
+          sendJson(res, 200, listBody(list.slice(start, start + paging.perPage)), {
+            ...rateHeaders(),
+            ...pagingHeaders(baseUrl, url, list.length, paging),
+          });
         },
       ],
       [

@@ -1,0 +1,43 @@
+// Cancel during a run: back on the elements step with every choice, the task
+// cancelled at the generation service, nothing stored; a new run then succeeds.
+import { APP_TIMEOUT_MS, assertEqual, storedJson, waitForText } from '../support/app.mjs';
+import * as wizard from '../support/wizard.mjs';
+
+export const name = 'reliability: Cancel ends a run, cancels its task and keeps every choice';
+
+async function waitFor(check, what, timeout = APP_TIMEOUT_MS) {
+  const until = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > until) throw new Error(`${what} did not happen within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const chosen = (page, title) => page.locator(`[aria-label="${title}"][aria-selected="true"]`);
+
+export default async function cancelRun(ctx) {
+  const { runway } = wizard.resetStandIns(ctx.services);
+  runway.set({ failNext: 'RUNNING_FOREVER' });
+  const page = await wizard.openCreate(ctx);
+  await wizard.pickFirstTemplate(page);
+  await wizard.chooseHouseModernFurnitureBbq(page, () => undefined);
+  await wizard.pressContinue(page);
+  await waitForText(page, 'Please wait');
+  await waitFor(() => runway.tasks.size === 1, 'the task creation');
+  // Let a task read or two happen first.
+  await page.waitForTimeout(1500);
+  await ctx.screenshot(page, 'running');
+
+  await wizard.pressButton(page, 'Cancel');
+  await page.getByText('Please wait', { exact: true }).waitFor({ state: 'hidden' });
+  await page.getByText(wizard.ELEMENT_STEP_TITLE).first().waitFor({ state: 'visible' });
+  for (const title of ['FURNITURE', 'BBQ']) await chosen(page, title).waitFor({ state: 'visible' });
+  await waitFor(() => runway.cancellations.length === 1, 'the cancel at the service');
+  assertEqual(runway.cancellations[0].status, 'RUNNING', 'status of the cancelled task');
+  await ctx.screenshot(page, 'cancelled');
+  assertEqual((await storedJson(page, 'history'))?.images ?? [], [], 'stored designs after the cancel');
+
+  // The way on: the same choices give a design at once.
+  await wizard.pressContinue(page);
+  await wizard.waitForResult(page);
+}
