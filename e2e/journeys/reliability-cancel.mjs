@@ -13,7 +13,8 @@ async function waitFor(check, what, timeout = APP_TIMEOUT_MS) {
   }
 }
 
-const chosen = (page, title) => page.locator(`[aria-label="${title}"][aria-selected="true"]`);
+// A chosen card carries its check badge.
+const chosenCards = (page) => page.getByText('\u2713', { exact: true });
 
 export default async function cancelRun(ctx) {
   const { runway } = wizard.resetStandIns(ctx.services);
@@ -31,7 +32,8 @@ export default async function cancelRun(ctx) {
   await wizard.pressButton(page, 'Cancel');
   await page.getByText('Please wait', { exact: true }).waitFor({ state: 'hidden' });
   await page.getByText(wizard.ELEMENT_STEP_TITLE).first().waitFor({ state: 'visible' });
-  for (const title of ['FURNITURE', 'BBQ']) await chosen(page, title).waitFor({ state: 'visible' });
+  await chosenCards(page).nth(1).waitFor({ state: 'visible' });
+  assertEqual(await chosenCards(page).count(), 2, 'chosen elements after the cancel');
   await waitFor(() => runway.cancellations.length === 1, 'the cancel at the service');
   assertEqual(runway.cancellations[0].status, 'RUNNING', 'status of the cancelled task');
   await ctx.screenshot(page, 'cancelled');

@@ -11,6 +11,8 @@ const GIVE_UP_MS = 25_000;
 
 export default async function stalledContent(ctx) {
   wizard.resetStandIns(ctx.services);
+  // Without its key (the settings never came) the photo service refuses the strip's request.
+  ctx.allowErrors(/status of 401/);
   const page = await ctx.newPage();
   await seedStorage(page, ONBOARDING_DONE);
   const stall = await stallContentServer(page);

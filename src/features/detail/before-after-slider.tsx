@@ -147,7 +147,7 @@ export function BeforeAfterSlider({ promptImage, generatedImage, onContainerLayo
         <Text style={[styles.label, styles.afterLabel]}>{t('BeforeAfterSlider.After')}</Text>
         {failed ? (
           <Pressable
-            style={styles.cover}
+            style={[styles.cover, styles.failedCover]}
             testID="before-after-failed"
             onPress={handleRetry}
             accessibilityRole="button"
@@ -241,6 +241,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 16,
   },
+  // Opaque: the pictures' own retry tiles beneath would show through.
+  failedCover: { backgroundColor: Colors.BgDark },
   retryText: {
     marginTop: 6,
     color: Colors.White70,

@@ -21,7 +21,13 @@ export function Fourth({ selections, onSelectionsChange }: StepScreenProps) {
   useStepPageView('ELEMENT_SELECTION_SEEN');
   const notify = useNotify();
   const run = useGenerationRun(selections, {
-    onDesignNotKept: () => notify.error({ message: t('Errors.HistorySaveFailed'), duration: DESIGN_NOT_KEPT_TOAST_MS }),
+    onDesignNotKept: () =>
+      notify.error({
+        message: t('Errors.HistorySaveFailed'),
+        duration: DESIGN_NOT_KEPT_TOAST_MS,
+        // It covers the result's close button while it stays: a tap puts it away.
+        onPress: (close) => close(),
+      }),
   });
   const { extras } = selections;
 

@@ -45,9 +45,11 @@ describe('HighQualityImage', () => {
   });
 
   it.each(['image-main', 'image-low'])('a failure of %s leads to the retry panel, whose tap loads again', (failing) => {
-    render(<HighQualityImage source={SOURCE} />);
+    const onError = jest.fn();
+    render(<HighQualityImage source={SOURCE} onError={onError} />);
     fireEvent(screen.getByTestId(failing), 'error', { nativeEvent: { error: 'HTTP 404' } });
     expect(screen.getByText('Tap to retry')).toBeTruthy();
+    expect(onError).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry loading image' }));
     expect(screen.getByTestId('image-loading')).toBeTruthy();
