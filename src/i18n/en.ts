@@ -66,6 +66,18 @@ export const en = {
     ShareWithFriends: 'Share with Friends',
     Debug: 'Debug',
     OtherApps: 'Other Apps',
+    ShareCopied: 'The share message is on your clipboard.',
+    ShareFailed: 'Sharing is not available here.',
+    MailFailed: 'No mail app could be opened. Write to us at %{address}.',
+  },
+  Debug: {
+    Title: 'Debug',
+    ErrorCount: '%{number} Errors!',
+    CopyLogs: 'Copy Logs',
+    SendLogs: 'Send Logs',
+    CopyFailed: 'The logs could not be copied.',
+    MailFailed: 'No mail app could be opened. Use Copy Logs instead.',
+    LinesLeftOut: '[%{number} earlier log lines left out; "Copy Logs" holds the whole log]',
   },
   Detail: {
     NotFound: {

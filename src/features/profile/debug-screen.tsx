@@ -1,5 +1,87 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { t } from '@/i18n';
+import { errorLogs$, formattedLogs$ } from '@/logger';
+import { Colors, Icon, rhs, rs } from '@/ui';
+
+import { MenuCard, MenuRow } from './components/menu-card';
+import { useLogActions } from './hooks/use-log-actions';
+
+const LOG_BOX_HEIGHT = rhs(320);
+
+/** The log as it is now; the page keeps it for as long as it is open. */
+function readLogSnapshot() {
+  return { text: formattedLogs$.peek(), errorCount: errorLogs$.peek().length };
+}
 
 export function Debug() {
-  return <PlaceholderScreen name="Debug" />;
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const [log] = useState(readLogSnapshot);
+  const { copyLogs, sendToEmail } = useLogActions(log.text);
+
+  const handleBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/profile');
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + rhs(20), paddingBottom: insets.bottom + rhs(16) }]}>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={handleBack} hitSlop={12}>
+          <Icon icon="arrow-right" size={24} color={Colors.BgDark} style={styles.backArrow} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('Debug.Title')}
+        </Text>
+      </View>
+
+      <View style={styles.logCard}>
+        {log.errorCount > 0 ? (
+          <Text style={styles.errorCount}>{t('Debug.ErrorCount', { number: log.errorCount })}</Text>
+        ) : null}
+        <TextInput
+          testID="debug-log-box"
+          style={styles.logBox}
+          value={log.text}
+          editable={false}
+          multiline
+          scrollEnabled
+          textAlignVertical="top"
+        />
+      </View>
+
+      <MenuCard style={styles.actions}>
+        <MenuRow icon="note" label={t('Debug.CopyLogs')} onPress={() => void copyLogs()} />
+        <MenuRow icon="export" label={t('Debug.SendLogs')} onPress={() => void sendToEmail()} />
+      </MenuCard>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.Secondary, paddingHorizontal: rs(16) },
+  header: { flexDirection: 'row', alignItems: 'center', gap: rs(12), marginTop: 8 },
+  backArrow: { transform: [{ rotate: '180deg' }] },
+  title: { fontFamily: 'Inter-Bold', fontSize: 32, color: Colors.Black },
+  logCard: {
+    marginTop: rhs(24),
+    backgroundColor: Colors.White,
+    borderRadius: rs(16),
+    padding: rs(12),
+    gap: rhs(8),
+  },
+  errorCount: { fontFamily: 'Inter-SemiBold', fontSize: 15, color: '#EB5757' },
+  logBox: {
+    height: LOG_BOX_HEIGHT,
+    fontFamily: 'Inter-Regular',
+    fontSize: 12,
+    lineHeight: 17,
+    color: Colors.BgDark,
+    padding: 0,
+  },
+  actions: { marginTop: rhs(16) },
+});

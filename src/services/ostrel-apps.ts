@@ -1,0 +1,69 @@
+import { z } from 'zod';
+
+import { settings } from '@/config/settings';
+import { Logger } from '@/logger';
+
+const REPOSITORY_PATH = 'ostrel-apps/ostrel-apps/main';
+export const OSTREL_APPS_LIST_URL = `${settings.otherAppsHost}/${REPOSITORY_PATH}/apps.json`;
+export const OSTREL_APPS_PICTURE_FOLDER = `${settings.otherAppsHost}/${REPOSITORY_PATH}/images/`;
+
+// The list is the maker's own file; members it may add later travel along in the store records.
+const storeEntry = z.looseObject({ url: z.string().optional() });
+const appRecord = z.looseObject({
+  name: z.string(),
+  image: z.string(),
+  android: storeEntry.nullish(),
+  ios: storeEntry.nullish(),
+});
+
+export type StoreEntry = z.infer<typeof storeEntry>;
+
+/** One of the maker's other apps, as the profile row shows it. */
+export interface OtherApp {
+  name: string;
+  /** Full picture address: the picture folder followed by the record's file name. */
+  image: string;
+  android?: StoreEntry;
+  ios?: StoreEntry;
+}
+
+/** Turns the list file's parsed body into the apps to show, in file order. */
+export function otherAppsFrom(body: unknown, excludedNames: readonly string[]): OtherApp[] {
+  if (!Array.isArray(body)) throw new Error('The other-apps list is not a JSON array');
+  const apps: OtherApp[] = [];
+  let unreadable = 0;
+  for (const entry of body) {
+    const parsed = appRecord.safeParse(entry);
+    if (!parsed.success) {
+      unreadable += 1;
+      continue;
+    }
+    const { name, image, android, ios } = parsed.data;
+    apps.push({
+      name,
+      image: `${OSTREL_APPS_PICTURE_FOLDER}${image}`,
+      ...(android ? { android } : {}),
+      ...(ios ? { ios } : {}),
+    });
+  }
+  if (unreadable > 0) Logger.warn('Ostrel apps: records left out as unreadable:', unreadable);
+  // Exact comparison: the same name in another letter case is another app.
+  return apps.filter((app) => app.android !== undefined && !excludedNames.includes(app.name));
+}
+
+/**
+ * Reads the maker's other-apps list. The file's status is not looked at: any
+ * body that parses as a JSON array is the list.
+ */
+export async function fetchOstrelAppsFromGithub(): Promise<OtherApp[]> {
+  Logger.info('Fetching ostrel apps...');
+  const response = await fetch(OSTREL_APPS_LIST_URL);
+  const text = await response.text();
+  return otherAppsFrom(JSON.parse(text), settings.excludedAppNames);
+}
+
+/** The store page address of an app when it is a web address, which is all the tile opens. */
+export function storeAddressOf(app: OtherApp): string | undefined {
+  const url = app.android?.url;
+  return url && /^https?:\/\//i.test(url) ? url : undefined;
+}
