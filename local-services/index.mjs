@@ -1,6 +1,6 @@
 // Starts every local service on 127.0.0.1 (the content server, the generation
 // and photo-collection stand-ins with the https template pictures, the
-// other-apps host and the analytics collector), waits until each answers, and hands back their addresses, a
+// other-apps host, the analytics collector and the maker's web site), waits until each answers, and hands back their addresses, a
 // control for tests and `stop()`. The content server carries the generation
 // proxy (/generation), whose upstream is the generation stand-in.
 import { readFileSync } from 'node:fs';
@@ -14,6 +14,7 @@ import { LIST_PATH, startOtherAppsHost } from './other-apps/server.mjs';
 import { createRunwayControl, startRunwayStandIn } from './runway/server.mjs';
 import { createUnsplashControl, startUnsplashStandIn } from './unsplash/server.mjs';
 import { templatePictureReader } from './unsplash/template-pictures.mjs';
+import { startWebsite } from './website/server.mjs';
 
 export { LOCAL_KEYS };
 
@@ -55,6 +56,7 @@ async function startAll(ports, options, started) {
     }),
     startOtherAppsHost({ port: ports.otherApps, host }).then((s) => started.push(['otherApps', s])),
     startAnalyticsCollector({ port: ports.analytics, host, control: analyticsControl }).then((s) => started.push(['analytics', s])),
+    startWebsite({ port: ports.website, securePort: ports.websiteSecure, host }).then((s) => started.push(['website', s])),
   ]);
   const generation = { upstreamUrl: options.generationUpstreamUrl ?? `http://${host}:${ports.runway}`, apiKey: LOCAL_KEYS.runwayToken, ...options.generationLimits };
   const content = startContentServer({ port: ports.contentServer, host, fresh: options.freshContent, verbose: options.verbose, log: options.log, generation })
@@ -116,6 +118,8 @@ export async function startLocalServices(options = {}) {
     otherApps: url('otherApps'),
     otherAppsList: `${url('otherApps')}${LIST_PATH}`,
     analytics: `${url('analytics')}/2/httpapi`,
+    website: url('website'),
+    websiteSecure: started.find(([key]) => key === 'website')[1].secureUrl,
   };
   return { urls, control, keys: LOCAL_KEYS, stop };
 }

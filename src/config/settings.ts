@@ -20,6 +20,9 @@ export const LOCAL_PORTS = {
   analytics: 8064,
   // The template pictures, over https with a self-signed certificate.
   templates: 8065,
+  // The maker's web site (privacy policy and terms), over http and over https.
+  website: 8066,
+  websiteSecure: 8067,
 } as const;
 
 const local = (port: number) => `http://127.0.0.1:${port}`;
@@ -47,8 +50,8 @@ export const settings = {
   ),
   templateCollectionId: text(process.env.EXPO_PUBLIC_TEMPLATE_COLLECTION_ID, 'gr0T9t-OBPQ'),
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@verdel.app'),
-  privacyPolicyUrl: text(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://verdel.app/privacy'),
-  termsOfServiceUrl: text(process.env.EXPO_PUBLIC_TERMS_OF_SERVICE_URL, 'https://verdel.app/terms'),
+  privacyPolicyUrl: text(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${local(LOCAL_PORTS.website)}/privacy`),
+  termsOfServiceUrl: text(process.env.EXPO_PUBLIC_TERMS_OF_SERVICE_URL, `${local(LOCAL_PORTS.website)}/terms`),
   marketUrl: text(
     process.env.EXPO_PUBLIC_MARKET_URL,
     `https://play.google.com/store/apps/details?id=${applicationId}`,

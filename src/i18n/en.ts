@@ -9,6 +9,9 @@ export const en = {
     After: 'After',
     Loading: 'Loading images...',
   },
+  LinkSheet: {
+    OpenInNewTab: 'Open in a new tab',
+  },
   HighQualityImage: {
     Retry: 'Tap to retry',
   },
