@@ -75,6 +75,7 @@ export const en = {
   },
   Debug: {
     Title: 'Debug',
+    Back: 'Back',
     ErrorCount: '%{number} Errors!',
     CopyLogs: 'Copy Logs',
     SendLogs: 'Send Logs',

@@ -11,6 +11,8 @@ import { MenuCard, MenuRow } from './components/menu-card';
 import { useLogActions } from './hooks/use-log-actions';
 
 const LOG_BOX_HEIGHT = rhs(320);
+// The red of the app's error notices.
+const ERROR_RED = '#EB5757';
 
 /** The log as it is now; the page keeps it for as long as it is open. */
 function readLogSnapshot() {
@@ -31,7 +33,7 @@ export function Debug() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top + rhs(20), paddingBottom: insets.bottom + rhs(16) }]}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={handleBack} hitSlop={12}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('Debug.Back')} onPress={handleBack} hitSlop={12}>
           <Icon icon="arrow-right" size={24} color={Colors.BgDark} style={styles.backArrow} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
@@ -74,7 +76,7 @@ const styles = StyleSheet.create({
     padding: rs(12),
     gap: rhs(8),
   },
-  errorCount: { fontFamily: 'Inter-SemiBold', fontSize: 15, color: '#EB5757' },
+  errorCount: { fontFamily: 'Inter-SemiBold', fontSize: 15, color: ERROR_RED },
   logBox: {
     height: LOG_BOX_HEIGHT,
     fontFamily: 'Inter-Regular',
