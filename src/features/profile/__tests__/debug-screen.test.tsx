@@ -66,8 +66,11 @@ function ProfileStub() {
   );
 }
 
+// Loaded with the file, not inside the first test's time.
+const DEBUG_ROUTE = require('@/app/debug');
+
 function renderDebug() {
-  return renderRouter({ profile: ProfileStub, debug: require('@/app/debug') }, { initialUrl: '/profile', wrapper });
+  return renderRouter({ profile: ProfileStub, debug: DEBUG_ROUTE }, { initialUrl: '/profile', wrapper });
 }
 
 async function openDebug() {

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, cleanup, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Tabs } from 'expo-router/tabs';
 import type { ReactNode } from 'react';
 import { Linking, Share, Text } from 'react-native';
@@ -38,10 +38,16 @@ function serveList(reply: () => FakeReply | Promise<FakeReply>) {
   });
 }
 
+// Loaded with the file, not inside the first test's time.
+const PROFILE_ROUTE = require('@/app/(tabs)/profile');
+
+let client: QueryClient | undefined;
+
 function renderProfile() {
-  const client = new QueryClient();
+  const queries = new QueryClient();
+  client = queries;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
+    <QueryClientProvider client={queries}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <AppModalProvider>
           <NotifyProvider>{children}</NotifyProvider>
@@ -52,7 +58,7 @@ function renderProfile() {
   return renderRouter(
     {
       '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
-      '(tabs)/profile': require('@/app/(tabs)/profile'),
+      '(tabs)/profile': PROFILE_ROUTE,
       debug: () => <Text>Debug page</Text>,
     },
     { initialUrl: '/profile', wrapper },
@@ -84,6 +90,9 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  // Unmounted first, so the cache's collection timers are cleared with the cache, not left running.
+  cleanup();
+  client?.clear();
   fake.restore();
   jest.restoreAllMocks();
 });
