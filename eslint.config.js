@@ -9,7 +9,7 @@ module.exports = defineConfig([
   },
   {
     // Tests load modules afresh to simulate app starts.
-    files: ['**/__tests__/**', 'src/test-support/**', 'jest.setup.js'],
+    files: ['**/__tests__/**', 'src/test-support/**', 'jest.setup.js', 'jest.fail-on-console.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

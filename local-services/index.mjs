@@ -1,5 +1,5 @@
 // Starts every local service on 127.0.0.1 (the content server, the generation
-// and photo-collection stand-ins with the https template pictures, the
+// and photo-collection stand-ins with the template pictures, the
 // other-apps host, the analytics collector and the maker's web site), waits until each answers, and hands back their addresses, a
 // control for tests and `stop()`. The content server carries the generation
 // proxy (/generation), whose upstream is the generation stand-in.
@@ -42,8 +42,8 @@ async function startAll(ports, options, started) {
   const runwayControl = createRunwayControl();
   const unsplashControl = createUnsplashControl();
   const analyticsControl = createAnalyticsControl();
-  // The generation stand-in reads template pictures straight from their store
-  // rather than over the network, so it needs no trust in our own certificate.
+  // An https address of a template picture, as the real photo service gives
+  // them, is read by the generation stand-in straight from the pictures' store.
   let readTemplate;
   const readLocalPicture = (url) => readTemplate?.(url);
 
@@ -51,7 +51,7 @@ async function startAll(ports, options, started) {
   const standIns = Promise.all([
     startRunwayStandIn({ port: ports.runway, host, control: runwayControl, readLocalPicture }).then((s) => started.push(['runway', s])),
     startUnsplashStandIn({ port: ports.unsplash, picturesPort: ports.templates, host, control: unsplashControl }).then((s) => {
-      readTemplate = templatePictureReader(new URL(s.picturesUrl).origin);
+      readTemplate = templatePictureReader(new URL(s.picturesUrl).host);
       started.push(['unsplash', s]);
     }),
     startOtherAppsHost({ port: ports.otherApps, host }).then((s) => started.push(['otherApps', s])),

@@ -35,10 +35,9 @@ console.log(`Local services ready in ${((Date.now() - started) / 1000).toFixed(1
   generation proxy             ${urls.generationProxy}${viaProxy ? '   (in use: App_Info holds no RUNWAY_TOKEN)' : ''}
   generation stand-in          ${urls.runway}
   photo-collection stand-in    ${urls.unsplash}
-  template pictures (https)    ${urls.templates}
+  template pictures            ${urls.templates}
   other-apps list              ${urls.otherAppsList}
   analytics collector          ${urls.analytics}
   privacy policy and terms     ${urls.website}/privacy   ${urls.website}/terms
-Faults and records: GET/POST /__control on each stand-in. Ctrl+C stops them all.
-Template pictures use a self-signed certificate: if they don't show in your browser, open ${urls.templates}/ once and accept the certificate.`);
+Faults and records: GET/POST /__control on each stand-in. Ctrl+C stops them all.`);
 process.send?.({ ready: true, urls });

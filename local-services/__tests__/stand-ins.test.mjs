@@ -2,18 +2,13 @@
 // Run with: node --test local-services/
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import https from 'node:https';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { LOCAL_KEYS, RUNWAY_API_VERSION } from '../keys.mjs';
-import { isUsableCertificate, loadLocalCertificate } from '../lib/certificate.mjs';
 import { startRunwayStandIn } from '../runway/server.mjs';
 import { validateCreateBody } from '../runway/validate.mjs';
 import { startUnsplashStandIn } from '../unsplash/server.mjs';
-import { ACCEPTED_PAGE_TITLE, templatePictureReader } from '../unsplash/template-pictures.mjs';
+import { templatePictureReader } from '../unsplash/template-pictures.mjs';
 
 const VALID = { model: 'gen4_image', ratio: '1280:720', promptText: 'Transform @originalGarden: add a pool' };
 const ref = (uri, tag = 'originalGarden') => ({ referenceImages: [{ uri, tag }] });
@@ -129,17 +124,10 @@ describe('generation stand-in', () => {
   });
 });
 
-/** GET over https trusting only `ca`; resolves to status, headers and body. */
-function getTrusting(url, ca, method = 'GET') {
-  return new Promise((resolve, reject) => {
-    const request = https.request(url, { method, ca }, (res) => {
-      const chunks = [];
-      res.on('data', (chunk) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
-    });
-    request.on('error', reject);
-    request.end();
-  });
+/** GET or HEAD; resolves to status, headers and body. */
+async function getPicture(url, method = 'GET') {
+  const answer = await fetch(url, { method });
+  return { status: answer.status, headers: Object.fromEntries(answer.headers), body: Buffer.from(await answer.arrayBuffer()) };
 }
 
 describe('photo-collection stand-in', () => {
@@ -158,9 +146,10 @@ describe('photo-collection stand-in', () => {
     assert.deepEqual(Object.keys(photos[0].urls).sort(), ['full', 'raw', 'regular', 'small', 'thumb']);
   });
 
-  it('keeps the API on http and gives every picture address on the https picture server', async () => {
+  it('gives every picture address on its plain-http picture server, so a browser needs no certificate', async () => {
     assert.match(service.url, /^http:\/\/127\.0\.0\.1:\d+$/);
-    assert.match(service.picturesUrl, /^https:\/\/127\.0\.0\.1:\d+$/);
+    assert.match(service.picturesUrl, /^http:\/\/127\.0\.0\.1:\d+$/);
+    assert.notEqual(service.picturesUrl, service.url);
     const photo = await firstPhoto();
     for (const address of [...Object.values(photo.urls), photo.links.download, ...Object.values(photo.user.profile_image)]) {
       assert.ok(address.startsWith(`${service.picturesUrl}/images/`), address);
@@ -169,28 +158,20 @@ describe('photo-collection stand-in', () => {
     assert.ok(collection.cover_photo.urls.small.startsWith(`${service.picturesUrl}/`));
   });
 
-  it('serves each size as a JPEG under a certificate valid for 127.0.0.1', async () => {
+  it('serves each size as a JPEG', async () => {
     const photo = await firstPhoto();
-    // Verified against the served certificate alone, host name included.
-    for (const size of ['thumb', 'small']) {
-      const answer = await getTrusting(photo.urls[size], service.certificate);
+    for (const size of ['thumb', 'small', 'regular']) {
+      const answer = await getPicture(photo.urls[size]);
       assert.equal(answer.status, 200, size);
       assert.equal(answer.headers['content-type'], 'image/jpeg');
       assert.equal(Number(answer.headers['content-length']), answer.body.length);
       assert.deepEqual([...answer.body.subarray(0, 2)], [0xff, 0xd8]);
     }
-    const head = await getTrusting(photo.urls.small, service.certificate, 'HEAD');
+    const head = await getPicture(photo.urls.small, 'HEAD');
     assert.equal(head.status, 200);
     assert.ok(Number(head.headers['content-length']) > 0);
-    assert.equal((await getTrusting(`${service.picturesUrl}/images/${photo.id}/huge.jpg`, service.certificate)).status, 404);
-    assert.equal((await getTrusting(`${service.picturesUrl}/images/nope/small.jpg`, service.certificate)).status, 404);
-  });
-
-  it('answers its root page so a browser can be told to accept the certificate', async () => {
-    const page = await getTrusting(`${service.picturesUrl}/`, service.certificate);
-    assert.equal(page.status, 200);
-    assert.match(page.headers['content-type'], /^text\/html/);
-    assert.ok(page.body.toString('utf8').includes(ACCEPTED_PAGE_TITLE));
+    assert.equal((await getPicture(`${service.picturesUrl}/images/${photo.id}/huge.jpg`)).status, 404);
+    assert.equal((await getPicture(`${service.picturesUrl}/images/nope/small.jpg`)).status, 404);
   });
 
   it('answers 401 for a wrong key and for the injected fault, and [] when emptied', async () => {
@@ -235,32 +216,44 @@ describe('generation from a template picture', () => {
 
   before(async () => {
     unsplash = await startUnsplashStandIn({ port: 0 });
-    runway = await startRunwayStandIn({ port: 0, readLocalPicture: templatePictureReader(new URL(unsplash.picturesUrl).origin) });
+    runway = await startRunwayStandIn({ port: 0, readLocalPicture: templatePictureReader(new URL(unsplash.picturesUrl).host) });
     runway.control.taskDurationMs = 100;
   });
   after(() => Promise.all([runway.close(), unsplash.close()]));
 
-  it('renders from the template small-size address it was given', async () => {
-    const photos = await (
-      await fetch(`${unsplash.url}/collections/gr0T9t-OBPQ/photos`, { headers: { Authorization: `Client-ID ${LOCAL_KEYS.unsplashAccessKey}` } })
-    ).json();
-    const answer = await create(photos[0].urls.small);
+  const templates = async () =>
+    (await fetch(`${unsplash.url}/collections/gr0T9t-OBPQ/photos`, { headers: { Authorization: `Client-ID ${LOCAL_KEYS.unsplashAccessKey}` } })).json();
+  // The real photo service's addresses are https; the generation stand-in reads that form from the pictures' store.
+  const secure = (address) => address.replace(/^http:/, 'https:');
+
+  it('renders from the https form of a template address, passed on unchanged', async () => {
+    const [photo] = await templates();
+    const answer = await create(secure(photo.urls.regular));
     assert.equal(answer.status, 200);
     const task = await finished((await answer.json()).id);
     assert.equal(task.status, 'SUCCEEDED');
-    assert.equal(runway.control.lastRequest.body.referenceImages[0].uri, photos[0].urls.small);
+    assert.equal(runway.control.lastRequest.body.referenceImages[0].uri, secure(photo.urls.regular));
+  });
+
+  it('renders from a template picture sent inline as a data URI', async () => {
+    const [photo] = await templates();
+    const bytes = Buffer.from(await (await fetch(photo.urls.regular)).arrayBuffer());
+    const answer = await create(`data:image/jpeg;base64,${bytes.toString('base64')}`);
+    assert.equal(answer.status, 200);
+    assert.equal((await finished((await answer.json()).id)).status, 'SUCCEEDED');
   });
 
   it('fails the task for an https address it cannot reach', async () => {
-    for (const uri of ['https://images.example.com/a.jpg', `${unsplash.picturesUrl}/images/nope/small.jpg`]) {
+    for (const uri of ['https://images.example.com/a.jpg', secure(`${unsplash.picturesUrl}/images/nope/small.jpg`)]) {
       const task = await finished((await (await create(uri)).json()).id);
       assert.equal(task.status, 'FAILED', uri);
       assert.equal(task.failure, 'The reference image could not be fetched.');
     }
   });
 
-  it('refuses the plain-http form of a template address with the validation error', async () => {
-    const answer = await create(`${unsplash.url}/images/x/small.jpg`);
+  it('refuses a plain-http template address with the validation error, as the real service would', async () => {
+    const [photo] = await templates();
+    const answer = await create(photo.urls.small);
     assert.equal(answer.status, 400);
     const body = await answer.json();
     assert.equal(body.error, 'Validation of body failed');
@@ -271,21 +264,3 @@ describe('generation from a template picture', () => {
   });
 });
 
-describe('local certificate', () => {
-  let dir;
-  before(async () => {
-    dir = await mkdtemp(path.join(os.tmpdir(), 'local-tls-'));
-  });
-  after(() => rm(dir, { recursive: true, force: true }));
-
-  it('is made once, reused while valid, and made anew when it nears its end or the cache is damaged', async () => {
-    const first = await loadLocalCertificate({ dir });
-    assert.ok(isUsableCertificate(first.cert));
-    assert.equal((await loadLocalCertificate({ dir })).cert, first.cert);
-    assert.equal(isUsableCertificate(first.cert, Date.now() + 360 * 86400000), false);
-    await writeFile(path.join(dir, 'local.pem'), 'not a certificate');
-    const renewed = await loadLocalCertificate({ dir });
-    assert.notEqual(renewed.cert, first.cert);
-    assert.ok(isUsableCertificate(renewed.cert));
-  });
-});

@@ -1,6 +1,6 @@
 // Photo and collection records shaped like the photo service's, over our own
 // illustrated template gardens. `origins.api` is the API's address (links),
-// `origins.pictures` the https address of the pictures (urls, download).
+// `origins.pictures` the address of the picture host (urls, download).
 import { GARDEN_SCENES, SCENE_HEIGHT, SCENE_WIDTH } from '../pictures/garden-scenes.mjs';
 import { PHOTO_SIZES, templatePictureUrl } from './template-pictures.mjs';
 

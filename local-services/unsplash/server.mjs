@@ -66,17 +66,13 @@ function pagingHeaders(baseUrl, url, total, { page, perPage }) {
   return { 'X-Total': String(total), 'X-Per-Page': String(perPage), ...(links.length ? { Link: links.join(', ') } : {}) };
 }
 
-/**
- * `port` is the API's, `picturesPort` the https picture server's (0 picks a
- * free one); `certificate` (`{ key, cert }`) overrides the cached local one.
- */
+/** `port` is the API's, `picturesPort` the picture server's (0 picks a free one). */
 export async function startUnsplashStandIn({
   port,
   picturesPort = 0,
   host = '127.0.0.1',
   control = createUnsplashControl(),
   collectionId = TEMPLATE_COLLECTION_ID,
-  certificate,
 } = {}) {
   let baseUrl = '';
   let origins;
@@ -156,7 +152,7 @@ export async function startUnsplashStandIn({
     notFound: (req, res) => sendJson(res, 404, { errors: ['Not found'] }),
   });
 
-  const pictures = await startTemplatePictureServer({ port: picturesPort, host, certificate });
+  const pictures = await startTemplatePictureServer({ port: picturesPort, host });
   let handle;
   try {
     handle = await listen(server, port, host);
@@ -169,7 +165,6 @@ export async function startUnsplashStandIn({
   return {
     ...handle,
     picturesUrl: pictures.url,
-    certificate: pictures.certificate,
     control,
     close: () => Promise.all([handle.close(), pictures.close()]).then(() => undefined),
   };

@@ -18,7 +18,7 @@ export const LOCAL_PORTS = {
   unsplash: 8062,
   otherApps: 8063,
   analytics: 8064,
-  // The template pictures, over https with a self-signed certificate.
+  // The template pictures of the photo-collection stand-in.
   templates: 8065,
   // The maker's web site (privacy policy and terms), over http and over https.
   website: 8066,

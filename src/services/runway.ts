@@ -4,6 +4,7 @@ import { settings } from '@/config/settings';
 import { t } from '@/i18n';
 import { Logger } from '@/logger';
 
+import { DEFAULT_GENERATION_RATIO, type GenerationRatio } from './generation-ratio';
 import {
   directRoute,
   MISSING_TOKEN_MESSAGE,
@@ -20,6 +21,8 @@ export interface GenerationRequest {
   promptText: string;
   /** A secure web address or a data URI of the garden photo. */
   referenceImageUri?: string;
+  /** The picture's shape; the default when absent. */
+  ratio?: GenerationRatio;
 }
 
 export interface GenerationOptions {
@@ -36,7 +39,7 @@ export interface GenerationResult {
 
 export const RUNWAY_CONFIG = {
   MODEL: 'gen4_image',
-  RATIO: '1280:720',
+  RATIO: DEFAULT_GENERATION_RATIO,
   API_VERSION: RUNWAY_API_VERSION,
   REFERENCE_TAG: 'originalGarden',
   REQUEST_TIMEOUT_MS: 60000,
@@ -83,10 +86,10 @@ interface CreateBody {
 }
 
 /** The create body, members in the order the service documents them. */
-export function buildCreateBody({ promptText, referenceImageUri }: GenerationRequest): CreateBody {
+export function buildCreateBody({ promptText, referenceImageUri, ratio }: GenerationRequest): CreateBody {
   const body: CreateBody = {
     model: RUNWAY_CONFIG.MODEL,
-    ratio: RUNWAY_CONFIG.RATIO,
+    ratio: ratio ?? RUNWAY_CONFIG.RATIO,
     promptText: referenceImageUri ? `${REFERENCE_PREFIX}${promptText}` : promptText,
   };
   if (referenceImageUri) {

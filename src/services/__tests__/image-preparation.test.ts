@@ -3,7 +3,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { readAsStringAsync } from 'expo-file-system/legacy';
+import { readdirSync } from 'fs';
+
+import { downloadAsync, readAsStringAsync } from 'expo-file-system/legacy';
 import { ImageManipulator } from 'expo-image-manipulator';
 
 import { Logger } from '@/logger';
@@ -12,14 +14,30 @@ import { convertImageToBase64, getApiCompatibleImageUri, isHttpsUrl } from '../i
 import { fitLongSide, INLINE_IMAGE } from '../inline-image';
 
 // The device's file reader, played by Node's: it reads real files and fails as
-// the device's does for anything that is not one.
-jest.mock('expo-file-system/legacy', () => ({
-  EncodingType: { Base64: 'base64' },
-  readAsStringAsync: jest.fn(async (address: string, options: { encoding: string }) => {
-    if (!address.startsWith('file://')) throw new Error(`Unsupported scheme for location '${address}'`);
-    return require('fs').readFileSync(address.slice('file://'.length)).toString(options.encoding);
-  }),
-}));
+// the device's does for anything that is not one. Downloads land in real files
+// of the test's folder, with what `mockNetwork` answers for the address.
+const mockNetwork = { folder: '', answer: (_url: string): { status: number; body: Buffer } => ({ status: 404, body: Buffer.alloc(0) }) };
+
+jest.mock('expo-file-system/legacy', () => {
+  const fs = require('fs');
+  const local = (address: string) => address.slice('file://'.length);
+  return {
+    EncodingType: { Base64: 'base64' },
+    get cacheDirectory() {
+      return `file://${mockNetwork.folder}/`;
+    },
+    readAsStringAsync: jest.fn(async (address: string, options: { encoding: string }) => {
+      if (!address.startsWith('file://')) throw new Error(`Unsupported scheme for location '${address}'`);
+      return fs.readFileSync(local(address)).toString(options.encoding);
+    }),
+    downloadAsync: jest.fn(async (url: string, path: string) => {
+      const { status, body } = mockNetwork.answer(url);
+      fs.writeFileSync(local(path), body);
+      return { uri: path, status, headers: {}, mimeType: 'image/jpeg' };
+    }),
+    deleteAsync: jest.fn(async (path: string) => fs.rmSync(local(path), { force: true })),
+  };
+});
 
 interface FakeImage {
   width: number;
@@ -79,6 +97,8 @@ beforeAll(() => {
 
 beforeEach(() => {
   folder = mkdtempSync(join(tmpdir(), 'prep-'));
+  mockNetwork.folder = folder;
+  mockNetwork.answer = () => ({ status: 404, body: Buffer.alloc(0) });
   mockManipulator.sizes = [{ width: 4000, height: 3000 }];
   mockManipulator.savedBytes = [];
   jest.clearAllMocks();
@@ -113,7 +133,26 @@ describe('getApiCompatibleImageUri', () => {
     expect(manipulate).not.toHaveBeenCalled();
   });
 
-  it.each(['http://images.test/a.jpg', 'HTTPS://images.test/a.jpg', 'file:///gone/photo.jpg'])(
+  it('downloads a plain-http picture, inlines it byte for byte and removes the download', async () => {
+    const bytes = randomBytes(20_003);
+    mockNetwork.answer = (url) => (url === 'http://127.0.0.1:8065/images/a/regular.jpg' ? { status: 200, body: bytes } : { status: 404, body: Buffer.alloc(0) });
+    const uri = await getApiCompatibleImageUri('http://127.0.0.1:8065/images/a/regular.jpg');
+
+    expect(Buffer.from(uri.slice(PREFIX.length), 'base64').equals(bytes)).toBe(true);
+    expect(uri.startsWith(PREFIX)).toBe(true);
+    expect(readdirSync(folder)).toEqual([]);
+  });
+
+  it('fails with the conversion error when the http picture is not there, and removes the download', async () => {
+    jest.spyOn(Logger, 'error');
+    await expect(getApiCompatibleImageUri('http://images.test/missing.jpg')).rejects.toThrow(
+      'Failed to convert image to base64',
+    );
+    expect(downloadAsync).toHaveBeenCalledTimes(1);
+    expect(readdirSync(folder)).toEqual([]);
+  });
+
+  it.each(['HTTPS://images.test/a.jpg', 'file:///gone/photo.jpg'])(
     'fails with the conversion error for %j',
     async (address) => {
       const error = jest.spyOn(Logger, 'error');

@@ -1,4 +1,4 @@
-import { Image, type ImageErrorEventData } from 'expo-image';
+import { Image, type ImageContentFit, type ImageErrorEventData, type ImageLoadEventData } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -23,10 +23,27 @@ export interface HighQualityImageProps {
   onPress?: () => void;
   accessibilityLabel?: string;
   showLoadingIndicator?: boolean;
-  /** Called each time the main image has loaded. */
-  onLoad?: () => void;
+  /** Called each time the main image has loaded, with its size in pixels when the platform gives it. */
+  onLoad?: (size?: PictureSize) => void;
   /** Called when an image failed to load and the retry panel shows. */
   onError?: () => void;
+  /** How the pictures fill the box; both the quick copy and the main image use it. */
+  contentFit?: ImageContentFit;
+  /** Marks the pressable picture as the chosen one for assistive technology. */
+  selected?: boolean;
+}
+
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+function sizeOf(event: ImageLoadEventData | undefined): PictureSize | undefined {
+  const width = event?.source?.width;
+  const height = event?.source?.height;
+  return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0
+    ? { width, height }
+    : undefined;
 }
 
 // A cached copy is used whenever one exists, however old: the addresses name fixed pictures.
@@ -52,6 +69,8 @@ export function HighQualityImage({
   showLoadingIndicator = true,
   onLoad,
   onError,
+  contentFit = 'cover',
+  selected,
 }: HighQualityImageProps) {
   const [state, setState] = useState<LoadState>(INITIAL);
   // A new attempt mounts fresh image views, so both addresses are requested again.
@@ -61,10 +80,13 @@ export function HighQualityImage({
   const lowUri = source.lowQualityUri;
 
   const handleLowLoad = useCallback(() => setState((s) => ({ ...s, lowLoaded: true, loading: false })), []);
-  const handleMainLoad = useCallback(() => {
-    setState((s) => ({ ...s, mainLoaded: true, loading: false }));
-    onLoad?.();
-  }, [onLoad]);
+  const handleMainLoad = useCallback(
+    (event?: ImageLoadEventData) => {
+      setState((s) => ({ ...s, mainLoaded: true, loading: false }));
+      onLoad?.(sizeOf(event));
+    },
+    [onLoad],
+  );
   const handleError = useCallback(
     (event: ImageErrorEventData) => {
       Logger.warn('Image loading error:', event.error);
@@ -104,7 +126,7 @@ export function HighQualityImage({
           key={`low-${attempt}`}
           source={{ uri: lowUri }}
           style={StyleSheet.absoluteFill}
-          contentFit="cover"
+          contentFit={contentFit}
           blurRadius={state.lowLoaded ? 0.5 : 0}
           cachePolicy={IMAGE_CACHE_POLICY}
           onLoad={handleLowLoad}
@@ -116,11 +138,11 @@ export function HighQualityImage({
         key={`main-${attempt}`}
         source={{ uri: mainUri }}
         style={StyleSheet.absoluteFill}
-        contentFit="cover"
+        contentFit={contentFit}
         transition={FADE_IN_MS}
         cachePolicy={IMAGE_CACHE_POLICY}
         placeholder={lowUri ? { uri: lowUri } : undefined}
-        placeholderContentFit="cover"
+        placeholderContentFit={contentFit}
         accessibilityLabel={accessibilityLabel}
         onLoad={handleMainLoad}
         onError={handleError}
@@ -130,6 +152,7 @@ export function HighQualityImage({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
+          accessibilityState={selected === undefined ? undefined : { selected }}
           onPress={onPress}
           onPressIn={() => setPressed(true)}
           onPressOut={() => setPressed(false)}

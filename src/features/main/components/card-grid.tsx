@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { rhs } from '@/ui';
 
 import type { SelectionOption } from '../types';
-import { SelectionCard } from './selection-card';
+import { GRID_SPACING, SelectionCard } from './selection-card';
 
 interface CardGridProps {
   data: readonly SelectionOption[];
@@ -37,7 +37,7 @@ function RowGap() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, paddingHorizontal: 8 },
-  row: { justifyContent: 'center', gap: rhs(6) },
+  list: { flex: 1, paddingHorizontal: GRID_SPACING.side },
+  row: { justifyContent: 'center', gap: GRID_SPACING.column },
   rowGap: { height: rhs(10) },
 });

@@ -3,13 +3,20 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, rhs, rs } from '@/ui';
+import { Colors, rhs, rs, screen } from '@/ui';
 
 import { FONTS } from '../constants';
 import type { SelectionOption } from '../types';
 
-export const CARD_SIZE = { width: 178, height: 205 } as const;
-export const CARD_IMAGE_SIZE = { width: 174, height: 200 } as const;
+/** The grid's inner space at each side and between the two cards of a row. */
+export const GRID_SPACING = { side: 8, column: rhs(6) } as const;
+
+// Two cards of the design's size need 362 points beside the grid's insets: on a
+// narrower screen both shrink alike so the row still fits.
+const CARD_FIT = Math.min(1, (screen.width - 2 * GRID_SPACING.side - GRID_SPACING.column) / (2 * 178));
+
+export const CARD_SIZE = { width: 178 * CARD_FIT, height: 205 * CARD_FIT } as const;
+export const CARD_IMAGE_SIZE = { width: 174 * CARD_FIT, height: 200 * CARD_FIT } as const;
 
 interface SelectionCardProps {
   option: SelectionOption;

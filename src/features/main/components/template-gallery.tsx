@@ -15,12 +15,14 @@ const TEMPLATE_PAGE_SIZE = 20;
 
 interface TemplateGalleryProps {
   onSelectTemplate?: (photo: TemplatePhoto) => void;
+  /** The template now chosen on the photo step, marked in the strip. */
+  selectedId?: string;
   /** Space above the strip, set by the host. */
   marginTop?: number;
 }
 
 /** A strip of template pictures from the curated collection, fetched afresh on every showing. */
-export function TemplateGallery({ onSelectTemplate, marginTop = 0 }: TemplateGalleryProps) {
+export function TemplateGallery({ onSelectTemplate, selectedId, marginTop = 0 }: TemplateGalleryProps) {
   const [photos, setPhotos] = useState<TemplatePhoto[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
@@ -50,23 +52,31 @@ export function TemplateGallery({ onSelectTemplate, marginTop = 0 }: TemplateGal
     load();
   };
 
+  // The picture is the tile's only pressable: its retry panel would otherwise sit inside the tile's button.
   const renderPhoto = useCallback(
-    ({ item }: { item: TemplatePhoto }) => (
-      <Pressable
-        onPress={() => onSelectTemplate?.(item)}
-        accessibilityRole="button"
-        accessibilityLabel={`Garden template ${item.id}`}
-        style={styles.tile}
-      >
-        <HighQualityImage
-          source={{ uri: item.urls.regular, highQualityUri: item.urls.full, lowQualityUri: item.urls.thumb }}
-          style={styles.tileImage}
-          accessibilityLabel={`Garden template ${item.id}`}
-          showLoadingIndicator
-        />
-      </Pressable>
-    ),
-    [onSelectTemplate],
+    ({ item }: { item: TemplatePhoto }) => {
+      const chosen = item.id === selectedId;
+      return (
+        <View style={styles.tile}>
+          <HighQualityImage
+            source={{ uri: item.urls.regular, highQualityUri: item.urls.full, lowQualityUri: item.urls.thumb }}
+            style={styles.tileImage}
+            accessibilityLabel={`Garden template ${item.id}`}
+            showLoadingIndicator
+            selected={chosen}
+            onPress={() => onSelectTemplate?.(item)}
+          />
+          {chosen ? (
+            <View style={styles.chosenFrame} testID="template-chosen-mark">
+              <View style={styles.chosenBadge}>
+                <Text style={styles.chosenCheck}>✓</Text>
+              </View>
+            </View>
+          ) : null}
+        </View>
+      );
+    },
+    [onSelectTemplate, selectedId],
   );
 
   const frame = [styles.frame, { marginTop }];
@@ -103,6 +113,7 @@ export function TemplateGallery({ onSelectTemplate, marginTop = 0 }: TemplateGal
       keyExtractor={(photo) => photo.id}
       renderItem={renderPhoto}
       showsHorizontalScrollIndicator={false}
+      extraData={selectedId}
       initialNumToRender={4}
       windowSize={3}
       style={frame}
@@ -133,4 +144,23 @@ const styles = StyleSheet.create({
   gap: { width: space(3) },
   tile: { width: rs(110) },
   tileImage: { width: rs(110), height: rhs(120), borderRadius: 12, overflow: 'hidden' },
+  chosenFrame: {
+    ...StyleSheet.absoluteFill,
+    pointerEvents: 'none',
+    borderRadius: 12,
+    borderWidth: 3,
+    borderColor: Colors.Primary,
+  },
+  chosenBadge: {
+    position: 'absolute',
+    top: space(1.5),
+    right: space(1.5),
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: Colors.Primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosenCheck: { fontFamily: FONTS.bold, fontSize: 12, color: Colors.White },
 });

@@ -123,7 +123,11 @@ export function First({ selections, onSelectionsChange, currentStep, onStepChang
             <Text style={styles.orText}>{t('Create.First.OrChooseTemplate')}</Text>
           </>
         )}
-        <TemplateGallery onSelectTemplate={handleTemplateSelect} marginTop={photo ? 53 : space(2)} />
+        <TemplateGallery
+          onSelectTemplate={handleTemplateSelect}
+          selectedId={photo?.type === 'template' ? photo.data.id : undefined}
+          marginTop={photo ? 53 : space(2)}
+        />
       </ScrollView>
       {photo && !exiting ? (
         <ContinueButton
