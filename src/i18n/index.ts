@@ -14,6 +14,34 @@ export function deviceLanguage(): string {
   }
 }
 
+/** The device's first preferred locale as a language tag ("en-GB"), when it gives one. */
+function deviceLocaleTag(): string | undefined {
+  try {
+    return getLocales()[0]?.languageTag || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const DATE_OPTIONS: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', year: 'numeric' };
+let dateFormat: Intl.DateTimeFormat | undefined;
+
+function makeDateFormat(): Intl.DateTimeFormat {
+  try {
+    return new Intl.DateTimeFormat(deviceLocaleTag(), DATE_OPTIONS);
+  } catch {
+    // A tag the platform's Intl does not know: its own default locale.
+    return new Intl.DateTimeFormat(undefined, DATE_OPTIONS);
+  }
+}
+
+/** A day in the device's locale ("2 Jan 2030", "Jan 2, 2030"), or null for a time that is no time. */
+export function formatDate(time: number): string | null {
+  if (typeof time !== 'number' || !Number.isFinite(time)) return null;
+  dateFormat ??= makeDateFormat();
+  return dateFormat.format(new Date(time));
+}
+
 const i18n = new I18n({ en });
 i18n.defaultLocale = DEFAULT_LANGUAGE;
 i18n.enableFallback = true;

@@ -10,6 +10,8 @@ export interface HistoryImage {
   gardenType?: string;
   designStyle?: string;
   createdAt: number;
+  /** The shape the design was asked for, as "960:720"; absent on older entries. */
+  ratio?: string;
   /** On-device copy of `generatedImage`, when one was made. */
   localImage?: string;
   /** On-device copy of a user photo, when one was made. */

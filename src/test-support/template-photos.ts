@@ -1,6 +1,7 @@
 import type { TemplatePhoto } from '@/services/unsplash';
 
-export function templatePhoto(id: string): TemplatePhoto {
-  const url = (size: string) => `https://images.test/${id}/${size}.jpg`;
-  return { id, urls: { thumb: url('thumb'), small: url('small'), regular: url('regular'), full: url('full') } };
+/** A photo record with the four sized addresses and, when given, the original's size. */
+export function templatePhoto(id: string, size?: { width: number; height: number }): TemplatePhoto {
+  const url = (name: string) => `https://images.test/${id}/${name}.jpg`;
+  return { id, ...size, urls: { thumb: url('thumb'), small: url('small'), regular: url('regular'), full: url('full') } };
 }

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -10,16 +8,19 @@ import {
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
   type LayoutRectangle,
+  type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { eventFor, logEvent } from '@/analytics';
 import { t } from '@/i18n';
-import { Colors, Icon, rs, screen } from '@/ui';
-import { HighQualityImage } from '@/ui/widgets';
+import { DEFAULT_GENERATION_RATIO, isGenerationRatio, ratioAspect } from '@/services/generation-ratio';
+import { Colors, Icon, rs } from '@/ui';
+import { HighQualityImage, type PictureSize } from '@/ui/widgets';
 
 import { CONSTANTS } from './constants';
+import { fitBox } from './fit-box';
 
 export const SLIDER_GESTURE_TEST_ID = 'before-after-drag';
 
@@ -27,26 +28,41 @@ const DIVIDER_WIDTH = 4;
 const HANDLE_SIZE = 20;
 // How far from the line a drag may start and still take the divider.
 const DIVIDER_REACH = 20;
-// In a browser the phone-wide column is centred in the window.
-const COLUMN_LEFT = Platform.OS === 'web' ? Math.max(0, (Dimensions.get('window').width - screen.width) / 2) : 0;
-const BOX_LEFT = COLUMN_LEFT + CONSTANTS.CONTAINER_PADDING;
 const ACCESSIBILITY_STEP = 0.1;
+// Both pictures are drawn alike, so a spot of the garden sits at the same place on either side.
+const PICTURE_FIT = 'cover';
+
+/** Width over height of the design before its picture has told its own. */
+function expectedAspect(ratio: string | undefined): number {
+  return ratioAspect(isGenerationRatio(ratio) ? ratio : DEFAULT_GENERATION_RATIO);
+}
 
 export interface BeforeAfterSliderProps {
   /** The source photo; absent while it is being looked up. */
   promptImage: string | undefined;
   /** The generated picture; absent while it is being looked up. */
   generatedImage: string | undefined;
+  /** The ratio the design was asked for ("960:720"), its shape until the picture has loaded. */
+  ratio?: string;
   onContainerLayout?: (layout: LayoutRectangle) => void;
 }
 
-export function BeforeAfterSlider({ promptImage, generatedImage, onContainerLayout }: BeforeAfterSliderProps) {
+/**
+ * The design over its source photo. The box takes the design's shape, as large
+ * as the space allows, so the whole design is seen and both pictures, drawn the
+ * same way, line up.
+ */
+export function BeforeAfterSlider({ promptImage, generatedImage, ratio, onContainerLayout }: BeforeAfterSliderProps) {
   const position = useSharedValue<number>(CONSTANTS.SCREEN_WIDTH / 2);
   const boxWidth = useSharedValue(0);
   const dragging = useSharedValue(false);
   const [measuredWidth, setMeasuredWidth] = useState(0);
   const [beforeLoaded, setBeforeLoaded] = useState(false);
   const [afterLoaded, setAfterLoaded] = useState(false);
+  const [area, setArea] = useState<PictureSize | null>(null);
+  const [designAspect, setDesignAspect] = useState<number | null>(null);
+  const aspect = designAspect ?? expectedAspect(ratio);
+  const box = area ? fitBox(area, aspect) : null;
   // A picture that failed takes the cover's place with a retry; a retry loads both afresh.
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -58,6 +74,11 @@ export function BeforeAfterSlider({ promptImage, generatedImage, onContainerLayo
     setAttempt((n) => n + 1);
   };
 
+  const handleAreaLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea({ width, height });
+  };
+
   const handleLayout = (event: LayoutChangeEvent) => {
     const { layout } = event.nativeEvent;
     boxWidth.value = layout.width;
@@ -66,17 +87,18 @@ export function BeforeAfterSlider({ promptImage, generatedImage, onContainerLayo
     onContainerLayout?.(layout);
   };
 
-  const handleAfterLoad = () => {
+  const handleAfterLoad = (size?: PictureSize) => {
     setAfterLoaded(true);
+    if (size) setDesignAspect(size.width / size.height);
     logEvent(eventFor('GARDEN_SEEN'));
   };
 
-  const follow = (absoluteX: number) => {
+  // The finger's place is read relative to the box itself, wherever the box stands on the screen.
+  const follow = (x: number) => {
     'worklet';
     if (!dragging.value) return;
-    const candidate = absoluteX - BOX_LEFT;
     // Outside the box the divider stays where it was last inside: no clamping.
-    if (candidate >= 0 && candidate <= boxWidth.value) position.value = candidate;
+    if (x >= 0 && x <= boxWidth.value) position.value = x;
   };
 
   const drag = Gesture.Pan()
@@ -84,8 +106,8 @@ export function BeforeAfterSlider({ promptImage, generatedImage, onContainerLayo
     .onBegin((event) => {
       dragging.value = Math.abs(event.x - position.value) <= DIVIDER_REACH;
     })
-    .onStart((event) => follow(event.absoluteX))
-    .onUpdate((event) => follow(event.absoluteX))
+    .onStart((event) => follow(event.x))
+    .onUpdate((event) => follow(event.x))
     .onFinalize(() => {
       dragging.value = false;
     });
@@ -102,76 +124,87 @@ export function BeforeAfterSlider({ promptImage, generatedImage, onContainerLayo
   }));
 
   const loading = !(beforeLoaded && afterLoaded);
+  // Until the space is measured the box spans the width in the expected shape.
+  const boxSize = box ?? { width: '100%' as const, aspectRatio: aspect };
+  const pictureSize: ViewStyle = { width: measuredWidth || box?.width || CONSTANTS.SCREEN_WIDTH, height: box?.height ?? '100%' };
 
   return (
-    <GestureDetector gesture={drag}>
-      <View style={styles.box} onLayout={handleLayout} testID="before-after-box">
-        <View style={styles.afterLayer}>
-          {generatedImage ? (
-            <HighQualityImage
-              key={`after-${attempt}`}
-              onError={handleFailure}
-              source={{ uri: generatedImage }}
-              style={StyleSheet.absoluteFill}
-              showLoadingIndicator={false}
-              accessibilityLabel="Generated garden design (after)"
-              onLoad={handleAfterLoad}
-            />
+    <View style={styles.area} onLayout={handleAreaLayout} testID="before-after-area">
+      <GestureDetector gesture={drag}>
+        <View style={[styles.box, boxSize]} onLayout={handleLayout} testID="before-after-box">
+          <View style={styles.afterLayer}>
+            {generatedImage ? (
+              <HighQualityImage
+                key={`after-${attempt}`}
+                onError={handleFailure}
+                source={{ uri: generatedImage }}
+                style={StyleSheet.absoluteFill}
+                contentFit={PICTURE_FIT}
+                showLoadingIndicator={false}
+                accessibilityLabel="Generated garden design (after)"
+                onLoad={handleAfterLoad}
+              />
+            ) : null}
+          </View>
+          <Animated.View style={[styles.beforeStrip, beforeStripStyle]} testID="before-strip">
+            {promptImage ? (
+              <HighQualityImage
+                key={`before-${attempt}`}
+                onError={handleFailure}
+                source={{ uri: promptImage }}
+                style={[styles.beforePicture, pictureSize]}
+                contentFit={PICTURE_FIT}
+                showLoadingIndicator={false}
+                accessibilityLabel="Original garden photo (before)"
+                onLoad={() => setBeforeLoaded(true)}
+              />
+            ) : null}
+          </Animated.View>
+          <Animated.View
+            style={[styles.divider, dividerStyle]}
+            testID="before-after-divider"
+            accessible
+            accessibilityRole="adjustable"
+            accessibilityLabel="Slider to compare before and after images"
+            accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+            onAccessibilityAction={handleAccessibilityAction}
+          >
+            <View style={styles.handle} />
+          </Animated.View>
+          <Text style={[styles.label, styles.beforeLabel]}>{t('BeforeAfterSlider.Before')}</Text>
+          <Text style={[styles.label, styles.afterLabel]}>{t('BeforeAfterSlider.After')}</Text>
+          {failed ? (
+            <Pressable
+              style={[styles.cover, styles.failedCover]}
+              testID="before-after-failed"
+              onPress={handleRetry}
+              accessibilityRole="button"
+              accessibilityLabel="Retry loading image"
+            >
+              <Icon icon="refresh" size={rs(28)} color={Colors.White} />
+              <Text style={styles.coverText}>{t('Detail.PictureFailed')}</Text>
+              <Text style={styles.retryText}>{t('HighQualityImage.Retry')}</Text>
+            </Pressable>
+          ) : loading ? (
+            <View style={styles.cover} testID="before-after-loading">
+              <ActivityIndicator size="large" color={Colors.Primary} />
+              <Text style={styles.coverText}>{t('BeforeAfterSlider.Loading')}</Text>
+            </View>
           ) : null}
         </View>
-        <Animated.View style={[styles.beforeStrip, beforeStripStyle]} testID="before-strip">
-          {promptImage ? (
-            <HighQualityImage
-              key={`before-${attempt}`}
-              onError={handleFailure}
-              source={{ uri: promptImage }}
-              style={[styles.beforePicture, { width: measuredWidth || CONSTANTS.SCREEN_WIDTH }]}
-              showLoadingIndicator={false}
-              accessibilityLabel="Original garden photo (before)"
-              onLoad={() => setBeforeLoaded(true)}
-            />
-          ) : null}
-        </Animated.View>
-        <Animated.View
-          style={[styles.divider, dividerStyle]}
-          testID="before-after-divider"
-          accessible
-          accessibilityRole="adjustable"
-          accessibilityLabel="Slider to compare before and after images"
-          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-          onAccessibilityAction={handleAccessibilityAction}
-        >
-          <View style={styles.handle} />
-        </Animated.View>
-        <Text style={[styles.label, styles.beforeLabel]}>{t('BeforeAfterSlider.Before')}</Text>
-        <Text style={[styles.label, styles.afterLabel]}>{t('BeforeAfterSlider.After')}</Text>
-        {failed ? (
-          <Pressable
-            style={[styles.cover, styles.failedCover]}
-            testID="before-after-failed"
-            onPress={handleRetry}
-            accessibilityRole="button"
-            accessibilityLabel="Retry loading image"
-          >
-            <Icon icon="refresh" size={rs(28)} color={Colors.White} />
-            <Text style={styles.coverText}>{t('Detail.PictureFailed')}</Text>
-            <Text style={styles.retryText}>{t('HighQualityImage.Retry')}</Text>
-          </Pressable>
-        ) : loading ? (
-          <View style={styles.cover} testID="before-after-loading">
-            <ActivityIndicator size="large" color={Colors.Primary} />
-            <Text style={styles.coverText}>{t('BeforeAfterSlider.Loading')}</Text>
-          </View>
-        ) : null}
-      </View>
-    </GestureDetector>
+      </GestureDetector>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: {
-    width: '100%',
-    height: CONSTANTS.IMAGE_HEIGHT,
     borderRadius: 16,
     overflow: 'hidden',
     backgroundColor: Colors.BgDark,
@@ -185,22 +218,21 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
     position: 'absolute',
     top: 0,
+    bottom: 0,
     left: 0,
-    height: CONSTANTS.IMAGE_HEIGHT,
     overflow: 'hidden',
   },
   beforePicture: {
     position: 'absolute',
     top: 0,
     left: 0,
-    height: CONSTANTS.IMAGE_HEIGHT,
   },
   divider: {
     position: 'absolute',
     top: 0,
     left: 0,
+    bottom: 0,
     width: DIVIDER_WIDTH,
-    height: CONSTANTS.IMAGE_HEIGHT,
     backgroundColor: Colors.White,
     alignItems: 'center',
     justifyContent: 'center',

@@ -101,7 +101,7 @@ function DesignView({ entry, where, onGoBack, bottomInset }: DesignViewProps) {
   return (
     <>
       <View style={styles.middle}>
-        <BeforeAfterSlider promptImage={beforePicture} generatedImage={afterPicture} />
+        <BeforeAfterSlider promptImage={beforePicture} generatedImage={afterPicture} ratio={entry.ratio} />
       </View>
       <View style={{ paddingBottom: bottomInset + rhs(40) }}>
         <ActionButtons

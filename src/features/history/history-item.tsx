@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatDate } from '@/i18n';
 import { useDisplayedPicture } from '@/platform/design-storage';
 import type { HistoryImage } from '@/store';
 import { alpha, Colors, rs, screen } from '@/ui';
@@ -28,6 +29,7 @@ export const HistoryItem = memo(function HistoryItem({ item }: HistoryItemProps)
   const picture = useDisplayedPicture(item.localImage, item.generatedImage);
   const title = item.gardenType ? sentenceCase(item.gardenType) : 'Garden';
   const subtitle = item.designStyle ? sentenceCase(item.designStyle) : 'Style';
+  const date = formatDate(item.createdAt);
 
   const handlePress = () => {
     router.push({
@@ -47,7 +49,7 @@ export const HistoryItem = memo(function HistoryItem({ item }: HistoryItemProps)
       style={styles.card}
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${subtitle}`}
+      accessibilityLabel={[title, subtitle, date].filter(Boolean).join(', ')}
       testID={`history-item-${item.id}`}
     >
       {picture ? (
@@ -61,6 +63,11 @@ export const HistoryItem = memo(function HistoryItem({ item }: HistoryItemProps)
         <Text style={styles.subtitle} numberOfLines={1}>
           {subtitle}
         </Text>
+        {date ? (
+          <Text style={styles.date} numberOfLines={1}>
+            {date}
+          </Text>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -88,7 +95,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    padding: 20,
+    padding: 16,
   },
   title: {
     fontFamily: 'Inter-Medium',
@@ -100,5 +107,11 @@ const styles = StyleSheet.create({
     fontFamily: 'Inter-Regular',
     fontSize: 12,
     color: Colors.White70,
+  },
+  date: {
+    marginTop: 6,
+    fontFamily: 'Inter-Regular',
+    fontSize: 11,
+    color: Colors.White50,
   },
 });

@@ -22,8 +22,12 @@ export function generatePromptText({ gardenType, designStyle, extras }: Selectio
     : `${base}. Don't add anything extra besides these.`;
 }
 
-/** The photo's address as kept in the history: the local file, or a template's small size. */
+/**
+ * The photo's address as sent and kept in the history: the local file, or a
+ * template's regular size (the small one is soft on a phone and gives the
+ * generation service little detail to keep).
+ */
 export function getPromptImage(photo: PhotoChoice | null): string | null {
   if (!photo) return null;
-  return photo.type === 'user' ? photo.data : photo.data.urls.small;
+  return photo.type === 'user' ? photo.data : photo.data.urls.regular;
 }

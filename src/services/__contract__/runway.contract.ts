@@ -45,13 +45,16 @@ describe('the generation client against the local stand-in', () => {
     expect(body).toEqual({ model: 'gen4_image', ratio: '1280:720', promptText: PROMPT });
   });
 
-  it('sends a reference image tagged and named in the prompt', async () => {
+  it('sends a reference image tagged and named in the prompt, and gets a picture of the ratio asked for', async () => {
     const uri = await smallJpegDataUri();
-    const result = await client.generateImageFromText({ promptText: PROMPT, referenceImageUri: uri });
+    const result = await client.generateImageFromText({ promptText: PROMPT, referenceImageUri: uri, ratio: '720:960' });
 
     expect(result.status).toBe('SUCCEEDED');
+    const picture = Buffer.from(await (await fetch(result.output![0])).arrayBuffer());
+    expect(await sharp(picture).metadata()).toMatchObject({ width: 720, height: 960 });
     const body = (await lastCreateBody())!;
     expect(Object.keys(body)).toEqual(['model', 'ratio', 'promptText', 'referenceImages']);
+    expect(body.ratio).toBe('720:960');
     expect(body.promptText).toBe(`Transform @originalGarden: ${PROMPT}`);
     expect(body.referenceImages).toEqual([{ uri: expect.stringMatching(/^data:image\/jpeg;base64,/), tag: 'originalGarden' }]);
   });

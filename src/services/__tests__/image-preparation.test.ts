@@ -1,9 +1,7 @@
 import { randomBytes } from 'crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
-
-import { readdirSync } from 'fs';
 
 import { downloadAsync, readAsStringAsync } from 'expo-file-system/legacy';
 import { ImageManipulator } from 'expo-image-manipulator';

@@ -100,15 +100,15 @@ describe('a generation run', () => {
     expect(requestsTo(CREATE)[0].body).toStrictEqual({ model: 'gen4_image', ratio: '1280:720', promptText: 'A zen garden' });
   });
 
-  it('tags the reference image and names it in the prompt', async () => {
-    const run = start({ promptText: 'A zen garden', referenceImageUri: 'data:image/jpeg;base64,AAAA' });
+  it('tags the reference image, names it in the prompt and asks for the given ratio', async () => {
+    const run = start({ promptText: 'A zen garden', referenceImageUri: 'data:image/jpeg;base64,AAAA', ratio: '720:960' });
     await jest.advanceTimersByTimeAsync(3 * 4500);
     await run.outcome;
     const body = requestsTo(CREATE)[0].body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['model', 'ratio', 'promptText', 'referenceImages']);
     expect(body).toEqual({
       model: 'gen4_image',
-      ratio: '1280:720',
+      ratio: '720:960',
       promptText: 'Transform @originalGarden: A zen garden',
       referenceImages: [{ uri: 'data:image/jpeg;base64,AAAA', tag: 'originalGarden' }],
     });

@@ -5,6 +5,7 @@ export {
   IMAGE_CACHE_POLICY,
   type HighQualityImageProps,
   type HighQualitySource,
+  type PictureSize,
 } from './high-quality-image';
 export { LoadingScreen } from './loading-screen';
 export { ProgressBar, type ProgressBarProps } from './progress-bar';

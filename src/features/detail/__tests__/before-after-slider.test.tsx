@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { loggedEvents } from '@/test-support/analytics-double';
@@ -12,11 +13,21 @@ jest.mock('@/analytics/log-event', () => ({ logEvent: jest.fn() }));
 jest.mock('@/analytics', () => require('@/test-support/analytics-double').analyticsDouble());
 
 const BOX_WIDTH = 350;
-const PAD = CONSTANTS.CONTAINER_PADDING;
+// A box narrower than the screen stands centred: the finger's screen place is
+// this much further right than its place in the box.
+const PAD = CONSTANTS.CONTAINER_PADDING + 37;
 
-function renderSlider() {
-  render(<BeforeAfterSlider promptImage="https://x.test/before.jpg" generatedImage="https://x.test/after.jpg" />);
+function renderSlider(ratio?: string) {
+  render(<BeforeAfterSlider promptImage="https://x.test/before.jpg" generatedImage="https://x.test/after.jpg" ratio={ratio} />);
 }
+
+function measureArea(width: number, height: number) {
+  act(() => {
+    fireEvent(screen.getByTestId('before-after-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  });
+}
+
+const boxStyle = () => StyleSheet.flatten(screen.getByTestId('before-after-box').props.style);
 
 function measure(width: number) {
   act(() => {
@@ -92,6 +103,42 @@ describe('BeforeAfterSlider position', () => {
 
     drag(40, [PAD + 40, PAD + 250]);
     expect(position()).toBe(BOX_WIDTH / 2);
+  });
+});
+
+describe('BeforeAfterSlider box', () => {
+  it.each([
+    { what: 'a 4:3 design in a tall space fills the width', ratio: '960:720', area: [350, 600], box: [350, 262.5] },
+    { what: 'a 3:4 design in a short space fills the height, narrower than the space', ratio: '720:960', area: [350, 400], box: [300, 400] },
+    { what: 'a panorama fills the width', ratio: '1680:720', area: [350, 400], box: [350, 150] },
+    { what: 'an entry without a ratio takes 16:9', ratio: undefined, area: [320, 500], box: [320, 180] },
+    { what: 'a ratio that is not the service\'s takes 16:9', ratio: '4:3', area: [320, 500], box: [320, 180] },
+  ])('takes the design\'s shape within its space: $what', ({ ratio, area, box }) => {
+    renderSlider(ratio);
+    measureArea(area[0], area[1]);
+    expect(boxStyle()).toMatchObject({ width: box[0], height: box[1] });
+  });
+
+  it('takes the shape of the generated picture once it has loaded', () => {
+    renderSlider('1280:720');
+    measureArea(350, 600);
+    act(() =>
+      fireEvent(screen.getByLabelText('Generated garden design (after)'), 'load', {
+        nativeEvent: { source: { width: 960, height: 720, url: 'https://x.test/after.jpg' } },
+      }),
+    );
+    expect(boxStyle()).toMatchObject({ width: 350, height: 262.5 });
+  });
+
+  it('draws both pictures the same way and at the size of the box', () => {
+    renderSlider('720:960');
+    measureArea(300, 400);
+    measure(300);
+    const [after, before] = screen.getAllByTestId('image-main');
+    expect(after.props.contentFit).toBe(before.props.contentFit);
+    // The before picture keeps the box's full size inside the strip that uncovers it.
+    const [beforePicture] = screen.getByTestId('before-strip').children;
+    expect(typeof beforePicture !== 'string' && StyleSheet.flatten(beforePicture.props.style)).toMatchObject({ width: 300, height: 400 });
   });
 });
 

@@ -78,6 +78,26 @@ describe('HistoryScreen', () => {
     expect(screen.getByText('Style')).toBeTruthy();
   });
 
+  it('shows the day the design was made under the captions, in the device locale', () => {
+    jest.useFakeTimers({ now: new Date('2030-01-02T12:00:00Z') });
+    try {
+      addImageToHistory(design());
+    } finally {
+      jest.useRealTimers();
+    }
+    renderHistory();
+
+    // The device locale of the test run (expo-localization's stand-in answers en-US).
+    const expected = new Intl.DateTimeFormat('en-US', { day: 'numeric', month: 'short', year: 'numeric' }).format(
+      new Date('2030-01-02T12:00:00Z'),
+    );
+    expect(expected).toBe('Jan 2, 2030');
+    expect(screen.getByText(expected)).toBeTruthy();
+    expect(screen.getByTestId('history-item-1700000000001').props.accessibilityLabel).toBe(
+      'House, Mediterranean, Jan 2, 2030',
+    );
+  });
+
   it('opens the result screen with the design and where "history"', () => {
     addImageToHistory(design());
     const app = renderHistory();

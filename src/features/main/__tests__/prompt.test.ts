@@ -77,7 +77,7 @@ describe('getPromptImage', () => {
   it.each([
     { what: 'no photo', photo: null, image: null },
     { what: 'a user photo by its local address', photo: { type: 'user' as const, data: 'file:///cache/garden.jpg' }, image: 'file:///cache/garden.jpg' },
-    { what: 'a template by its small size', photo: { type: 'template' as const, data: templatePhoto('t1') }, image: 'https://images.test/t1/small.jpg' },
+    { what: 'a template by its regular size', photo: { type: 'template' as const, data: templatePhoto('t1') }, image: 'https://images.test/t1/regular.jpg' },
   ])('$what', ({ photo, image }) => {
     expect(getPromptImage(photo)).toBe(image);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getCollectionPhotos } from '@/services/unsplash';
+import { nestedButtons } from '@/test-support/nested-buttons';
 import { templatePhoto } from '@/test-support/template-photos';
 
 import { TemplateGallery } from '../components/template-gallery';
@@ -43,6 +44,40 @@ describe('TemplateGallery', () => {
 
     await act(async () => retry.resolve([templatePhoto('c')]));
     expect(screen.getByRole('button', { name: 'Garden template c' })).toBeTruthy();
+  });
+
+  it('marks the chosen template, and only that one', async () => {
+    photos.mockResolvedValueOnce([templatePhoto('a'), templatePhoto('b')]);
+    const { rerender } = render(<TemplateGallery selectedId="b" />);
+    await act(async () => undefined);
+    const selected = () =>
+      screen
+        .getAllByRole('button', { name: /^Garden template / })
+        .filter((tile) => tile.props.accessibilityState?.selected)
+        .map((tile) => tile.props.accessibilityLabel);
+    expect(selected()).toEqual(['Garden template b']);
+    expect(screen.getAllByTestId('template-chosen-mark')).toHaveLength(1);
+
+    rerender(<TemplateGallery selectedId="a" />);
+    expect(selected()).toEqual(['Garden template a']);
+    rerender(<TemplateGallery />);
+    expect(screen.queryByTestId('template-chosen-mark')).toBeNull();
+  });
+
+  it('a tile whose picture failed offers its retry as a button of its own, not inside the tile', async () => {
+    photos.mockResolvedValueOnce([templatePhoto('a'), templatePhoto('b')]);
+    jest.spyOn(require('@/logger').Logger, 'warn').mockImplementation(() => undefined);
+    const onSelect = jest.fn();
+    render(<TemplateGallery onSelectTemplate={onSelect} />);
+    await act(async () => undefined);
+    const [failing] = screen.getAllByTestId('image-main');
+    act(() => fireEvent(failing, 'error', { nativeEvent: { error: 'unreachable' } }));
+
+    const retry = screen.getByRole('button', { name: 'Retry loading image' });
+    expect(nestedButtons(screen.root)).toEqual([]);
+    fireEvent.press(retry);
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('button', { name: /^Garden template / })).toHaveLength(2);
   });
 
   it('an empty collection says so and offers no retry', async () => {

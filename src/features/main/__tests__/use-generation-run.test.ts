@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { Logger } from '@/logger';
 import { requestStoreReviewIfAvailable } from '@/platform/store-review';
+import { measureImage } from '@/platform/image-size';
 import { getApiCompatibleImageUri } from '@/services/image-preparation';
 import { client, type GenerationResult } from '@/services/runway';
 import { addImageToHistory, history$, saveHistory } from '@/store';
@@ -19,6 +20,7 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 jest.mock('../analytics', () => ({ reportEvent: jest.fn(), useStepPageView: jest.fn() }));
 jest.mock('@/platform/store-review', () => ({ requestStoreReviewIfAvailable: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services/image-preparation', () => ({ getApiCompatibleImageUri: jest.fn() }));
+jest.mock('@/platform/image-size', () => ({ measureImage: jest.fn() }));
 jest.mock('@/services/runway', () => ({ client: { generateImageFromText: jest.fn() } }));
 jest.mock('@/features/detail/keep-design-on-device', () => ({ keepDesignOnDevice: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/store', () => {
@@ -35,7 +37,7 @@ const prepare = jest.mocked(getApiCompatibleImageUri);
 const events = jest.mocked(reportEvent);
 const review = jest.mocked(requestStoreReviewIfAvailable);
 
-const TEMPLATE = templatePhoto('t1');
+const TEMPLATE = templatePhoto('t1', { width: 4000, height: 3000 });
 const SELECTIONS: Selections = {
   photo: { type: 'template', data: TEMPLATE },
   gardenType: { id: 1, title: 'HOUSE' },
@@ -48,7 +50,7 @@ const SELECTIONS: Selections = {
 const PROMPT =
   "Make this house's garden like a 'house' garden in 'modern' design style and add furniture and bbq. Don't add anything else besides these.";
 const RUN_PROPERTIES = {
-  promptImage: TEMPLATE.urls.small,
+  promptImage: TEMPLATE.urls.regular,
   gardenType: 'HOUSE',
   designStyle: 'MODERN',
   extras: 'FURNITURE, BBQ',
@@ -112,12 +114,17 @@ describe('a successful run', () => {
     generate.mockResolvedValueOnce(SUCCEEDED);
     const { result } = await startRun();
 
-    expect(generate).toHaveBeenCalledWith({ promptText: PROMPT, referenceImageUri: TEMPLATE.urls.small }, SIGNAL);
+    // A 4:3 template is sent by its regular size and asked for in 4:3.
+    expect(generate).toHaveBeenCalledWith(
+      { promptText: PROMPT, referenceImageUri: TEMPLATE.urls.regular, ratio: '960:720' },
+      SIGNAL,
+    );
     const imageId = String(new Date('2030-01-02T03:04:05Z').getTime());
     expect(history$.images.peek()[0]).toMatchObject({
       id: imageId,
       promptText: PROMPT,
-      promptImage: TEMPLATE.urls.small,
+      promptImage: TEMPLATE.urls.regular,
+      ratio: '960:720',
       generatedImage: 'https://out.test/1.png',
       gardenType: 'HOUSE',
       designStyle: 'MODERN',
@@ -133,9 +140,10 @@ describe('a successful run', () => {
       pathname: '/detail',
       params: {
         promptText: PROMPT,
-        promptImage: TEMPLATE.urls.small,
+        promptImage: TEMPLATE.urls.regular,
         generatedImage: 'https://out.test/1.png',
         imageId,
+        ratio: '960:720',
         where: 'create',
       },
     });
@@ -145,12 +153,17 @@ describe('a successful run', () => {
     expect(review).toHaveBeenCalledTimes(1);
   });
 
-  it('sends a user photo as its inline form but keeps its local address for the history', async () => {
+  it('sends a user photo as its inline form, in its measured shape, but keeps its local address for the history', async () => {
     prepare.mockResolvedValueOnce('data:image/jpeg;base64,AAAA');
+    jest.mocked(measureImage).mockResolvedValueOnce({ width: 1536, height: 2048 });
     generate.mockResolvedValueOnce(SUCCEEDED);
     await startRun({ ...SELECTIONS, photo: { type: 'user', data: 'file:///cache/garden.jpg' } });
     expect(prepare).toHaveBeenCalledWith('file:///cache/garden.jpg');
-    expect(generate).toHaveBeenCalledWith({ promptText: PROMPT, referenceImageUri: 'data:image/jpeg;base64,AAAA' }, SIGNAL);
+    expect(measureImage).toHaveBeenCalledWith('file:///cache/garden.jpg');
+    expect(generate).toHaveBeenCalledWith(
+      { promptText: PROMPT, referenceImageUri: 'data:image/jpeg;base64,AAAA', ratio: '720:960' },
+      SIGNAL,
+    );
     expect(history$.images.peek()[0].promptImage).toBe('file:///cache/garden.jpg');
     // The on-device copy is made from the picked file, not from its inline form.
     expect(keepDesignOnDevice).toHaveBeenCalledWith({
@@ -158,6 +171,18 @@ describe('a successful run', () => {
       generatedImage: 'https://out.test/1.png',
       promptImage: 'file:///cache/garden.jpg',
     });
+  });
+
+  it.each([
+    { what: 'a template record without its size', photo: { type: 'template' as const, data: templatePhoto('t2') } },
+    { what: 'a device photo that cannot be measured', photo: { type: 'user' as const, data: 'file:///cache/gone.jpg' } },
+  ])('asks for the default 1280:720 for $what', async ({ photo }) => {
+    jest.mocked(measureImage).mockRejectedValueOnce(new Error('Unsupported image'));
+    jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    generate.mockResolvedValueOnce(SUCCEEDED);
+    await startRun({ ...SELECTIONS, photo });
+    expect(generate).toHaveBeenCalledWith(expect.objectContaining({ ratio: '1280:720' }));
+    expect(history$.images.peek()[0].ratio).toBe('1280:720');
   });
 
   it('still opens the result when the history cannot be written', async () => {

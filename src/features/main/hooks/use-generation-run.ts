@@ -4,12 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Logger } from '@/logger';
 import { requestStoreReviewIfAvailable } from '@/platform/store-review';
 import { userFacingMessage } from '@/services/failure-text';
+import { ratioForAspect } from '@/services/generation-ratio';
 import { getApiCompatibleImageUri } from '@/services/image-preparation';
 import { client } from '@/services/runway';
 import { keepDesignOnDevice } from '@/features/detail/keep-design-on-device';
 import { addImageToHistory, saveHistory } from '@/store';
 
 import { reportEvent } from '../analytics';
+import { photoAspect } from '../photo-aspect';
 import { extrasText, generatePromptText, getPromptImage } from '../prompt';
 import type { Selections } from '../types';
 
@@ -109,8 +111,9 @@ export function useGenerationRun(selections: Selections, { onDesignNotKept }: Ge
 
   const generateImage = async () => {
     const promptText = generatePromptText(selections);
-    const promptImage = getPromptImage(selections.photo);
-    if (!promptText || !promptImage) {
+    const { photo } = selections;
+    const promptImage = getPromptImage(photo);
+    if (!promptText || !promptImage || !photo) {
       setErrorText(GENERATION_MESSAGES.MISSING_DATA);
       return;
     }
@@ -126,10 +129,12 @@ export function useGenerationRun(selections: Selections, { onDesignNotKept }: Ge
     setProgress(0);
     startProgress();
     try {
-      const referenceImageUri = await getApiCompatibleImageUri(promptImage);
+      const [referenceImageUri, aspect] = await Promise.all([getApiCompatibleImageUri(promptImage), photoAspect(photo)]);
       if (!isCurrent()) return;
+      // The design takes the photo's shape, so the two sides of the comparison line up.
+      const ratio = ratioForAspect(aspect);
       const result = await client.generateImageFromText(
-        { promptText, referenceImageUri },
+        { promptText, referenceImageUri, ratio },
         { signal: run.controller.signal },
       );
       if (!isCurrent()) return;
@@ -145,6 +150,7 @@ export function useGenerationRun(selections: Selections, { onDesignNotKept }: Ge
             generatedImage,
             gardenType: selections.gardenType?.title,
             designStyle: selections.designStyle?.title,
+            ratio,
           });
           // The write is checked: a refused one leaves the design in memory for this run.
           saveHistory().catch(designNotKept);
@@ -159,7 +165,7 @@ export function useGenerationRun(selections: Selections, { onDesignNotKept }: Ge
             setOverlayVisible(false);
             router.push({
               pathname: '/detail',
-              params: { promptText, promptImage, generatedImage, imageId, where: 'create' },
+              params: { promptText, promptImage, generatedImage, imageId, ratio, where: 'create' },
             });
             setTimeout(() => {
               requestStoreReviewIfAvailable().catch((error: unknown) =>
