@@ -19,7 +19,6 @@ const WEB_BUILD = path.join(ROOT, 'dist', 'web');
 const PROXY_WEB_BUILD = path.join(ROOT, 'dist', 'web-proxy');
 const JOURNEYS_DIR = path.join(E2E_DIR, 'journeys');
 const LOCAL_SERVICES = path.join(ROOT, 'local-services', 'index.mjs');
-const LOCAL_KEYS = path.join(ROOT, 'local-services', 'keys.mjs');
 const JOURNEY_TIMEOUT_MS = Number(process.env.E2E_JOURNEY_TIMEOUT_MS) || 90_000;
 
 const cleanups = [];
@@ -47,16 +46,9 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-/** Build settings of the tested web build: the local services' keys, unless given explicitly. */
-async function buildEnv() {
-  const env = { ...process.env, CI: process.env.CI ?? '1' };
-  if (existsSync(LOCAL_KEYS)) {
-    const { LOCAL_KEYS: keys } = await import(pathToFileURL(LOCAL_KEYS).href);
-    for (const name of ['EXPO_PUBLIC_AMPLITUDE_API_KEY_DEV', 'EXPO_PUBLIC_AMPLITUDE_API_KEY_PROD']) {
-      if (!env[name]?.trim() && keys?.amplitudeApiKey) env[name] = keys.amplitudeApiKey;
-    }
-  }
-  return env;
+/** Build settings of the tested web build: the defaults, which point at the local services. */
+function buildEnv() {
+  return { ...process.env, CI: process.env.CI ?? '1' };
 }
 
 /** The proxy address of the local content server, as the proxy build gets it. */
@@ -66,7 +58,7 @@ async function localProxyUrl() {
 }
 
 async function exportWebBuild({ outputDir = WEB_BUILD, settings = {} } = {}) {
-  const env = { ...(await buildEnv()), ...settings };
+  const env = { ...buildEnv(), ...settings };
   return new Promise((resolve, reject) => {
     const started = Date.now();
     // --clear: the bundler's cache does not notice changed build settings and would keep stale ones.

@@ -25,8 +25,6 @@ export const PHONE = {
   deviceScaleFactor: 2,
   isMobile: true,
   hasTouch: true,
-  // The local template pictures come over https under a self-signed certificate.
-  ignoreHTTPSErrors: true,
 };
 
 /** The browser to drive: CHROMIUM_PATH when set, otherwise the first chromium on PATH. */

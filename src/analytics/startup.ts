@@ -11,6 +11,7 @@ import {
 } from './clients/amplitude';
 import { enableFirebaseCollection } from './clients/firebase';
 import { enableMetaAdvertiserTracking, startMetaClient } from './clients/meta';
+import { ServiceOffError } from './clients/service-off';
 import { AMPLITUDE_API_KEY, ENVIRONMENT, isDevelopment } from './events';
 
 export { DEVICE_ID_KEY, getDeviceId, makeDeviceId } from '@/store/device-id';
@@ -50,13 +51,17 @@ const STARTUPS: readonly { name: string; setup: () => Promise<void>; readyLine: 
 
 /**
  * Begins the four start-ups one after the other without waiting for any; each
- * logs its own outcome, and a failing one stops none of the others.
+ * logs its own outcome, and a failing one stops none of the others. A service
+ * this build has no settings for is named once at warn level.
  */
 export function startAnalytics(): void {
   for (const { name, setup, readyLine } of STARTUPS) {
     setup().then(
       () => Logger.info(readyLine),
-      (error: unknown) => Logger.error(`${name} setup failed:`, error),
+      (error: unknown) =>
+        error instanceof ServiceOffError
+          ? Logger.warn(`${name} is off:`, error.message)
+          : Logger.error(`${name} setup failed:`, error),
     );
   }
 }

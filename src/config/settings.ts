@@ -27,6 +27,13 @@ export const LOCAL_PORTS = {
 
 const local = (port: number) => `http://127.0.0.1:${port}`;
 
+// The local analytics collector and the key it takes: a default build reports
+// there without any setting. The key guards nothing and is never sent elsewhere.
+const LOCAL_ANALYTICS_URL = `${local(LOCAL_PORTS.analytics)}/2/httpapi`;
+export const LOCAL_AMPLITUDE_API_KEY = 'local-amplitude-key';
+const amplitudeServerUrl = text(process.env.EXPO_PUBLIC_AMPLITUDE_SERVER_URL, LOCAL_ANALYTICS_URL);
+const defaultAmplitudeKey = amplitudeServerUrl === LOCAL_ANALYTICS_URL ? LOCAL_AMPLITUDE_API_KEY : '';
+
 const environment = text(process.env.EXPO_PUBLIC_ENVIRONMENT, 'production');
 const applicationId = text(process.env.EXPO_PUBLIC_APPLICATION_ID, 'com.verdel.app');
 
@@ -61,13 +68,10 @@ export const settings = {
     text(process.env.EXPO_PUBLIC_EXCLUDED_APP_NAME_2, 'Verdel Lite'),
   ] as const,
   analytics: {
-    amplitudeApiKeyDevelopment: text(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY_DEV),
-    amplitudeApiKeyProduction: text(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY_PROD),
-    // Where the web build's Amplitude client sends its batches; empty means the service's own.
-    amplitudeServerUrl: text(
-      process.env.EXPO_PUBLIC_AMPLITUDE_SERVER_URL,
-      `${local(LOCAL_PORTS.analytics)}/2/httpapi`,
-    ),
+    amplitudeApiKeyDevelopment: text(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY_DEV, defaultAmplitudeKey),
+    amplitudeApiKeyProduction: text(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY_PROD, defaultAmplitudeKey),
+    // Where the Amplitude client sends its batches.
+    amplitudeServerUrl,
     adjustAppToken: text(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN),
     metaAppId: text(process.env.EXPO_PUBLIC_META_APP_ID),
     metaClientToken: text(process.env.EXPO_PUBLIC_META_CLIENT_TOKEN),

@@ -173,4 +173,22 @@ describe('startAnalytics', () => {
     }
     expect(logged).not.toContainEqual(expect.stringContaining('Amplitude is ready'));
   });
+
+  it('names a service this build has no settings for once, at warn level and not as an error', async () => {
+    const { startup, amplitude, meta, lines } = await startProcess();
+    const { ServiceOffError } = require('@/analytics/clients/service-off');
+    amplitude.startAmplitudeClient.mockRejectedValue(new ServiceOffError('Amplitude API key is not set; events are not sent'));
+    meta.startMetaClient.mockImplementation(() => {
+      throw new ServiceOffError('Meta app id is not set for this build; events are not sent');
+    });
+
+    startup.startAnalytics();
+    const logged = await lines();
+
+    expect(logged.filter((msg) => msg.includes('ERROR'))).toEqual([]);
+    expect(logged.filter((msg) => msg.includes('WARN'))).toEqual([
+      expect.stringContaining('Meta SDK is off: Meta app id is not set'),
+      expect.stringContaining('Amplitude is off: Amplitude API key is not set'),
+    ]);
+  });
 });

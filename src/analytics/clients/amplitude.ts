@@ -3,6 +3,7 @@ import { Identify, identify, init, setUserId, track } from '@amplitude/analytics
 import { AMPLITUDE_API_KEY } from '../events';
 import type { EventProperties } from '../events';
 import { AMPLITUDE_INIT_OPTIONS } from './amplitude-options';
+import { ServiceOffError } from './service-off';
 
 // One shared identify record. Nothing adds user properties to it yet, so the
 // identify call sends an empty set.
@@ -13,7 +14,7 @@ export const AmplitudeIdentify = new Identify();
 const hasKey = (apiKey: string) => apiKey.trim() !== '';
 
 export async function startAmplitudeClient(apiKey: string): Promise<void> {
-  if (!hasKey(apiKey)) throw new Error('Amplitude API key is not set; events are not sent');
+  if (!hasKey(apiKey)) throw new ServiceOffError('Amplitude API key is not set; events are not sent');
   await init(apiKey, undefined, AMPLITUDE_INIT_OPTIONS).promise;
 }
 

@@ -2,20 +2,19 @@ import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
 import { settings } from '@/config/settings';
 
+import { ServiceOffError } from './service-off';
+
 /** Meta takes only text and number parameters. */
 export type MetaParams = Record<string, string | number>;
 
 const { metaAppId, metaClientToken } = settings.analytics;
 
-// Without an app id the native SDK aborts the app instead of failing a call,
-// so a build without Meta settings refuses here with a readable error.
-function requireAppId(): string {
-  if (!metaAppId) throw new Error('Meta app id is not set for this build');
-  return metaAppId;
-}
-
+// Without an app id the native SDK aborts the app instead of failing a call, so
+// a build without Meta settings never calls it: the start-up says so once and
+// events are left out.
 export function startMetaClient(): void {
-  Settings.setAppID(requireAppId());
+  if (!metaAppId) throw new ServiceOffError('Meta app id is not set for this build; events are not sent');
+  Settings.setAppID(metaAppId);
   if (metaClientToken) Settings.setClientToken(metaClientToken);
   Settings.initializeSDK();
 }
@@ -25,6 +24,6 @@ export async function enableMetaAdvertiserTracking(): Promise<void> {
 }
 
 export function logMetaEvent(name: string, params: MetaParams): void {
-  requireAppId();
+  if (!metaAppId) return;
   AppEventsLogger.logEvent(name, params);
 }

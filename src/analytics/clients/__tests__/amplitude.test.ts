@@ -8,12 +8,13 @@ jest.mock('@amplitude/analytics-react-native', () => ({
   track: jest.fn(),
 }));
 
-/** Loads the client afresh, as a build made with the given production key. */
-function buildWith(key: string) {
+/** Loads the client afresh, as a build made with the given production key and collector address. */
+function buildWith(key: string, serverUrl = '') {
   jest.resetModules();
   const saved = { ...process.env };
   process.env.EXPO_PUBLIC_ENVIRONMENT = 'production';
   process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY_PROD = key;
+  process.env.EXPO_PUBLIC_AMPLITUDE_SERVER_URL = serverUrl;
   try {
     const client: AmplitudeClient = require('@/analytics/clients/amplitude');
     return { client, sdk: jest.mocked(require('@amplitude/analytics-react-native')) };
@@ -35,9 +36,24 @@ describe('Amplitude client', () => {
     expect(sdk.track).toHaveBeenCalledWith('GARDEN_SEEN', { style: 'MODERN' });
   });
 
-  it('in a build without a key, refuses to start and sends nothing', async () => {
+  it('a default build reports to the local collector with its local key', async () => {
     const { client, sdk } = buildWith('');
-    await expect(client.startAmplitudeClient('')).rejects.toThrow('Amplitude API key is not set');
+    const { AMPLITUDE_API_KEY } = require('@/analytics/events');
+    expect(AMPLITUDE_API_KEY).toBe('local-amplitude-key');
+    await client.startAmplitudeClient(AMPLITUDE_API_KEY);
+    expect(sdk.init).toHaveBeenCalledWith(
+      'local-amplitude-key',
+      undefined,
+      expect.objectContaining({ serverUrl: 'http://127.0.0.1:8064/2/httpapi' }),
+    );
+  });
+
+  it('in a build for the service without a key, refuses to start as a service that is off and sends nothing', async () => {
+    const { client, sdk } = buildWith('', 'https://api2.amplitude.com/2/httpapi');
+    const { AMPLITUDE_API_KEY } = require('@/analytics/events');
+    const { ServiceOffError } = require('@/analytics/clients/service-off');
+    expect(AMPLITUDE_API_KEY).toBe('');
+    await expect(client.startAmplitudeClient('')).rejects.toThrow(ServiceOffError);
     client.setAmplitudeUserId('device-1');
     client.identifyAmplitudeUser();
     client.trackAmplitudeEvent('GARDEN_SEEN');

@@ -33,10 +33,12 @@ describe('Meta client', () => {
     expect(sdk.AppEventsLogger.logEvent).toHaveBeenCalledWith('GARDEN_SEEN', { style: 'Modern' });
   });
 
-  it('refuses with an error, and leaves the SDK alone, in a build without an app id', () => {
+  it('in a build without an app id, says so at start, leaves events out quietly and the SDK alone', () => {
     const { client, sdk } = buildWith({ EXPO_PUBLIC_META_APP_ID: '' });
+    const { ServiceOffError } = require('@/analytics/clients/service-off');
+    expect(() => client.startMetaClient()).toThrow(ServiceOffError);
     expect(() => client.startMetaClient()).toThrow('Meta app id is not set');
-    expect(() => client.logMetaEvent('GARDEN_SEEN', {})).toThrow('Meta app id is not set');
+    expect(() => client.logMetaEvent('GARDEN_SEEN', {})).not.toThrow();
     expect(sdk.Settings.initializeSDK).not.toHaveBeenCalled();
     expect(sdk.AppEventsLogger.logEvent).not.toHaveBeenCalled();
   });
