@@ -1,6 +1,10 @@
 export const en = {
   Continue: 'Continue',
   Close: 'Close',
+  NotFound: {
+    Title: 'This screen does not exist.',
+    Link: 'Go to home screen!',
+  },
   Headers: {
     GardenDesign: 'Garden Design',
   },

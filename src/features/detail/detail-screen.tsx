@@ -7,6 +7,7 @@ import { eventFor, logEvent, usePageView } from '@/analytics';
 import { useDisplayedPicture } from '@/platform/design-storage';
 import type { HistoryImage } from '@/store';
 import { alpha, Colors, Icon, rhs, rs } from '@/ui';
+import { useNotifyClearance } from '@/ui/notify';
 
 import { ActionButtons } from './action-buttons';
 import { BeforeAfterSlider } from './before-after-slider';
@@ -32,6 +33,9 @@ export function Detail() {
 
   const router = useRouter();
   const insets = useSafeAreaInsets();
+  const topInset = insets.top + rhs(20);
+  // The download and share notices show below the close button, never over it.
+  useNotifyClearance(topInset + CLOSE_SIZE);
   usePageView({ eventKeys: 'GARDEN_HISTORY_SAVED' });
   const lookup = useHistoryEntry(imageId);
 
@@ -40,7 +44,7 @@ export function Detail() {
   }, [router]);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + rhs(20) }]}>
+    <View style={[styles.screen, { paddingTop: topInset }]}>
       <View style={styles.topRow}>
         <Pressable
           onPress={handleGoBack}

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { generateUUID } from './generate-uuid';
@@ -8,6 +8,13 @@ import { TOAST_ID_LENGTH, type NotifyInput, type Toast, type ToastLevel } from '
 export type NotifyApi = Record<ToastLevel, (input: NotifyInput) => void>;
 
 export const NotifyContext = createContext<NotifyApi | null>(null);
+
+/** Lets a screen keep the notices clear of the controls at its top edge. */
+const ClearanceContext = createContext<((points: number) => () => void) | null>(null);
+
+/** Space between the layer's edges and the notices. */
+const LAYER_SPACE = 30;
+const CLEARANCE_GAP = 10;
 
 /** Appends a notice unless its level already shows `limit` notices. */
 export function withToast(list: readonly Toast[], toast: Toast): readonly Toast[] {
@@ -21,6 +28,18 @@ export function withToast(list: readonly Toast[], toast: Toast): readonly Toast[
 /** Draws the screens, then a layer of notices over them that lets every other touch through. */
 export function NotifyProvider({ children }: { children: ReactNode }) {
   const [toasts, setToasts] = useState<readonly Toast[]>([]);
+  const [clearances, setClearances] = useState<readonly number[]>([]);
+
+  // Each showing screen adds its line and takes it away again when it goes.
+  const keepClear = useCallback((points: number) => {
+    setClearances((list) => [...list, points]);
+    return () =>
+      setClearances((list) => {
+        const at = list.indexOf(points);
+        return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+      });
+  }, []);
+  const top = Math.max(LAYER_SPACE, ...clearances.map((points) => points + CLEARANCE_GAP));
 
   const remove = useCallback((id: string) => {
     setToasts((list) => (list.some((toast) => toast.id === id) ? list.filter((toast) => toast.id !== id) : list));
@@ -34,12 +53,14 @@ export function NotifyProvider({ children }: { children: ReactNode }) {
 
   return (
     <NotifyContext.Provider value={api}>
-      {children}
-      <View style={styles.layer}>
-        {toasts.map((toast) => (
-          <NotifyItem key={toast.id} toast={toast} onRemove={remove} />
-        ))}
-      </View>
+      <ClearanceContext.Provider value={keepClear}>
+        {children}
+        <View style={[styles.layer, { paddingTop: top }]} testID="notify-layer">
+          {toasts.map((toast) => (
+            <NotifyItem key={toast.id} toast={toast} onRemove={remove} />
+          ))}
+        </View>
+      </ClearanceContext.Provider>
     </NotifyContext.Provider>
   );
 }
@@ -50,12 +71,21 @@ export function useNotify(): NotifyApi {
   return api;
 }
 
+/**
+ * While the calling screen is shown, notices start below `points` from the top
+ * edge (plus a small gap), so they never cover the controls above that line.
+ */
+export function useNotifyClearance(points: number): void {
+  const keepClear = useContext(ClearanceContext);
+  useEffect(() => keepClear?.(points), [keepClear, points]);
+}
+
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'flex-start',
-    padding: 30,
+    padding: LAYER_SPACE,
     pointerEvents: 'box-none',
   },
 });

@@ -1,7 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { generateUUID, NotifyProvider, useNotify, type NotifyApi, type NotifyInput } from '@/ui/notify';
+import {
+  generateUUID,
+  NotifyProvider,
+  useNotify,
+  useNotifyClearance,
+  type NotifyApi,
+  type NotifyInput,
+} from '@/ui/notify';
 
 const LAYER_WIDTH = 300;
 
@@ -121,6 +129,33 @@ describe('toasts', () => {
     expect(() => render(<Capture />)).toThrow(
       'Notify is not provided. Did you forget to wrap your app with NotifyProvider?',
     );
+  });
+});
+
+describe('keeping clear of a screen\'s top controls', () => {
+  function KeepClear({ points }: { points: number }) {
+    useNotifyClearance(points);
+    return null;
+  }
+  const layerTop = () => StyleSheet.flatten(screen.getByTestId('notify-layer').props.style).paddingTop;
+
+  it('starts the notices below the line of the screen that asks, and at the usual place once it has gone', () => {
+    const { rerender } = render(
+      <NotifyProvider>
+        <KeepClear points={108} />
+      </NotifyProvider>,
+    );
+    expect(layerTop()).toBe(118);
+
+    rerender(
+      <NotifyProvider>
+        <KeepClear points={20} />
+      </NotifyProvider>,
+    );
+    expect(layerTop()).toBe(30);
+
+    rerender(<NotifyProvider>{null}</NotifyProvider>);
+    expect(layerTop()).toBe(30);
   });
 });
 
