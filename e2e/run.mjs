@@ -10,6 +10,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { launchBrowser, PHONE, screenshot, watchErrors } from './support/browser.mjs';
+import { assertNoNestedInteractive } from './support/layout.mjs';
 import { acquireRunLock } from './support/run-lock.mjs';
 import { DEFAULT_E2E_PORT, startStaticServer } from './support/static-server.mjs';
 
@@ -129,7 +130,11 @@ async function runJourney(browser, journey, shared) {
     },
     /** Errors this journey provokes on purpose (RegExps matched against each reported line). */
     allowErrors: (...patterns) => allowed.push(...patterns),
-    screenshot: (page, name) => screenshot(page, `${journey.id}--${name}`),
+    // Every screen a journey shows is also checked for controls inside controls.
+    screenshot: async (page, name) => {
+      await assertNoNestedInteractive(page, `${journey.id} (${name})`);
+      return screenshot(page, `${journey.id}--${name}`);
+    },
   };
   try {
     await withTimeout(Promise.resolve(journey.run(ctx)), JOURNEY_TIMEOUT_MS, journey.name);

@@ -4,6 +4,7 @@
 import { stat } from 'node:fs/promises';
 
 import { APP_TIMEOUT_MS, assertEqual, storedJson, waitForPath, waitForText } from '../support/app.mjs';
+import { assertApart } from '../support/layout.mjs';
 import * as wizard from '../support/wizard.mjs';
 
 export const name = 'history and results: slider, save, share, history after a reload, delete';
@@ -74,6 +75,10 @@ function keptPictureCount(page) {
 
 const cards = (page) => page.locator('[data-testid^="history-item-"]');
 
+/** Today as the History cards write it, in the browser's locale. */
+const today = (page) =>
+  page.evaluate(() => new Intl.DateTimeFormat(navigator.language, { day: 'numeric', month: 'short', year: 'numeric' }).format(new Date()));
+
 async function waitForCardPictures(page, count) {
   await page.waitForFunction(
     (expected) =>
@@ -112,6 +117,11 @@ async function exerciseResultScreen(ctx, page) {
   assert(/^verdel_image_\d+\.jpg$/.test(file.suggestedFilename()), `the download is named ${file.suggestedFilename()}`);
   assert((await stat(await file.path())).size > 0, 'the downloaded file is empty');
   await waitForText(page, 'Image downloaded successfully! \u{1F4F1}');
+  const close = page.getByRole('button', { name: 'Go back' });
+  for (const level of ['info', 'success']) {
+    const notice = page.getByTestId(`toast-${level}`);
+    if (await notice.count()) await assertApart(notice.first(), close, `the ${level} notice and the close button`);
+  }
   await ctx.screenshot(page, 'saved');
 
   await wizard.pressButton(page, 'SHARE');
@@ -134,7 +144,7 @@ async function designsFromWizard(ctx) {
   await page.getByRole('button', { name: 'Go back' }).click();
   await waitForPath(page, '/history');
   await cards(page).first().waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
-  assertEqual(await cards(page).first().innerText(), 'House\nModern', 'captions of the first card');
+  assertEqual(await cards(page).first().innerText(), `House\nModern\n${await today(page)}`, 'captions of the first card');
   await ctx.screenshot(page, 'history-one');
 
   // A fresh wizard for a design from a photo file, whose picker address dies with the page.
@@ -175,7 +185,7 @@ export default async function historyAndResults(ctx) {
   for (const [index, [title, subtitle]] of captions.entries()) {
     assertEqual(
       await cards(page).nth(index).innerText(),
-      `${title}\n${subtitle}`,
+      `${title}\n${subtitle}\n${await today(page)}`,
       `captions of card ${index + 1}`,
     );
   }

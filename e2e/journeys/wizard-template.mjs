@@ -1,6 +1,10 @@
+import { Buffer } from 'node:buffer';
+
 import { assertEqual, waitForText } from '../support/app.mjs';
+import { assertHalvesLineUp, assertRatioFitsPhoto } from '../support/layout.mjs';
 import {
   assertGenerationBody,
+  dataUriBytes,
   chooseHouseModernFurnitureBbq,
   HOUSE_MODERN_FURNITURE_BBQ_PROMPT,
   openCreate,
@@ -11,7 +15,7 @@ import {
   waitForResult,
 } from '../support/wizard.mjs';
 
-export const name = 'wizard: a template, HOUSE, MODERN, FURNITURE and BBQ becomes a design';
+export const name = 'wizard: a template, HOUSE, MODERN, FURNITURE and BBQ becomes a design whose halves line up';
 
 export default async function templateDesign(ctx) {
   const { runway } = resetStandIns(ctx.services);
@@ -30,15 +34,22 @@ export default async function templateDesign(ctx) {
   await ctx.screenshot(page, 'overlay');
 
   const body = await waitForRequests(runway, 1);
-  // Template pictures are secure addresses, which the service fetches itself.
-  assertGenerationBody(body, template.urls.small);
+  // The local template pictures come over plain http, so the app sends the regular size inline.
+  const regular = Buffer.from(await (await fetch(template.urls.regular)).arrayBuffer());
+  assertGenerationBody(body, (uri) => {
+    if (!uri.startsWith('data:image/jpeg;base64,')) throw new Error(`reference image: expected a JPEG data URI, got ${uri.slice(0, 60)}`);
+    if (!dataUriBytes(uri).equals(regular)) throw new Error('reference image: not the template picture in its regular size');
+  });
+  assertRatioFitsPhoto(body, template.width / template.height, '960:720');
 
   const params = await waitForResult(page);
   assertEqual(params.get('where'), 'create', 'where');
   assertEqual(params.get('promptText'), HOUSE_MODERN_FURNITURE_BBQ_PROMPT, 'promptText parameter');
-  assertEqual(params.get('promptImage'), template.urls.small, 'promptImage parameter');
+  assertEqual(params.get('promptImage'), template.urls.regular, 'promptImage parameter');
+  assertEqual(params.get('ratio'), '960:720', 'ratio parameter');
   if (!params.get('generatedImage') || !params.get('imageId')) throw new Error('result parameters are missing');
   await page.getByText('Please wait', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+  await assertHalvesLineUp(page, params.get('generatedImage'));
   await ctx.screenshot(page, 'result');
 }
 

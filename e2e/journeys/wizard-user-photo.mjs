@@ -1,4 +1,5 @@
 import { assertEqual, waitForText } from '../support/app.mjs';
+import { assertHalvesLineUp, assertRatioFitsPhoto } from '../support/layout.mjs';
 import {
   assertGenerationBody,
   chooseHouseModernFurnitureBbq,
@@ -12,7 +13,10 @@ import {
   waitForResult,
 } from '../support/wizard.mjs';
 
-export const name = 'wizard: a photo from the gallery is sent inline as a JPEG';
+export const name = 'wizard: a portrait photo from the gallery is sent inline, in its own shape, and its halves line up';
+
+// A phone held upright: 3:4.
+const PHOTO = { width: 480, height: 640 };
 
 export default async function userPhotoDesign(ctx) {
   const { runway } = resetStandIns(ctx.services);
@@ -24,7 +28,7 @@ export default async function userPhotoDesign(ctx) {
 
   const chooser = page.waitForEvent('filechooser');
   await pressButton(page, 'PHOTO GALLERY');
-  await (await chooser).setFiles(await gardenPhotoFile());
+  await (await chooser).setFiles(await gardenPhotoFile(PHOTO));
   await waitForChosenPhoto(page);
   await page.getByText('Photo Selection', { exact: true }).waitFor({ state: 'hidden' });
   await page.waitForTimeout(600); // the card's entrance
@@ -39,7 +43,12 @@ export default async function userPhotoDesign(ctx) {
     if (!uri.startsWith('data:image/jpeg;base64,')) throw new Error(`reference image: expected a JPEG data URI, got ${uri.slice(0, 60)}`);
   });
 
+  assertRatioFitsPhoto(body, PHOTO.width / PHOTO.height, '720:960');
+
   const params = await waitForResult(page);
   assertEqual(params.get('where'), 'create', 'where');
   if (params.get('promptImage')?.startsWith('data:')) throw new Error('the result got the inline form instead of the photo address');
+  await page.getByText('Please wait', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+  await assertHalvesLineUp(page, params.get('generatedImage'));
+  await ctx.screenshot(page, 'result');
 }

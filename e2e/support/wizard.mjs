@@ -110,15 +110,22 @@ export function assertGenerationBody(body, referenceUri) {
   else assertEqual(body.referenceImages[0].uri, referenceUri, 'reference image');
 }
 
-/** A small JPEG garden photo on disk for the file chooser. */
-export async function gardenPhotoFile() {
+/** A small JPEG garden photo on disk for the file chooser, 640 by 480 unless told. */
+export async function gardenPhotoFile({ width = 640, height = 480 } = {}) {
   const dir = path.join(os.tmpdir(), 'verdel-e2e');
   await mkdir(dir, { recursive: true });
-  const file = path.join(dir, 'garden.jpg');
-  const bytes = await sharp({ create: { width: 640, height: 480, channels: 3, background: { r: 86, g: 140, b: 70 } } })
-    .composite([{ input: Buffer.from('<svg width="640" height="480"><rect x="0" y="300" width="640" height="180" fill="#3d6b2f"/><circle cx="520" cy="90" r="50" fill="#f2d15c"/></svg>') }])
+  const file = path.join(dir, `garden-${width}x${height}.jpg`);
+  const lawn = Math.round(height * 0.6);
+  const sun = `<circle cx="${Math.round(width * 0.8)}" cy="${Math.round(height * 0.2)}" r="${Math.round(Math.min(width, height) / 10)}" fill="#f2d15c"/>`;
+  const bytes = await sharp({ create: { width, height, channels: 3, background: { r: 86, g: 140, b: 70 } } })
+    .composite([{ input: Buffer.from(`<svg width="${width}" height="${height}"><rect x="0" y="${lawn}" width="${width}" height="${height - lawn}" fill="#3d6b2f"/>${sun}</svg>`) }])
     .jpeg({ quality: 80 })
     .toBuffer();
   await writeFile(file, bytes);
   return file;
+}
+
+/** The bytes inside a data URI. */
+export function dataUriBytes(uri) {
+  return Buffer.from(uri.slice(uri.indexOf(',') + 1), 'base64');
 }
