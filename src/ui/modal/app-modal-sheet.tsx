@@ -60,6 +60,11 @@ export function AppModalSheet({ sheetRef, expandRequest, expand, close }: AppMod
       backgroundStyle={styles.background}
       handleComponent={null}
       backdropComponent={Backdrop}
+      // The library makes the whole sheet one adjustable element, which hides its
+      // buttons from screen readers and puts them inside a slider: each control
+      // inside stands on its own instead.
+      accessible={false}
+      accessibilityRole="none"
       onClose={handleClose}
     >
       <View style={styles.content}>

@@ -45,14 +45,19 @@ function renderOperations() {
   return renderHook(() => useFileOperations(), { wrapper }).result;
 }
 
-/** The toast of `level` shows `message` and goes away after `duration` ms once laid out. */
-async function expectToast(level: 'success' | 'info' | 'error', message: string, duration: number) {
+/**
+ * The toast of `level` shows `message` and goes away after `duration` ms once laid out.
+ * Its countdown is animation frames and timers only, so the clock moves on synchronously:
+ * moving it asynchronously would wait for a real event-loop turn after every one of the
+ * hundreds of frames, which on a busy machine outlasts the test's time limit.
+ */
+function expectToast(level: 'success' | 'info' | 'error', message: string, duration: number) {
   const toast = screen.getByTestId(`toast-${level}`);
   expect(within(toast).getByText(message)).toBeTruthy();
   fireEvent(toast, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 50 } } });
-  await act(() => jest.advanceTimersByTimeAsync(duration - 100));
+  act(() => jest.advanceTimersByTime(duration - 100));
   expect(screen.queryByText(message)).not.toBeNull();
-  await act(() => jest.advanceTimersByTimeAsync(200));
+  act(() => jest.advanceTimersByTime(200));
   expect(screen.queryByText(message)).toBeNull();
 }
 
@@ -66,8 +71,8 @@ describe('saving to the gallery', () => {
     expect(device.gallery).toEqual([`picture of ${PICTURE}`]);
     expect(device.temporaryFiles()).toEqual([]);
     expect(alertSpy).not.toHaveBeenCalled();
-    await expectToast('info', 'Image downloading \u23F3', 3000);
-    await expectToast('success', 'Image downloaded successfully! \u{1F4F1}', 2000);
+    expectToast('info', 'Image downloading \u23F3', 3000);
+    expectToast('success', 'Image downloaded successfully! \u{1F4F1}', 2000);
     expect(logEvent).toHaveBeenCalledWith(
       expect.objectContaining({ amplitude: { eventKey: 'GARDEN_GALLERY_SAVE_CLICKED' } }),
     );
@@ -273,7 +278,7 @@ describe('deleting', () => {
 
     expect(history$.images.peek().map((image) => image.id)).toEqual(['b']);
     expect(onDeleted).toHaveBeenCalledTimes(1);
-    await expectToast('error', 'Image deleted successfully \u{1F5D1}\uFE0F!', 1500);
+    expectToast('error', 'Image deleted successfully \u{1F5D1}\uFE0F!', 1500);
   });
 
   it('removes the kept pictures of the deleted design with it', async () => {
