@@ -10,7 +10,22 @@ import { deferred } from '@/test-support/deferred';
 jest.mock('@/services/unsplash', () => ({ getCollectionPhotos: jest.fn() }));
 const photos = jest.mocked(getCollectionPhotos);
 
-beforeEach(() => jest.clearAllMocks());
+// The strip's list draws its cells in batches on timers of its own: on the
+// fake clock they run only inside act, however busy the machine is.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+/** Lets the reply arrive and the list draw its cells. */
+async function settle() {
+  await act(async () => undefined);
+  act(() => jest.runOnlyPendingTimers());
+}
 
 describe('TemplateGallery', () => {
   it('loads page 1 of 20, then shows the tiles in reply order and hands a tapped one over', async () => {
@@ -49,7 +64,7 @@ describe('TemplateGallery', () => {
   it('marks the chosen template, and only that one', async () => {
     photos.mockResolvedValueOnce([templatePhoto('a'), templatePhoto('b')]);
     const { rerender } = render(<TemplateGallery selectedId="b" />);
-    await act(async () => undefined);
+    await settle();
     const selected = () =>
       screen
         .getAllByRole('button', { name: /^Garden template / })
@@ -59,8 +74,10 @@ describe('TemplateGallery', () => {
     expect(screen.getAllByTestId('template-chosen-mark')).toHaveLength(1);
 
     rerender(<TemplateGallery selectedId="a" />);
+    act(() => jest.runOnlyPendingTimers());
     expect(selected()).toEqual(['Garden template a']);
     rerender(<TemplateGallery />);
+    act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByTestId('template-chosen-mark')).toBeNull();
   });
 
@@ -69,7 +86,7 @@ describe('TemplateGallery', () => {
     jest.spyOn(require('@/logger').Logger, 'warn').mockImplementation(() => undefined);
     const onSelect = jest.fn();
     render(<TemplateGallery onSelectTemplate={onSelect} />);
-    await act(async () => undefined);
+    await settle();
     const [failing] = screen.getAllByTestId('image-main');
     act(() => fireEvent(failing, 'error', { nativeEvent: { error: 'unreachable' } }));
 
