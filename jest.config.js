@@ -3,6 +3,10 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.fail-on-console.js'],
+  // The screen tests are CPU-bound: one worker per core and more only stretch each
+  // test's own time on a busy machine (for instance two runs side by side), never
+  // the run's. Half the cores leaves room for the rest of the machine.
+  maxWorkers: '50%',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
