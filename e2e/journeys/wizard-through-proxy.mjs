@@ -76,9 +76,12 @@ export default async function designsThroughProxy(ctx) {
     await chooseHouseModernFurnitureBbq(first, ctx.screenshot);
     await pressContinue(first);
     await waitForText(first, 'Please wait');
-    assertGenerationBody(await waitForRequests(runway, 1), (uri) => {
-      if (!uri.startsWith(services.urls.templates)) throw new Error(`reference image: expected a template picture's address, got ${uri}`);
+    const templateBody = await waitForRequests(runway, 1);
+    // The local template pictures are plain http, so they travel inline, in their own 4:3 shape.
+    assertGenerationBody(templateBody, (uri) => {
+      if (!uri.startsWith('data:image/jpeg;base64,')) throw new Error(`reference image: expected a JPEG data URI, got ${uri.slice(0, 60)}`);
     });
+    if (templateBody.ratio !== '960:720') throw new Error(`asked for ${templateBody.ratio} for a 4:3 template`);
     await waitForResult(first);
     await first.getByText('Please wait', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
     await ctx.screenshot(first, 'template-result');

@@ -149,7 +149,7 @@ describe('only what the app sends', () => {
   const reference = (patch: object) => ({ ...validBody(), referenceImages: [{ uri: referenceUri, tag: 'originalGarden', ...patch }] });
   it.each([
     ['another model', () => ({ ...validBody(), model: 'gen4_image_turbo' }), /model must be "gen4_image"/],
-    ['a ratio outside the app\'s list', () => ({ ...validBody(), ratio: '1920:1080' }), /ratio must be one of "1280:720"/],
+    ['a ratio outside the app\'s list', () => ({ ...validBody(), ratio: '1920:1080' }), /ratio must be one of "1280:720", "720:1280", "960:720", "720:960", "720:720", "1680:720"/],
     ['two reference images', () => ({ ...validBody(), referenceImages: [validBody().referenceImages[0], validBody().referenceImages[0]] }), /exactly one image/],
     ['another tag', () => reference({ tag: 'otherGarden' }), /tag must be "originalGarden"/],
     ['a prompt of 1001 characters', () => ({ ...validBody(), promptText: 'x'.repeat(1001) }), /at most 1000 characters/],

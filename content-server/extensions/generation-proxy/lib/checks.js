@@ -4,7 +4,7 @@ import { Buffer } from 'node:buffer';
 
 export const INSTALL_ID_HEADER = 'x-install-id';
 export const APP_MODEL = 'gen4_image';
-export const APP_RATIOS = Object.freeze(['1280:720']);
+export const APP_RATIOS = Object.freeze(['1280:720', '720:1280', '960:720', '720:960', '720:720', '1680:720']);
 export const REFERENCE_TAG = 'originalGarden';
 export const MAX_PROMPT_LENGTH = 1000;
 export const MAX_DATA_URI_BYTES = 5 * 1024 * 1024;
