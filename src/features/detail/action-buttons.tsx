@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Icon, rs } from '@/ui';
+import { Colors, DESIGN_FRAME, Icon, rs, screen } from '@/ui';
 
 export interface ActionButtonProps {
   icon: string;
@@ -38,6 +38,15 @@ const ACTIONS = [
   { key: 'delete', label: 'DELETE', icon: 'trash', sideInset: 26 },
 ] as const;
 
+// The three tiles take about 270 points on the design frame. Below its width they
+// narrow with the screen and the row's insets give way, keeping a gap between
+// the tiles and the same margin at both edges.
+const NARROWING = Math.min(1, screen.width / DESIGN_FRAME.width);
+const TILES_WIDTH = 270 * NARROWING;
+const MIN_GAP = 8;
+const ROW_INSET =
+  NARROWING < 1 ? Math.max(MIN_GAP, (screen.width - TILES_WIDTH - 2 * MIN_GAP) / 2) : 50;
+
 export function ActionButtons({ onDownload, onShare, onDelete }: ActionButtonsProps) {
   const handlers = { download: onDownload, share: onShare, delete: onDelete };
   return (
@@ -48,7 +57,7 @@ export function ActionButtons({ onDownload, onShare, onDelete }: ActionButtonsPr
           icon={action.icon}
           label={action.label}
           onPress={handlers[action.key]}
-          style={{ paddingHorizontal: action.sideInset }}
+          style={{ paddingHorizontal: action.sideInset * NARROWING }}
         />
       ))}
     </View>
@@ -59,7 +68,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 50,
+    paddingHorizontal: ROW_INSET,
   },
   tile: {
     alignItems: 'center',
