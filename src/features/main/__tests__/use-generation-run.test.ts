@@ -181,7 +181,7 @@ describe('a successful run', () => {
     jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
     generate.mockResolvedValueOnce(SUCCEEDED);
     await startRun({ ...SELECTIONS, photo });
-    expect(generate).toHaveBeenCalledWith(expect.objectContaining({ ratio: '1280:720' }));
+    expect(generate).toHaveBeenCalledWith(expect.objectContaining({ ratio: '1280:720' }), SIGNAL);
     expect(history$.images.peek()[0].ratio).toBe('1280:720');
   });
 
