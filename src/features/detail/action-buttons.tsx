@@ -38,14 +38,15 @@ const ACTIONS = [
   { key: 'delete', label: 'DELETE', icon: 'trash', sideInset: 26 },
 ] as const;
 
-// The three tiles take about 270 points on the design frame. Below its width they
-// narrow with the screen and the row's insets give way, keeping a gap between
-// the tiles and the same margin at both edges.
+// The three tiles take about 270 points on the design frame, and about 250 on a
+// 320-point screen, where their insets narrow with the screen (the labels do not).
+// Below the design width the row's insets give way, keeping a gap between the
+// tiles and the same margin at both edges.
 const NARROWING = Math.min(1, screen.width / DESIGN_FRAME.width);
-const TILES_WIDTH = 270 * NARROWING;
-const MIN_GAP = 8;
+const NARROW_TILES_WIDTH = 255;
+const MIN_GAP = 12;
 const ROW_INSET =
-  NARROWING < 1 ? Math.max(MIN_GAP, (screen.width - TILES_WIDTH - 2 * MIN_GAP) / 2) : 50;
+  NARROWING < 1 ? Math.max(MIN_GAP, (screen.width - NARROW_TILES_WIDTH - 2 * MIN_GAP) / 2) : 50;
 
 export function ActionButtons({ onDownload, onShare, onDelete }: ActionButtonsProps) {
   const handlers = { download: onDownload, share: onShare, delete: onDelete };
@@ -68,6 +69,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    gap: MIN_GAP / 2,
     paddingHorizontal: ROW_INSET,
   },
   tile: {
