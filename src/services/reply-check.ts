@@ -25,9 +25,6 @@ function isAddress(text: string, scheme: RegExp): boolean {
 /** A web address the app may load or hand on: http or https, nothing else. */
 export const webAddress = z.string().refine((text) => isAddress(text, /^https?:\/\//i), 'not a web address');
 
-/** A secure web address, which the generation service fetches by itself. */
-export const secureWebAddress = z.string().refine((text) => isAddress(text, /^https:\/\//), 'not an https address');
-
 function summary(error: z.ZodError): string {
   const issue = error.issues[0];
   if (!issue) return 'unexpected shape';

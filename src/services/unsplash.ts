@@ -4,7 +4,7 @@ import { settings } from '@/config/settings';
 
 import { getAppInfo } from './directus';
 import { requestJson } from './http';
-import { checkReply, keepWellFormed, secureWebAddress } from './reply-check';
+import { checkReply, keepWellFormed, webAddress } from './reply-check';
 
 /** A photo record of the photo service, kept whole; the app reads `id` and four sized addresses. */
 export interface TemplatePhoto {
@@ -36,13 +36,15 @@ export const UNSPLASH_CONFIG = {
 const SERVICE = 'photo service';
 
 // Only the fields the app reads are checked; the rest travel along untouched.
+// Web addresses of either scheme: the service's own are https and go to the
+// generation service as they are, others (the local picture host) are inlined.
 const templatePhotoSchema = z.looseObject({
   id: z.string().min(1),
   urls: z.looseObject({
-    thumb: secureWebAddress,
-    small: secureWebAddress,
-    regular: secureWebAddress,
-    full: secureWebAddress,
+    thumb: webAddress,
+    small: webAddress,
+    regular: webAddress,
+    full: webAddress,
   }),
 });
 const collectionSchema = z.looseObject({ id: z.string().min(1), title: z.string().nullish() });

@@ -99,6 +99,12 @@ describe('the photo library client', () => {
       expect(photos).toEqual([photo, second]);
     });
 
+    it('keeps plain-http picture addresses, as the local picture host gives them', async () => {
+      const local = { id: 'p7', urls: { thumb: 'http://127.0.0.1:8065/images/p7/thumb.jpg', small: 'http://127.0.0.1:8065/images/p7/small.jpg', regular: 'http://127.0.0.1:8065/images/p7/regular.jpg', full: 'http://127.0.0.1:8065/images/p7/full.jpg' } };
+      service = () => ({ body: [local] });
+      await expect(getCollectionPhotos()).resolves.toEqual([local]);
+    });
+
     it.each([
       ['no results member', { total: 0 }],
       ['results that are not a list', { results: { id: 'p1' } }],
