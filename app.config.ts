@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+const routerRoot = process.env.VERDEL_ROUTER_ROOT?.trim() || undefined;
 const applicationId = process.env.EXPO_PUBLIC_APPLICATION_ID?.trim() || 'com.verdel.app';
 
 // Analytics SDK settings. A plugin whose settings are absent is left out, so a
@@ -81,4 +82,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   experiments: {
     typedRoutes: false,
   },
+  // The web benchmark builds its floor app from another route folder of this project.
+  ...(routerRoot ? { extra: { ...config.extra, router: { root: routerRoot } } } : {}),
 });

@@ -10,6 +10,7 @@ import { useAppFonts } from '@/ui/fonts';
 import { SignatureArtwork } from './signature-artwork';
 
 export const SPLASH_MIN_DURATION_MS = 2000;
+export const SPLASH_HOLD_MARK = 'verdel-splash-hold';
 
 // The system launch screen stays until the fonts are in.
 SplashScreen.preventAutoHideAsync().catch(() => {
@@ -30,6 +31,8 @@ export function CustomSplashScreen({ onReady }: CustomSplashScreenProps) {
 
   useEffect(() => {
     let cancelled = false;
+    // Read by the web benchmark: the fixed hold counts from here.
+    if (canLeave) globalThis.performance?.mark?.(SPLASH_HOLD_MARK);
     const prepare = async () => {
       try {
         await wait(SPLASH_MIN_DURATION_MS);
