@@ -182,16 +182,12 @@ async function openHistory(browser, url, cpuRate, count) {
 
 async function measureHistoryScroll(page) {
   return page.evaluate(async () => {
-    const grid = document.querySelector('[data-testid="history-grid"]');
-    let scroller = grid;
-    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-    if (!scroller) throw new Error('no scrolling history grid');
-    for (const child of grid.querySelectorAll('*')) {
-      if (child.scrollHeight > child.clientHeight + 10 && getComputedStyle(child).overflowY !== 'visible') {
-        scroller = child;
-        break;
-      }
+    // The nearest scrolling ancestor of a card, whichever list draws the grid.
+    let scroller = document.querySelector('[data-testid^="history-item-"]');
+    while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
+      scroller = scroller.parentElement;
     }
+    if (!scroller) throw new Error('no scrolling history grid');
     const tasksBefore = window.__bench.longTasks.length;
     const step = 60;
     let frames = 0;

@@ -1,13 +1,12 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '@/i18n';
 import { useDisplayedPicture } from '@/platform/design-storage';
 import type { HistoryImage } from '@/store';
-import { alpha, Colors, rs, screen } from '@/ui';
+import { alpha, Colors, rhs, rs, screen } from '@/ui';
 
 import { sentenceCase } from './sentence-case';
 
@@ -16,15 +15,20 @@ export const CARD_HEIGHT = 200;
 const CARD_SPACE_BELOW = 16;
 // Two cards and the gap between them must fit a narrow screen too.
 export const CARD_WIDTH = Math.min(174, (screen.width - 2 * GRID_SIDE_PADDING - rs(10)) / 2);
-export const CARD_ROW_HEIGHT = CARD_HEIGHT + CARD_SPACE_BELOW;
+const ROW_GAP = rhs(10);
+/** The height every row of the grid takes, gap included: the list places rows without measuring. */
+export const CARD_ROW_HEIGHT = CARD_HEIGHT + CARD_SPACE_BELOW + ROW_GAP;
 
 const SHADE = [alpha(Colors.Black, 0), Colors.Black70] as const;
 
 export interface HistoryItemProps {
   item: HistoryImage;
+  /** Which edge of its column the card keeps to, so the two columns sit apart. */
+  side: 'start' | 'end';
 }
 
-export const HistoryItem = memo(function HistoryItem({ item }: HistoryItemProps) {
+// A plain picture, not the image widget: a card must cost little to mount, as thousands scroll by.
+export const HistoryItem = memo(function HistoryItem({ item, side }: HistoryItemProps) {
   const router = useRouter();
   const picture = useDisplayedPicture(item.localImage, item.generatedImage);
   const title = item.gardenType ? sentenceCase(item.gardenType) : 'Garden';
@@ -46,14 +50,14 @@ export const HistoryItem = memo(function HistoryItem({ item }: HistoryItemProps)
 
   return (
     <Pressable
-      style={styles.card}
+      style={[styles.card, side === 'end' ? styles.end : null]}
       onPress={handlePress}
       accessibilityRole="button"
       accessibilityLabel={[title, subtitle, date].filter(Boolean).join(', ')}
       testID={`history-item-${item.id}`}
     >
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" accessible={false} />
+        <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" accessible={false} />
       ) : null}
       <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
       <View style={styles.captions} pointerEvents="none">
@@ -77,10 +81,13 @@ const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
-    marginBottom: CARD_SPACE_BELOW,
+    marginBottom: CARD_SPACE_BELOW + ROW_GAP,
     borderRadius: 16,
     backgroundColor: Colors.White,
     overflow: 'hidden',
+  },
+  end: {
+    alignSelf: 'flex-end',
   },
   picture: {
     ...StyleSheet.absoluteFill,

@@ -1,18 +1,17 @@
 import { useSelector } from '@legendapp/state/react';
 import { useCallback, useMemo } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import { history$, type HistoryImage } from '@/store';
-import { Colors, rhs, rs } from '@/ui';
+import { Colors, rhs } from '@/ui';
 
 import { EmptyState } from './empty-state';
-import { CARD_ROW_HEIGHT, GRID_SIDE_PADDING, HistoryItem } from './history-item';
+import { GRID_SIDE_PADDING, HistoryItem } from './history-item';
 
 const COLUMNS = 2;
-const ROW_GAP = rhs(10);
-const ROW_STRIDE = CARD_ROW_HEIGHT + ROW_GAP;
 
 /** Keys by id; an id held by several entries gets a suffix so every card keeps its own. */
 function keysOf(images: readonly HistoryImage[]): string[] {
@@ -24,14 +23,9 @@ function keysOf(images: readonly HistoryImage[]): string[] {
   });
 }
 
-const renderItem: ListRenderItem<HistoryImage> = ({ item }) => <HistoryItem item={item} />;
-
-// Rows have one fixed height, so the list can place any of thousands without measuring.
-const getItemLayout = (_: unknown, index: number) => ({
-  length: ROW_STRIDE,
-  offset: ROW_STRIDE * index,
-  index,
-});
+const renderItem: ListRenderItem<HistoryImage> = ({ item, index }) => (
+  <HistoryItem item={item} side={index % COLUMNS === 0 ? 'start' : 'end'} />
+);
 
 export function HistoryScreen() {
   const insets = useSafeAreaInsets();
@@ -49,20 +43,14 @@ export function HistoryScreen() {
       {images.length === 0 ? (
         <EmptyState />
       ) : (
-        <FlatList
+        <FlashList
           testID="history-grid"
           style={styles.grid}
           data={images}
           numColumns={COLUMNS}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
-          getItemLayout={getItemLayout}
-          columnWrapperStyle={styles.row}
           showsVerticalScrollIndicator={false}
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
-          windowSize={7}
-          removeClippedSubviews={Platform.OS === 'android'}
         />
       )}
     </View>
@@ -87,10 +75,5 @@ const styles = StyleSheet.create({
   },
   grid: {
     marginTop: 24,
-  },
-  row: {
-    justifyContent: 'space-between',
-    columnGap: rs(10),
-    marginBottom: ROW_GAP,
   },
 });
