@@ -4,7 +4,6 @@
 // standing in for a mid-range phone). Prints medians of RUNS and each figure as
 // a ratio to its floor. A benchmark, not a test: nothing fails on a figure.
 import { spawn } from 'node:child_process';
-import { Buffer } from 'node:buffer';
 import { existsSync } from 'node:fs';
 import { mkdir, rm } from 'node:fs/promises';
 import os from 'node:os';
@@ -13,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, PHONE } from '../e2e/support/browser.mjs';
+import { manyDesigns } from '../e2e/support/history-fixture.mjs';
 import { startStaticServer } from '../e2e/support/static-server.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,11 +23,6 @@ const wanted = (group) => !ONLY || ONLY === group;
 // Shown by the photo step only (the splash's tagline also holds "Garden Design").
 const CREATE_TEXT = 'Upload a Photo From Your Garden';
 const SPLASH_HOLD_MS = 2000;
-// A small grey JPEG: the cards' pictures cost what a real one costs to place, not to fetch.
-const CARD_PICTURE =
-  'data:image/svg+xml;base64,' +
-  Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#7a9a6a"/></svg>').toString('base64');
-
 function run(command, args, env) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -50,19 +45,6 @@ async function exportBuild(name, env = {}) {
   });
   console.error(`${name} exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return path.join(ROOT, outDir);
-}
-
-function historyEntries(count) {
-  const now = Date.UTC(2026, 11, 1);
-  return Array.from({ length: count }, (_, index) => ({
-    id: String(now - index * 60_000),
-    promptText: 'A garden',
-    promptImage: CARD_PICTURE,
-    generatedImage: CARD_PICTURE,
-    gardenType: ['HOUSE', 'FARM', 'HOTEL', 'OFFICE'][index % 4],
-    designStyle: ['MODERN', 'COZY', 'LUXURY'][index % 3],
-    createdAt: now - index * 60_000,
-  }));
 }
 
 const median = (values) => {
@@ -152,7 +134,7 @@ async function measureStart(browser, url, cpuRate, { onboarded }) {
 async function openHistory(browser, url, cpuRate, count) {
   const storage = {
     onboarding: JSON.stringify({ hasSeenOnboarding: true }),
-    history: JSON.stringify({ images: historyEntries(count) }),
+    history: JSON.stringify({ images: manyDesigns(count) }),
   };
   const { context, page } = await newPage(browser, cpuRate, storage);
   await page.addInitScript((text) => window.__bench.watchText(text), CREATE_TEXT);

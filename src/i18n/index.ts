@@ -45,13 +45,22 @@ export function formatDate(time: number): string | null {
 const i18n = new I18n({ en });
 i18n.defaultLocale = DEFAULT_LANGUAGE;
 i18n.enableFallback = true;
-// Read once: a change of device language shows at the next start.
-i18n.locale = deviceLanguage();
 
-export const currentLanguage = (): string => i18n.locale;
+// Read once, at the first text asked for rather than at load: the first locale
+// lookup is slow on the web. A change of device language shows at the next start.
+let localeChosen = false;
+function translator(): I18n {
+  if (!localeChosen) {
+    i18n.locale = deviceLanguage();
+    localeChosen = true;
+  }
+  return i18n;
+}
+
+export const currentLanguage = (): string => translator().locale;
 
 export function t(key: TranslationKey, options?: TranslateOptions): string {
-  return i18n.t(key, options);
+  return translator().t(key, options);
 }
 
 export type { TranslationKey };

@@ -5,7 +5,7 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
@@ -14,20 +14,40 @@ import { Logger } from '@/logger';
 import { ICON_FONT_FAMILY } from './icon';
 
 // Single-weight imports: the package index would bundle every weight and style.
-export const APP_FONTS = {
-  'Inter-Light': Inter_300Light,
+/** The weights the splash draws with: the app shows once these are in. */
+export const SPLASH_FONTS = {
   'Inter-Regular': Inter_400Regular,
+  'Inter-Bold': Inter_700Bold,
+};
+
+/** Every other face; they load beside the splash and its hold, not before it. */
+export const LATER_FONTS = {
+  'Inter-Light': Inter_300Light,
   'Inter-Medium': Inter_500Medium,
   'Inter-SemiBold': Inter_600SemiBold,
-  'Inter-Bold': Inter_700Bold,
   'Inter-ExtraBold': Inter_800ExtraBold,
   'Inter-Black': Inter_900Black,
   [ICON_FONT_FAMILY]: require('@assets/fonts/ostrel-icons/ostrel.ttf'),
 };
 
-/** Loads the app's fonts; hides the system launch screen once they have loaded or failed. */
+let laterFonts: Promise<void> | undefined;
+
+/** Starts loading the faces the splash does not need, once per run; a failure is only logged. */
+export function loadLaterFonts(): Promise<void> {
+  laterFonts ??= loadAsync(LATER_FONTS).catch((error: unknown) => Logger.error('Font loading error:', error));
+  return laterFonts;
+}
+
+/**
+ * Loads the splash's fonts (and starts the others beside them); hides the system
+ * launch screen once the splash's have loaded or failed.
+ */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  const [loaded, error] = useFonts(APP_FONTS);
+  const [loaded, error] = useFonts(SPLASH_FONTS);
+
+  useEffect(() => {
+    void loadLaterFonts();
+  }, []);
 
   useEffect(() => {
     if (error) Logger.error('Font loading error:', error);

@@ -5,18 +5,28 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 type I18nModule = typeof import('../index');
 
 /** Loads the translator afresh, as at an app start on a device with these locales. */
-function startWith(locales: Partial<Locale>[] | (() => never)): I18nModule {
+function startWith(locales: Partial<Locale>[] | (() => never)): I18nModule & { getLocales: jest.Mock } {
   let loaded: I18nModule | undefined;
+  let lookup: jest.Mock | undefined;
   jest.isolateModules(() => {
     const { getLocales } = require('expo-localization') as { getLocales: jest.Mock };
     if (typeof locales === 'function') getLocales.mockImplementation(locales);
     else getLocales.mockReturnValue(locales);
+    lookup = getLocales;
     loaded = require('../index');
   });
-  return loaded!;
+  return { ...loaded!, getLocales: lookup! };
 }
 
 describe('t', () => {
+  it('reads the device locale once, at the first text rather than at load', () => {
+    const { t, getLocales } = startWith([{ languageCode: 'en', languageTag: 'en-US' }]);
+    expect(getLocales).not.toHaveBeenCalled();
+    t('Tabs.Create');
+    t('Tabs.History');
+    expect(getLocales).toHaveBeenCalledTimes(1);
+  });
+
   it('falls back to the English table on a German device', () => {
     const { t, currentLanguage } = startWith([{ languageCode: 'de', languageTag: 'de-DE' }]);
     expect(currentLanguage()).toBe('de');

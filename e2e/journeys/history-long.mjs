@@ -1,0 +1,33 @@
+import { ONBOARDING_DONE, seedStorage, waitForPath } from '../support/app.mjs';
+import { manyDesigns } from '../support/history-fixture.mjs';
+
+export const name = 'a history of 1,000 designs scrolls to its last card and back to its first';
+
+const DESIGNS = manyDesigns(1000);
+const card = (page, design) => page.locator(`[data-testid="history-item-${design.id}"]`);
+
+/** Scrolls the grid by steps towards one end until `target` is drawn there. */
+async function scrollUntil(page, target, direction) {
+  const box = await page.locator('[data-testid^="history-item-"]').first().boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 2000; step += 1) {
+    if (await target.isVisible()) return;
+    await page.mouse.wheel(0, direction * 1200);
+    // Let the list draw the rows it moved to.
+    await page.waitForTimeout(16);
+  }
+  throw new Error('the grid never reached its end');
+}
+
+export default async function longHistory({ newPage, screenshot }) {
+  const page = await newPage();
+  await seedStorage(page, { ...ONBOARDING_DONE, history: JSON.stringify({ images: DESIGNS }) });
+  await page.goto('/history');
+  await waitForPath(page, '/history');
+  await card(page, DESIGNS[0]).waitFor({ state: 'visible', timeout: 15_000 });
+
+  await scrollUntil(page, card(page, DESIGNS.at(-1)), 1);
+  await screenshot(page, 'history-end');
+  await scrollUntil(page, card(page, DESIGNS[0]), -1);
+  await screenshot(page, 'history-start');
+}
