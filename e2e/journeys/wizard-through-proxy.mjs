@@ -12,18 +12,14 @@ import {
   waitForRequests,
   waitForResult,
 } from '../support/wizard.mjs';
+import { assertServedBundleCarries } from '../support/served-bundle.mjs';
 
 export const name = 'wizard through the generation proxy: designs succeed while App_Info holds no token';
 // Runs against the build made with EXPO_PUBLIC_GENERATION_PROXY_URL.
 export const build = 'proxy';
 
 /** The served bundle must be the proxy build: the bundler cache could hand out another one. */
-async function assertBundleUsesProxy(ctx) {
-  const html = await (await fetch(ctx.baseUrl)).text();
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => src);
-  const bundles = await Promise.all(scripts.map(async (src) => (await fetch(new URL(src, ctx.baseUrl))).text()));
-  if (!bundles.some((text) => text.includes(ctx.proxyUrl))) throw new Error(`the served bundle does not carry the proxy address ${ctx.proxyUrl}`);
-}
+const assertBundleUsesProxy = (ctx) => assertServedBundleCarries(ctx.baseUrl, { present: [ctx.proxyUrl] });
 
 async function appInfoToken(ctx) {
   const body = await (await fetch(`${ctx.services.urls.contentServer}/items/App_Info`)).json();
