@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser, PHONE } from '../e2e/support/browser.mjs';
 import { manyDesigns } from '../e2e/support/history-fixture.mjs';
 import { startStaticServer } from '../e2e/support/static-server.mjs';
+import { LOCAL_KEYS } from '../local-services/keys.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
@@ -106,12 +107,16 @@ async function measureStart(browser, url, cpuRate, { onboarded }) {
   page.on('response', async (response) => {
     if (response.request().resourceType() !== 'script') return;
     const body = await response.body().catch(() => null);
-    if (body) scripts.push({ url: response.url(), at: Date.now(), gzip: gzipSync(body).length });
+    if (body) scripts.push({ url: new URL(response.url()).pathname, at: Date.now(), gzip: gzipSync(body).length });
   });
   await page.addInitScript((text) => window.__bench.watchText(text), CREATE_TEXT);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__bench.screenAt > 0, null, { timeout: 60_000 });
   const screenShownAt = Date.now();
+  // What the first screen waits for: the scripts the page itself names. Chunks
+  // fetched by the app on its own (analytics, later screens) come beside it.
+  const html = await (await fetch(url)).text();
+  const htmlScripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => new URL(src, url).pathname);
   // Let the first screen's follow-up work settle so its long tasks are counted.
   await page.waitForTimeout(1500);
   const probe = await page.evaluate(() => ({
@@ -126,7 +131,8 @@ async function measureStart(browser, url, cpuRate, { onboarded }) {
     firstPaint: probe.firstPaint,
     // Beyond the fonts and the fixed hold: what the first screen itself costs.
     clickableAfterHold: clickable - probe.holdAt - SPLASH_HOLD_MS,
-    scriptGzip: scripts.filter((script) => script.at <= screenShownAt).reduce((sum, script) => sum + script.gzip, 0),
+    scriptGzip: scripts.filter((script) => htmlScripts.includes(script.url)).reduce((sum, script) => sum + script.gzip, 0),
+    laterScriptGzip: scripts.filter((script) => !htmlScripts.includes(script.url) && script.at <= screenShownAt).reduce((sum, script) => sum + script.gzip, 0),
     background: probe.background,
   };
 }
@@ -229,7 +235,11 @@ const format = (value, unit = 'ms') => (Number.isFinite(value) ? `${Math.round(v
 const ratio = (value, floor) => (Number.isFinite(value) && Number.isFinite(floor) && floor > 0 ? `${(value / floor).toFixed(2)}×` : '—');
 
 async function main() {
-  const appDir = await exportBuild('app');
+  // Built as the journeys build it: with an analytics key, so the SDK's chunk is fetched as in use.
+  const appDir = await exportBuild('app', {
+    EXPO_PUBLIC_AMPLITUDE_API_KEY_DEV: LOCAL_KEYS.amplitudeApiKey,
+    EXPO_PUBLIC_AMPLITUDE_API_KEY_PROD: LOCAL_KEYS.amplitudeApiKey,
+  });
   const floorDir = await exportBuild('floor', { VERDEL_ROUTER_ROOT: 'bench/floor-app' });
   const app = await startStaticServer({ root: appDir, port: 0 });
   const floor = await startStaticServer({ root: floorDir, port: 0 });
@@ -246,6 +256,7 @@ async function main() {
           if (rate === 4) {
             add('firstPaint', start.firstPaint);
             add('scriptGzip', start.scriptGzip);
+            add('laterScriptGzip', start.laterScriptGzip);
             samples.background = start.background;
             const floorStart = await measureStart(browser, floor.url, rate, { onboarded: false });
             add('floorFirstPaint', floorStart.firstPaint);
@@ -286,7 +297,7 @@ async function main() {
       '≥ 55 fps, no task over 50 ms',
     ],
     ['History open to first grid frame, 1,000 designs, CPU ×4', format(m('historyOpen1000')), `${format(m('historyOpen10'))} (10 designs)`, ratio(m('historyOpen1000'), m('historyOpen10')), '≤ 1.1 × the 10-design time'],
-    ['Web JavaScript before the first screen, gzip', `${Math.round(m('scriptGzip') / 1024)} KB`, `${Math.round(m('floorScriptGzip') / 1024)} KB`, ratio(m('scriptGzip'), m('floorScriptGzip')), '≤ 1.6 × floor'],
+    ['Web JavaScript the first screen waits for, gzip', `${Math.round(m('scriptGzip') / 1024)} KB (+ ${Math.round(m('laterScriptGzip') / 1024)} KB fetched beside it)`, `${Math.round(m('floorScriptGzip') / 1024)} KB`, ratio(m('scriptGzip'), m('floorScriptGzip')), '≤ 1.6 × floor'],
   ];
   console.log(`\nVerdel web build against the floor app, median of ${RUNS}\n`);
   console.log('| Measure | App | Floor | Ratio | Goal |');

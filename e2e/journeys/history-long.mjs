@@ -6,15 +6,19 @@ export const name = 'a history of 1,000 designs scrolls to its last card and bac
 const DESIGNS = manyDesigns(1000);
 const card = (page, design) => page.locator(`[data-testid="history-item-${design.id}"]`);
 
-/** Scrolls the grid by steps towards one end until `target` is drawn there. */
+/** Scrolls the grid by steps towards one end until `target` is drawn; a phone page takes no wheel. */
 async function scrollUntil(page, target, direction) {
-  const box = await page.locator('[data-testid^="history-item-"]').first().boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 2000; step += 1) {
+  for (let step = 0; step < 500; step += 1) {
     if (await target.isVisible()) return;
-    await page.mouse.wheel(0, direction * 1200);
+    await page.evaluate((by) => {
+      let scroller = document.querySelector('[data-testid^="history-item-"]');
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
+        scroller = scroller.parentElement;
+      }
+      scroller?.scrollBy(0, by);
+    }, direction * 1500);
     // Let the list draw the rows it moved to.
-    await page.waitForTimeout(16);
+    await page.waitForTimeout(30);
   }
   throw new Error('the grid never reached its end');
 }

@@ -1,1 +1,1 @@
-export { Detail as default } from '@/features/detail/detail-screen';
+export { Detail as default } from '@/features/detail/detail-screen-loader';

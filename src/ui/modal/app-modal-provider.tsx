@@ -1,8 +1,9 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
-import { createContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { AppModalSheet } from './app-modal-sheet';
+import { LoadedAppModalSheet } from './sheet-loader';
+import { modalState$ } from './modal-state';
 
 export interface AppModalController {
   /** Expands the sheet once the latest heights are in place. */
@@ -17,6 +18,15 @@ export const AppModalContext = createContext<AppModalController | null>(null);
 export function AppModalProvider({ children }: { children: ReactNode }) {
   const sheetRef = useRef<BottomSheet>(null);
   const [expandRequest, setExpandRequest] = useState(0);
+  // The sheet is costly to mount and many runs never open it: it mounts at the first opening, then stays.
+  const [sheetMounted, setSheetMounted] = useState(() => modalState$.id.peek() !== null);
+  useEffect(
+    () =>
+      modalState$.id.onChange(({ value }) => {
+        if (value !== null) setSheetMounted(true);
+      }),
+    [],
+  );
 
   const sheet = useMemo(
     () => ({
@@ -34,7 +44,9 @@ export function AppModalProvider({ children }: { children: ReactNode }) {
     <PortalProvider>
       <AppModalContext.Provider value={controller}>
         {children}
-        <AppModalSheet sheetRef={sheetRef} expandRequest={expandRequest} expand={sheet.expand} close={sheet.close} />
+        {sheetMounted ? (
+          <LoadedAppModalSheet sheetRef={sheetRef} expandRequest={expandRequest} expand={sheet.expand} close={sheet.close} />
+        ) : null}
       </AppModalContext.Provider>
     </PortalProvider>
   );

@@ -7,9 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rs } from '../sizing';
 
-import { modalState$ } from './modal-state';
+import { APP_MODAL_HOST, modalState$ } from './modal-state';
 
-export const APP_MODAL_HOST = 'app-modal';
 
 const SIDE_MARGIN = rs(10);
 const CORNER_RADIUS = rs(16);
@@ -50,7 +49,8 @@ export function AppModalSheet({ sheetRef, expandRequest, expand, close }: AppMod
   return (
     <BottomSheet
       ref={sheetRef}
-      index={-1}
+      // Mounted by the first opening, so it starts on its way up.
+      index={0}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose

@@ -2,8 +2,7 @@ import { Portal } from '@gorhom/portal';
 import { useSelector } from '@legendapp/state/react';
 import type { ReactNode } from 'react';
 
-import { APP_MODAL_HOST } from './app-modal-sheet';
-import { isShownContent, modalState$ } from './modal-state';
+import { APP_MODAL_HOST, isShownContent, modalState$ } from './modal-state';
 
 export interface AppModalProps {
   id: string;

@@ -1,5 +1,8 @@
 import { observable } from '@legendapp/state';
 
+/** Where the sheet draws the content of whoever opened it. */
+export const APP_MODAL_HOST = 'app-modal';
+
 export const DEFAULT_SNAP_POINTS: readonly number[] = [400];
 
 export interface ModalState {

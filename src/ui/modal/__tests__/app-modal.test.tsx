@@ -116,11 +116,13 @@ describe('AppModal sheet', () => {
       return handled;
     };
 
-    expect(pressBack()).toBe(false);
+    // Before the first opening there is no sheet to close.
+    expect(pressBack()).toBeFalsy();
     fireEvent.press(screen.getByText('open x'));
     expect(pressBack()).toBe(true);
     expect(fakeSheet.index).toBe(-1);
     expect(modalState$.id.peek()).toBeNull();
+    expect(pressBack()).toBe(false);
     spy.mockRestore();
   });
 
