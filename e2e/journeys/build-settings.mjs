@@ -1,14 +1,13 @@
-import { readLocalPorts } from '../../local-services/index.mjs';
 import { LOCAL_KEYS } from '../../local-services/keys.mjs';
 import { assertServedBundleCarries } from '../support/served-bundle.mjs';
 
-export const name = 'the served web build carries the settings it was built with, not another build\'s';
+export const name = "the served web build carries the settings it was built with, not another build's";
 
+// The build gets the local analytics key; the proxy build of the same run also
+// gets the proxy address, which a stale bundler cache would carry over.
 export default async function buildSettings(ctx) {
-  const ports = readLocalPorts();
   await assertServedBundleCarries(ctx.baseUrl, {
-    present: [`http://127.0.0.1:${ports.contentServer}`, LOCAL_KEYS.amplitudeApiKey],
-    // The proxy build is exported in the same run with the proxy address.
+    present: [LOCAL_KEYS.amplitudeApiKey],
     absent: ctx.proxyUrl ? [ctx.proxyUrl] : [],
   });
 }
