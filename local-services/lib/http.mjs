@@ -4,6 +4,7 @@
 // steered by tests.
 import { Buffer } from 'node:buffer';
 import http from 'node:http';
+import https from 'node:https';
 
 const ALLOWED_HEADERS = 'Authorization, Content-Type, X-Runway-Version, Accept, Accept-Version';
 const EXPOSED_HEADERS = 'Link, X-Total, X-Per-Page, X-Ratelimit-Limit, X-Ratelimit-Remaining';
@@ -86,8 +87,9 @@ function compile(pattern) {
  * Builds a server from `[method, pattern, handler]` routes. A handler gets
  * `(req, res, { params, url })` and may throw `HttpError`. `control` (optional)
  * has `snapshot()`, `update(patch)` and `reset()`, served at `/__control`.
+ * `tls` (optional, `{ key, cert }` in PEM) serves https instead of http.
  */
-export function createService({ name, routes, control, notFound }) {
+export function createService({ name, routes, control, notFound, tls }) {
   const table = routes.map(([method, pattern, handler]) => ({ method, match: compile(pattern), handler }));
 
   if (control) {
@@ -137,7 +139,7 @@ export function createService({ name, routes, control, notFound }) {
       sendJson(res, 500, { error: 'Internal server error' });
     }
   };
-  return http.createServer(handle);
+  return tls ? https.createServer({ key: tls.key, cert: tls.cert }, handle) : http.createServer(handle);
 }
 
 /** Listens on host:port and resolves to a handle whose `close()` drops open connections too. */
@@ -151,7 +153,7 @@ export function listen(server, port, host = '127.0.0.1') {
       resolve({
         server,
         port: address.port,
-        url: `http://${host}:${address.port}`,
+        url: `${server instanceof https.Server ? 'https' : 'http'}://${host}:${address.port}`,
         close: () =>
           new Promise((done) => {
             server.close(() => done());
