@@ -8,15 +8,20 @@ const storage = (): Storage => {
   return loaded.default ?? loaded;
 };
 
-/** Loads the stores afresh, as a new app start over the given stored entries. */
-async function startApp(stored: Record<string, string> = {}): Promise<Stores> {
-  jest.resetModules();
+/** Loads the stores over the given stored entries, once both have read them. */
+async function loadStoresOver(stored: Record<string, string>): Promise<Stores> {
   await storage().clear();
   await storage().multiSet(Object.entries(stored));
   const stores: Stores = require('@/store');
   await stores.historyPersistence.whenLoaded();
   await stores.onboardingPersistence.whenLoaded();
   return stores;
+}
+
+/** Loads the stores afresh, as a new app start over the given stored entries. */
+async function startApp(stored: Record<string, string> = {}): Promise<Stores> {
+  jest.resetModules();
+  return loadStoresOver(stored);
 }
 
 async function storedJson(key: string): Promise<unknown> {
@@ -140,15 +145,8 @@ describe('stored entries the screens cannot use', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  /** Starts over stored entries without the module reset that would drop the spy. */
-  async function startOver(stored: Record<string, string>): Promise<Stores> {
-    await storage().clear();
-    await storage().multiSet(Object.entries(stored));
-    const stores: Stores = require('@/store');
-    await stores.historyPersistence.whenLoaded();
-    await stores.onboardingPersistence.whenLoaded();
-    return stores;
-  }
+  // Starts over stored entries without the module reset that would drop the spy.
+  const startOver = loadStoresOver;
 
   it.each([
     ['a null entry', [GOOD_A, null, GOOD_B]],
