@@ -64,6 +64,24 @@ export const en = {
       },
     },
   },
+  Onboarding: {
+    Welcome: {
+      LoadFailed: 'Failed to load welcome page',
+      AppName: 'App Name',
+      Subtitle: 'All in one AI essentials for your Visual Storytelling',
+      GetStarted: 'Get Started',
+    },
+    Features: {
+      LoadFailed: 'Failed to load features',
+      Empty: 'No features found',
+    },
+    Permissions: {
+      LoadFailed: 'Failed to load permissions',
+      Empty: 'No permissions found',
+      Continue: 'Continue',
+      Skip: 'Skip',
+    },
+  },
   Profile: {
     Title: 'Profile',
     Terms: 'Terms of Conditions',

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { Logger } from '@/logger';
+import { useAppPermission } from '@/permissions/use-app-permission';
 import { showAlert } from '@/platform/alert';
 import { Colors, Icon } from '@/ui';
 import { AppModal, useAppModal } from '@/ui/modal';
 
 import { FONTS, PHOTO_SELECT_MODAL_ID, space } from '../constants';
-import { useAppPermission } from '../hooks/use-app-permission';
 import { isUsablePhoto } from '../usable-photo';
 
 export const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {

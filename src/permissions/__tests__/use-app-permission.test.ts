@@ -5,7 +5,7 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 import { openAppSettings } from '@/platform/app-settings';
 import { requestPlatformPermission } from '@/platform/permissions';
 
-import { useAppPermission } from '../hooks/use-app-permission';
+import { useAppPermission } from '../use-app-permission';
 
 jest.mock('@/platform/permissions', () => ({ requestPlatformPermission: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+import Markdown from 'react-native-markdown-display';
+
+import { Colors } from '@/ui/colors';
+
+interface PrivacyNoticeProps {
+  markdown: string;
+  /** Called with each tapped link's address; the link is never handed to the system. */
+  onLinkPress: (address: string) => void;
+}
+
+/** The privacy and terms notice: small centred Markdown, bold parts and links in full white. */
+export function PrivacyNotice({ markdown, onLinkPress }: PrivacyNoticeProps) {
+  const handleLinkPress = (address: string) => {
+    onLinkPress(address);
+    return false;
+  };
+  return (
+    <Markdown style={markdownStyles} onLinkPress={handleLinkPress}>
+      {markdown}
+    </Markdown>
+  );
+}
+
+const markdownStyles = StyleSheet.create({
+  body: { color: Colors.White50, fontFamily: 'Inter-Regular', fontSize: 10, lineHeight: 15, textAlign: 'center' },
+  paragraph: { marginTop: 0, marginBottom: 0, textAlign: 'center', justifyContent: 'center', flexWrap: 'wrap' },
+  strong: { fontFamily: 'Inter-SemiBold', fontWeight: 'normal', color: Colors.White },
+  link: { fontFamily: 'Inter-SemiBold', color: Colors.White, textDecorationLine: 'underline' },
+});
