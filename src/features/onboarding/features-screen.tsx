@@ -1,14 +1,79 @@
 import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
 
+import { eventFor, logEvent, usePageView } from '@/analytics';
+import { t } from '@/i18n';
+import type { OnboardingPage as FeaturePage } from '@/services/onboarding-content';
 import { onboarding$ } from '@/store';
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { Button, ErrorScreen, LoadingScreen, useCarousel } from '@/ui/widgets';
 
+import { FeaturePictureStrip, STRIP_PAGE_WIDTH } from './components/feature-picture-strip';
+import { OnboardingPage } from './components/onboarding-page';
+import { PictureDots } from './components/picture-dots';
+import { PlainPictureBlock } from './components/plain-picture-block';
+import { useOnboardingPages } from './hooks/use-onboarding-content';
+
+const NO_PAGES: FeaturePage[] = [];
+
+/** The feature carousel: the content server's feature pages, then the tabs. */
 export function Features() {
   const router = useRouter();
-  const finish = () => {
-    // The end of the onboarding: remembered, so the next launch opens the tabs.
+  const { data: pages, isLoading, error, refetch } = useOnboardingPages();
+
+  const finishOnboarding = useCallback(() => {
+    // Remembered, so the next launch opens the tabs; the finished onboarding is left behind.
     onboarding$.hasSeenOnboarding.set(true);
     router.replace('/(tabs)');
-  };
-  return <PlaceholderScreen name="Features" action={{ title: 'Continue', onPress: finish }} />;
+  }, [router]);
+
+  const handleComplete = useCallback(() => {
+    finishOnboarding();
+    logEvent(eventFor('ONBOARDING_COMPLETED'));
+  }, [finishOnboarding]);
+
+  const handleSkip = finishOnboarding;
+
+  const carousel = useCarousel(pages ?? NO_PAGES, { onComplete: handleComplete });
+  const page = carousel.currentItem;
+  const pageKey = String(page?.id ?? carousel.currentIndex);
+
+  // The picture in view, for the page whose strip reported it; a new page starts at its first.
+  const [picture, setPicture] = useState({ pageKey, index: 0 });
+  const pictureIndex = picture.pageKey === pageKey ? picture.index : 0;
+  const handleCarouselScroll = useCallback(
+    (offsetX: number) => setPicture({ pageKey, index: Math.round(offsetX / STRIP_PAGE_WIDTH) }),
+    [pageKey],
+  );
+
+  usePageView({ eventKeys: 'ONBOARDING_SEEN', enabled: !isLoading && !error && pages !== undefined });
+
+  if (isLoading) return <LoadingScreen />;
+  if (error) return <ErrorScreen message={t('Onboarding.Features.LoadFailed')} error={error} onRetry={refetch} />;
+  if (!page) return <ErrorScreen error={{ message: t('Onboarding.Features.Empty') }} onRetry={refetch} />;
+
+  const pictures = page.carousel;
+  return (
+    <OnboardingPage
+      slideStyle={carousel.animatedStyle}
+      picture={
+        pictures.length > 0 ? (
+          <View>
+            <FeaturePictureStrip key={pageKey} pictures={pictures} onScroll={handleCarouselScroll} label={page.title} />
+            {pictures.length >= 2 ? <PictureDots count={pictures.length} current={pictureIndex} /> : null}
+          </View>
+        ) : (
+          <PlainPictureBlock />
+        )
+      }
+      title={page.title}
+      description={page.description}
+      buttons={
+        <>
+          <Button title={page.button_text} onPress={carousel.goToNext} />
+          {page.skip_visibility ? <Button title={page.skip_text} variant="Text" onPress={handleSkip} /> : null}
+        </>
+      }
+    />
+  );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { Logger } from '@/logger';
-import { getWelcomePage, NO_WELCOME_PAGE, type WelcomePage } from '@/services/onboarding-content';
+import { getOnboardingPages, getWelcomePage, NO_WELCOME_PAGE, type WelcomePage } from '@/services/onboarding-content';
 import { loggedEvents } from '@/test-support/analytics-double';
 import { fakeSheet } from '@/test-support/fake-bottom-sheet';
 import { renderOnboarding } from '@/test-support/onboarding-routes';
@@ -9,6 +9,7 @@ import { modalState$ } from '@/ui/modal';
 
 jest.mock('@/analytics/log-event', () => ({ logEvent: jest.fn() }));
 jest.mock('@/analytics', () => require('@/test-support/analytics-double').analyticsDouble());
+jest.mock('@/platform/permissions', () => ({ requestPlatformPermission: jest.fn() }));
 jest.mock('@/services/onboarding-content', () => require('@/test-support/onboarding-routes').onboardingContentDouble());
 
 const load = jest.mocked(getWelcomePage);
@@ -31,6 +32,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   modalState$.reset();
   fakeSheet.reset();
+  jest.mocked(getOnboardingPages).mockResolvedValue([]);
   jest.spyOn(Logger, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
