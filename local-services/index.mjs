@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createAnalyticsControl, startAnalyticsCollector } from './analytics/server.mjs';
 import { startContentServer } from './content-server/instance.mjs';
+import { switchableContentServer } from './content-server/switch.mjs';
 import { LOCAL_KEYS } from './keys.mjs';
 import { LIST_PATH, startOtherAppsHost } from './other-apps/server.mjs';
 import { createRunwayControl, startRunwayStandIn } from './runway/server.mjs';
@@ -59,8 +60,19 @@ async function startAll(ports, options, started) {
     startWebsite({ port: ports.website, securePort: ports.websiteSecure, host }).then((s) => started.push(['website', s])),
   ]);
   const generation = { upstreamUrl: options.generationUpstreamUrl ?? `http://${host}:${ports.runway}`, apiKey: LOCAL_KEYS.runwayToken, ...options.generationLimits };
-  const content = startContentServer({ port: ports.contentServer, host, fresh: options.freshContent, verbose: options.verbose, log: options.log, generation })
-    .then((s) => started.push(['contentServer', s]))
+  // Later starts (after a test stopped it) reuse the content this one seeded.
+  let fresh = options.freshContent;
+  const startContent = () => {
+    const starting = startContentServer({ port: ports.contentServer, host, fresh, verbose: options.verbose, log: options.log, generation });
+    fresh = false;
+    return starting;
+  };
+  let contentServer;
+  const content = switchableContentServer({ host, port: ports.contentServer, start: startContent })
+    .then((s) => {
+      contentServer = s;
+      started.push(['contentServer', s]);
+    })
     // The remote settings hold the generation token only when the app is meant to use it.
     .then(() => setAppInfoRunwayToken(`http://${host}:${ports.contentServer}`, options.generationViaProxy ? '' : LOCAL_KEYS.runwayToken));
   const results = await Promise.allSettled([standIns, content]);
@@ -76,7 +88,9 @@ async function startAll(ports, options, started) {
     runway: runwayControl,
     unsplash: unsplashControl,
     analytics: analyticsControl,
-    /** Clears every fault and record. */
+    /** `stop()`, `fail(status)` and `restore()` of the content server. */
+    contentServer,
+    /** Clears every fault and record (a stopped or failing content server needs `restore()`). */
     reset() {
       runwayControl.reset();
       unsplashControl.reset();

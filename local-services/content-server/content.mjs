@@ -7,9 +7,12 @@ export const LANGUAGES = [
   { code: 'tr_TR', name: 'Türkçe', direction: 'ltr' },
 ];
 
+// The maker's web site stand-in (LOCAL_PORTS.website and websiteSecure), so the
+// notice opens real pages without a network. The privacy link is written
+// without a scheme, as editors often do; the app opens it as https.
 const LINKS = {
-  terms: 'https://verdel.app/terms',
-  privacy: 'https://verdel.app/privacy',
+  terms: 'http://127.0.0.1:8066/terms',
+  privacy: '127.0.0.1:8067/privacy',
 };
 
 export const WELCOME_PAGE = {
