@@ -119,10 +119,13 @@ async function runJourney(browser, journey, shared) {
   const allowed = [];
   const ctx = {
     ...shared,
-    /** `width` gives a phone of another width (points), for screenshots of narrow and wide screens. */
-    async newPage({ width } = {}) {
+    /**
+     * `width` gives a phone of another width (points), for screenshots of narrow and wide screens;
+     * other `options` are browser context settings over the phone's, such as `locale`.
+     */
+    async newPage({ width, ...options } = {}) {
       const viewport = width ? { ...PHONE.viewport, width } : PHONE.viewport;
-      const context = await browser.newContext({ ...PHONE, viewport, baseURL: shared.baseUrl });
+      const context = await browser.newContext({ ...PHONE, viewport, baseURL: shared.baseUrl, ...options });
       contexts.push(context);
       const page = await context.newPage();
       watchers.push(watchErrors(page, allowed));

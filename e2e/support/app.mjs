@@ -51,5 +51,3 @@ export function assertEqual(actual, expected, what) {
 
 /** A text only the Create tab shows: the wizard's header. */
 export const CREATE_TAB_TEXT = 'Garden Design';
-/** A text only the welcome page shows. */
-export const WELCOME_TEXT = 'Welcome';
