@@ -67,10 +67,10 @@ async function startAll(ports, options, started) {
     fresh = false;
     return starting;
   };
-  let contentServer;
+  let contentSwitch;
   const content = switchableContentServer({ host, port: ports.contentServer, start: startContent })
     .then((s) => {
-      contentServer = s;
+      contentSwitch = s;
       started.push(['contentServer', s]);
     })
     // The remote settings hold the generation token only when the app is meant to use it.
@@ -84,12 +84,16 @@ async function startAll(ports, options, started) {
     contentServer: {
       /** Puts `token` ('' for none) into App_Info's RUNWAY_TOKEN. */
       setRunwayToken: (token) => setAppInfoRunwayToken(contentServerUrl, token),
+      /** Nothing listens at its address until `restore()`. */
+      stop: () => contentSwitch.stop(),
+      /** Its address answers `status` (503 unless given) until `restore()`. */
+      fail: (status) => contentSwitch.fail(status),
+      /** The real server again, with its content. */
+      restore: () => contentSwitch.restore(),
     },
     runway: runwayControl,
     unsplash: unsplashControl,
     analytics: analyticsControl,
-    /** `stop()`, `fail(status)` and `restore()` of the content server. */
-    contentServer,
     /** Clears every fault and record (a stopped or failing content server needs `restore()`). */
     reset() {
       runwayControl.reset();
