@@ -67,6 +67,11 @@ export async function waitForDot(page, index, what) {
 async function stripBox(page) {
   const strip = page.getByTestId('feature-picture-strip');
   await strip.waitFor({ state: 'visible' });
+  // The first picture in place: the strip is laid out and takes the pointer.
+  await page.waitForFunction(() => {
+    const picture = document.querySelector('[data-testid="feature-picture-strip"] img');
+    return picture?.complete && picture.naturalWidth > 0;
+  }, null, { timeout: 10_000 });
   const box = await strip.boundingBox();
   if (!box) throw new Error('the picture strip has no size');
   return box;

@@ -5,5 +5,13 @@ export interface DraggableList {
   getScrollableNode?: () => unknown;
 }
 
-/** On a phone the strip is swiped by touch; there is no mouse to follow. */
-export function useMouseDragPaging(_list: RefObject<DraggableList | null>, _pageWidth: number, _pageCount: number): void {}
+/**
+ * Lets a mouse drag a page-snapping list (`laidOut`: the list has its size, so its element is in
+ * place). On a phone the strip is swiped by touch; there is no mouse to follow.
+ */
+export function useMouseDragPaging(
+  _list: RefObject<DraggableList | null>,
+  _pageWidth: number,
+  _pageCount: number,
+  _laidOut: boolean,
+): void {}

@@ -6,13 +6,19 @@ export type { DraggableList };
 
 // A drag this far (in parts of a page) turns the page; a shorter one springs back.
 const TURN_FRACTION = 0.2;
-const SNAP_RESTORE_MS = 600;
+// Snapping comes back when the glide has ended; this long at most, for browsers without `scrollend`.
+const SNAP_RESTORE_MS = 1500;
 
 /**
  * Lets a mouse drag a page-snapping horizontal list, as a finger does: the list follows the
  * pointer and settles on the nearest page. Touch keeps the browser's own scrolling.
  */
-export function useMouseDragPaging(list: RefObject<DraggableList | null>, pageWidth: number, pageCount: number): void {
+export function useMouseDragPaging(
+  list: RefObject<DraggableList | null>,
+  pageWidth: number,
+  pageCount: number,
+  laidOut: boolean,
+): void {
   useEffect(() => {
     const node = list.current?.getScrollableNode?.() as HTMLElement | undefined;
     if (!node || typeof node.addEventListener !== 'function' || pageCount < 2) return;
@@ -26,6 +32,9 @@ export function useMouseDragPaging(list: RefObject<DraggableList | null>, pageWi
       if (restoreTimer) clearTimeout(restoreTimer);
       restoreTimer = undefined;
       node.style.scrollSnapType = snapType;
+    };
+    const onScrollEnd = () => {
+      if (restoreTimer && !drag) restoreSnap();
     };
 
     const onPointerDown = (event: PointerEvent) => {
@@ -64,7 +73,9 @@ export function useMouseDragPaging(list: RefObject<DraggableList | null>, pageWi
     node.addEventListener('pointerup', onPointerEnd);
     node.addEventListener('pointercancel', onPointerEnd);
     node.addEventListener('dragstart', onDragStart);
+    node.addEventListener('scrollend', onScrollEnd);
     return () => {
+      node.removeEventListener('scrollend', onScrollEnd);
       node.removeEventListener('pointerdown', onPointerDown);
       node.removeEventListener('pointermove', onPointerMove);
       node.removeEventListener('pointerup', onPointerEnd);
@@ -73,5 +84,5 @@ export function useMouseDragPaging(list: RefObject<DraggableList | null>, pageWi
       restoreSnap();
       node.style.cursor = '';
     };
-  }, [list, pageWidth, pageCount]);
+  }, [list, pageWidth, pageCount, laidOut]);
 }

@@ -1,5 +1,5 @@
 import { Image, type ImageErrorEventData } from 'expo-image';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Logger } from '@/logger';
@@ -23,7 +23,8 @@ interface FeaturePictureStripProps {
 /** A page-snapping strip of the page's pictures. */
 export function FeaturePictureStrip({ pictures, onScroll, label }: FeaturePictureStripProps) {
   const list = useRef<FlatList<CarouselPicture>>(null);
-  useMouseDragPaging(list, STRIP_PAGE_WIDTH, pictures.length);
+  const [laidOut, setLaidOut] = useState(false);
+  useMouseDragPaging(list, STRIP_PAGE_WIDTH, pictures.length, laidOut);
 
   const handleCarouselScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(event.nativeEvent.contentOffset.x),
@@ -64,6 +65,7 @@ export function FeaturePictureStrip({ pictures, onScroll, label }: FeaturePictur
       scrollEventThrottle={16}
       getItemLayout={(_, index) => ({ length: STRIP_PAGE_WIDTH, offset: STRIP_PAGE_WIDTH * index, index })}
       style={styles.strip}
+      onLayout={() => setLaidOut(true)}
     />
   );
 }
