@@ -14,7 +14,8 @@ import {
 export const name = 'first launch: the welcome page from the content server, its notice links, every feature page, then the tabs for good';
 
 export default async function firstLaunch({ newPage, screenshot, services }) {
-  const page = await newPage();
+  // The local site's secure side has a certificate of its own making.
+  const page = await newPage({ ignoreHTTPSErrors: true });
   await page.goto('/');
   await waitForPath(page, '/onboarding/first');
   await waitForText(page, WELCOME.subtitle);

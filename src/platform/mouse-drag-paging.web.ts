@@ -25,16 +25,21 @@ export function useMouseDragPaging(
 
     let drag: { pointerId: number; startX: number; startLeft: number } | undefined;
     let restoreTimer: ReturnType<typeof setTimeout> | undefined;
+    let glideTarget: number | undefined;
     const snapType = node.style.scrollSnapType;
     node.style.cursor = 'grab';
 
     const restoreSnap = () => {
       if (restoreTimer) clearTimeout(restoreTimer);
       restoreTimer = undefined;
+      glideTarget = undefined;
       node.style.scrollSnapType = snapType;
     };
+    // The drag's own last steps end in `scrollend` too: snapping comes back only once the glide
+    // is on its page, or the browser would pull the list back to the page it snapped to before.
     const onScrollEnd = () => {
-      if (restoreTimer && !drag) restoreSnap();
+      if (drag || glideTarget === undefined) return;
+      if (Math.abs(node.scrollLeft - glideTarget) <= 1) restoreSnap();
     };
 
     const onPointerDown = (event: PointerEvent) => {
@@ -62,7 +67,9 @@ export function useMouseDragPaging(
       drag = undefined;
       node.style.cursor = 'grab';
       node.releasePointerCapture?.(event.pointerId);
-      node.scrollTo({ left: target * pageWidth, behavior: 'smooth' });
+      glideTarget = target * pageWidth;
+      // Not `scrollTo`: the list puts its own `scrollTo(x, y, animated)` on its node in place of the DOM's.
+      node.scroll({ left: glideTarget, behavior: 'smooth' });
       restoreTimer = setTimeout(restoreSnap, SNAP_RESTORE_MS);
     };
 
