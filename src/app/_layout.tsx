@@ -3,12 +3,12 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAnalytics } from '@/analytics';
 import { CustomSplashScreen, recordFirstOpen } from '@/features/splash';
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gesture-root';
 import { AppColumn } from '@/ui/app-column';
 import { AppModalProvider } from '@/ui/modal';
 import { NotifyProvider } from '@/ui/notify';
@@ -29,7 +29,7 @@ export default function RootLayout() {
     <AppColumn>
       {ready ? (
         <QueryClientProvider client={queryClient}>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <AppModalProvider>
               <NotifyProvider>
                 <SafeAreaProvider>
@@ -40,7 +40,7 @@ export default function RootLayout() {
             </AppModalProvider>
             {/* Above the sheet: a permission refusal alerts while the photo sheet is open. */}
             <AlertHost />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </QueryClientProvider>
       ) : (
         <CustomSplashScreen onReady={handleReady} />

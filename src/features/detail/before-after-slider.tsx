@@ -10,7 +10,6 @@ import {
   type LayoutRectangle,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { eventFor, logEvent } from '@/analytics';
@@ -20,9 +19,10 @@ import { Colors, Icon, rs } from '@/ui';
 import { HighQualityImage, type PictureSize } from '@/ui/widgets';
 
 import { CONSTANTS } from './constants';
+import { DividerDrag } from './divider-drag';
 import { fitBox } from './fit-box';
 
-export const SLIDER_GESTURE_TEST_ID = 'before-after-drag';
+export { SLIDER_GESTURE_TEST_ID } from './divider-drag';
 
 const DIVIDER_WIDTH = 4;
 const HANDLE_SIZE = 20;
@@ -55,7 +55,6 @@ export interface BeforeAfterSliderProps {
 export function BeforeAfterSlider({ promptImage, generatedImage, ratio, onContainerLayout }: BeforeAfterSliderProps) {
   const position = useSharedValue<number>(CONSTANTS.SCREEN_WIDTH / 2);
   const boxWidth = useSharedValue(0);
-  const dragging = useSharedValue(false);
   const [measuredWidth, setMeasuredWidth] = useState(0);
   const [beforeLoaded, setBeforeLoaded] = useState(false);
   const [afterLoaded, setAfterLoaded] = useState(false);
@@ -93,25 +92,6 @@ export function BeforeAfterSlider({ promptImage, generatedImage, ratio, onContai
     logEvent(eventFor('GARDEN_SEEN'));
   };
 
-  // The finger's place is read relative to the box itself, wherever the box stands on the screen.
-  const follow = (x: number) => {
-    'worklet';
-    if (!dragging.value) return;
-    // Outside the box the divider stays where it was last inside: no clamping.
-    if (x >= 0 && x <= boxWidth.value) position.value = x;
-  };
-
-  const drag = Gesture.Pan()
-    .withTestId(SLIDER_GESTURE_TEST_ID)
-    .onBegin((event) => {
-      dragging.value = Math.abs(event.x - position.value) <= DIVIDER_REACH;
-    })
-    .onStart((event) => follow(event.x))
-    .onUpdate((event) => follow(event.x))
-    .onFinalize(() => {
-      dragging.value = false;
-    });
-
   const handleAccessibilityAction = (event: AccessibilityActionEvent) => {
     const step = boxWidth.value * ACCESSIBILITY_STEP;
     const delta = event.nativeEvent.actionName === 'increment' ? step : -step;
@@ -130,7 +110,7 @@ export function BeforeAfterSlider({ promptImage, generatedImage, ratio, onContai
 
   return (
     <View style={styles.area} onLayout={handleAreaLayout} testID="before-after-area">
-      <GestureDetector gesture={drag}>
+      <DividerDrag position={position} boxWidth={boxWidth} reach={DIVIDER_REACH}>
         <View style={[styles.box, boxSize]} onLayout={handleLayout} testID="before-after-box">
           <View style={styles.afterLayer}>
             {generatedImage ? (
@@ -192,7 +172,7 @@ export function BeforeAfterSlider({ promptImage, generatedImage, ratio, onContai
             </View>
           ) : null}
         </View>
-      </GestureDetector>
+      </DividerDrag>
     </View>
   );
 }

@@ -1,0 +1,39 @@
+import type { ReactElement } from 'react';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+export const SLIDER_GESTURE_TEST_ID = 'before-after-drag';
+
+export interface DividerDragProps {
+  /** The divider's place from the box's left edge. */
+  position: SharedValue<number>;
+  boxWidth: SharedValue<number>;
+  /** How far from the line a drag may start and still take the divider. */
+  reach: number;
+  /** The box the finger moves over. */
+  children: ReactElement;
+}
+
+/** Moves the divider with a finger that starts on or near it; the finger's place is read within the box. */
+export function DividerDrag({ position, boxWidth, reach, children }: DividerDragProps) {
+  const dragging = useSharedValue(false);
+  // Outside the box the divider stays where it was last inside: no clamping.
+  const follow = (x: number) => {
+    'worklet';
+    if (!dragging.value) return;
+    if (x >= 0 && x <= boxWidth.value) position.set(x);
+  };
+
+  const drag = Gesture.Pan()
+    .withTestId(SLIDER_GESTURE_TEST_ID)
+    .onBegin((event) => {
+      dragging.value = Math.abs(event.x - position.value) <= reach;
+    })
+    .onStart((event) => follow(event.x))
+    .onUpdate((event) => follow(event.x))
+    .onFinalize(() => {
+      dragging.value = false;
+    });
+
+  return <GestureDetector gesture={drag}>{children}</GestureDetector>;
+}

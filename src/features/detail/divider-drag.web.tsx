@@ -1,0 +1,48 @@
+import { cloneElement, useMemo, type ReactElement } from 'react';
+import { PanResponder, StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import type { DividerDragProps } from './divider-drag';
+
+// Named for the device build's gesture tests; nothing on the web reads it.
+export const SLIDER_GESTURE_TEST_ID = 'before-after-drag';
+
+/**
+ * The web's drag of the divider, with the responder system react-native-web
+ * already carries: the gesture library then stays in the sheet's chunk rather
+ * than in a chunk every screen would load. Same rules as on a device: a drag
+ * takes the divider only when it starts near it, and outside the box the
+ * divider stays where it was last inside.
+ */
+export function DividerDrag({ position, boxWidth, reach, children }: DividerDragProps) {
+  const dragging = useSharedValue(false);
+
+  const handlers = useMemo(() => {
+    // react-native-web measures locationX from the responding element: the box.
+    const within = (event: GestureResponderEvent) => event.nativeEvent.locationX;
+    const follow = (x: number) => {
+      if (dragging.get() && x >= 0 && x <= boxWidth.get()) position.set(x);
+    };
+    const release = () => dragging.set(false);
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (event) => {
+        const x = within(event);
+        dragging.set(Math.abs(x - position.get()) <= reach);
+        follow(x);
+      },
+      onPanResponderMove: (event) => follow(within(event)),
+      onPanResponderRelease: release,
+      onPanResponderTerminate: release,
+    }).panHandlers;
+  }, [position, boxWidth, reach, dragging]);
+
+  const box = children as ReactElement<{ style?: StyleProp<ViewStyle> }>;
+  return cloneElement(box, { ...handlers, style: [box.props.style, styles.noSelection] });
+}
+
+// A mouse drag across the labels would otherwise select their text
+// (a web style the native style types do not list).
+const styles = StyleSheet.create({ noSelection: { userSelect: 'none' } as ViewStyle });
