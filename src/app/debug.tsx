@@ -1,1 +1,1 @@
-export { Debug as default } from '@/features/profile/debug-screen';
+export { Debug as default } from '@/features/profile/screen-loaders';

@@ -1,1 +1,1 @@
-export { Features as default } from '@/features/onboarding/features-screen';
+export { Features as default } from '@/features/onboarding/screen-loaders';

@@ -1,1 +1,1 @@
-export { First as default } from '@/features/onboarding/first-screen';
+export { First as default } from '@/features/onboarding/screen-loaders';

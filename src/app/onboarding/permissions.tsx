@@ -1,1 +1,1 @@
-export { Permission as default } from '@/features/onboarding/permission-screen';
+export { Permission as default } from '@/features/onboarding/screen-loaders';
