@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser, PHONE } from '../e2e/support/browser.mjs';
 import { manyDesigns } from '../e2e/support/history-fixture.mjs';
 import { startStaticServer } from '../e2e/support/static-server.mjs';
+import { startLocalServices } from '../local-services/index.mjs';
 import { LOCAL_KEYS } from '../local-services/keys.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -241,6 +242,9 @@ async function main() {
     EXPO_PUBLIC_AMPLITUDE_API_KEY_PROD: LOCAL_KEYS.amplitudeApiKey,
   });
   const floorDir = await exportBuild('floor', { VERDEL_ROUTER_ROOT: 'bench/floor-app' });
+  // The first screen as a user sees it: its template strip answered by the
+  // local picture service, not failing against a closed port.
+  const services = await startLocalServices({ log: () => {} });
   const app = await startStaticServer({ root: appDir, port: 0 });
   const floor = await startStaticServer({ root: floorDir, port: 0 });
   const browser = await launchBrowser();
@@ -283,6 +287,7 @@ async function main() {
     await browser.close();
     await app.close();
     await floor.close();
+    await services.stop();
   }
 
   const m = (name) => median(samples[name] ?? []);
