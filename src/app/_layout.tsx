@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAnalytics } from '@/analytics';
 import { CustomSplashScreen, recordFirstOpen } from '@/features/splash';
+import { Logger } from '@/logger';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gesture-root';
 import { AppColumn } from '@/ui/app-column';
@@ -20,6 +21,19 @@ export { RouteErrorBoundary as ErrorBoundary } from '@/ui/route-error-boundary';
 startAnalytics();
 void recordFirstOpen();
 const queryClient = new QueryClient();
+
+// The splash's fixed hold leaves the processor idle: the first screen's code is
+// run meanwhile (after the splash's first frame), so the switch to the tabs
+// only has to draw them.
+function prepareFirstScreen() {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      Promise.all([import('@/features/tabs'), import('@/features/main/home-screen')]).catch((error: unknown) =>
+        Logger.warn('The first screen could not be prepared during the splash:', error),
+      );
+    }, 0),
+  );
+}
 
 export default function RootLayout() {
   const [ready, setReady] = useState(false);
@@ -43,7 +57,7 @@ export default function RootLayout() {
           </GestureRoot>
         </QueryClientProvider>
       ) : (
-        <CustomSplashScreen onReady={handleReady} />
+        <CustomSplashScreen onReady={handleReady} onHoldStart={prepareFirstScreen} />
       )}
     </AppColumn>
   );

@@ -21,13 +21,19 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 export interface CustomSplashScreenProps {
   onReady?: () => void;
+  /** Called once when the fixed hold begins: what follows the splash may be prepared meanwhile. */
+  onHoldStart?: () => void;
 }
 
 /** Holds the app on the product name until the fonts have loaded and two more seconds have passed. */
-export function CustomSplashScreen({ onReady }: CustomSplashScreenProps) {
+export function CustomSplashScreen({ onReady, onHoldStart }: CustomSplashScreenProps) {
   const [fontsLoaded, fontError] = useAppFonts();
   // With the fonts failed the app goes on in the system fonts rather than stay here for good.
   const canLeave = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (canLeave) onHoldStart?.();
+  }, [canLeave, onHoldStart]);
 
   useEffect(() => {
     let cancelled = false;

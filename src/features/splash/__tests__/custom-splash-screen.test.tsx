@@ -19,26 +19,30 @@ const advance = (ms: number) =>
 
 function renderSplash() {
   const onReady = jest.fn();
-  const view = render(<CustomSplashScreen onReady={onReady} />);
+  const onHoldStart = jest.fn();
+  const view = render(<CustomSplashScreen onReady={onReady} onHoldStart={onHoldStart} />);
   const fontsSettle = (state: [boolean, Error | null]) => {
     mockFonts.state = state;
-    view.rerender(<CustomSplashScreen onReady={onReady} />);
+    view.rerender(<CustomSplashScreen onReady={onReady} onHoldStart={onHoldStart} />);
   };
-  return { onReady, fontsSettle };
+  return { onReady, onHoldStart, fontsSettle };
 }
 
 describe('CustomSplashScreen', () => {
   it('draws nothing and never gets ready while the fonts load', async () => {
-    const { onReady } = renderSplash();
+    const { onReady, onHoldStart } = renderSplash();
     expect(screen.toJSON()).toBeNull();
     await advance(10_000);
     expect(onReady).not.toHaveBeenCalled();
+    expect(onHoldStart).not.toHaveBeenCalled();
   });
 
   it('shows the product name once the fonts are in and stays 2000 ms after them, not less', async () => {
-    const { onReady, fontsSettle } = renderSplash();
+    const { onReady, onHoldStart, fontsSettle } = renderSplash();
     await advance(1500);
     fontsSettle([true, null]);
+    // The hold has begun: the app may prepare the next screen from now on, once.
+    expect(onHoldStart).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Verdel')).toBeTruthy();
     expect(screen.getByText('AI Garden Design')).toBeTruthy();
     expect(screen.getByTestId('signature-artwork')).toBeTruthy();
@@ -47,6 +51,7 @@ describe('CustomSplashScreen', () => {
     expect(onReady).not.toHaveBeenCalled();
     await advance(1);
     expect(onReady).toHaveBeenCalledTimes(1);
+    expect(onHoldStart).toHaveBeenCalledTimes(1);
   });
 
   it('with the fonts loaded at first showing, gets ready 2000 ms after it', async () => {
