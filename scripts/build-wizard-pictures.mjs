@@ -16,7 +16,7 @@ import sharp from 'sharp';
 import { SCENES } from './wizard-pictures/scenes.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const ASSETS = join(ROOT, 'src/features/main/assets');
+const ASSETS = join(ROOT, 'src/features/create/assets');
 const SCALE = 3;
 const QUALITY = 82;
 

@@ -28,7 +28,7 @@ const queryClient = new QueryClient();
 function prepareFirstScreen() {
   requestAnimationFrame(() =>
     setTimeout(() => {
-      Promise.all([import('@/features/tabs'), import('@/features/main/home-screen')]).catch((error: unknown) =>
+      Promise.all([import('@/features/tabs'), import('@/features/create/create-screen')]).catch((error: unknown) =>
         Logger.warn('The first screen could not be prepared during the splash:', error),
       );
     }, 0),

@@ -1,1 +1,1 @@
-export { Debug as default } from '@/features/profile/screen-loaders';
+export { DebugScreen as default } from '@/features/profile/screen-loaders';

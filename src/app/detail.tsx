@@ -1,1 +1,1 @@
-export { Detail as default } from '@/features/detail/detail-screen-loader';
+export { DetailScreen as default } from '@/features/detail/detail-screen-loader';

@@ -1,2 +1,2 @@
-export { Home as default } from '@/features/main/home-screen';
+export { CreateScreen as default } from '@/features/create/create-screen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/route-error-boundary';

@@ -1,1 +1,1 @@
-export { Features as default } from '@/features/onboarding/screen-loaders';
+export { FeaturesScreen as default } from '@/features/onboarding/screen-loaders';

@@ -1,1 +1,1 @@
-export { First as default } from '@/features/onboarding/screen-loaders';
+export { WelcomeScreen as default } from '@/features/onboarding/screen-loaders';

@@ -1,1 +1,1 @@
-export { Permission as default } from '@/features/onboarding/screen-loaders';
+export { PermissionScreen as default } from '@/features/onboarding/screen-loaders';

@@ -1,2 +1,2 @@
 // On a device the whole bundle is at hand.
-export { Detail } from './detail-screen';
+export { DetailScreen } from './detail-screen';

@@ -25,7 +25,7 @@ type DetailParams = {
 const single = (value: string | string[] | undefined): string =>
   (Array.isArray(value) ? value[0] : value) ?? '';
 
-export function Detail() {
+export function DetailScreen() {
   const params = useLocalSearchParams<DetailParams>();
   // The design comes from the history by its id; the link's addresses are not trusted.
   const imageId = single(params.imageId);

@@ -17,7 +17,7 @@ import { useOnboardingPages } from './hooks/use-onboarding-content';
 const NO_PAGES: FeaturePage[] = [];
 
 /** The feature carousel: the content server's feature pages, then the tabs. */
-export function Features() {
+export function FeaturesScreen() {
   const router = useRouter();
   const { data: pages, isLoading, error, refetch } = useOnboardingPages();
 

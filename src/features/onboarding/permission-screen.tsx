@@ -14,7 +14,7 @@ import { usePermissionSteps } from './hooks/use-permission-steps';
 const NO_PAGES: PermissionPage[] = [];
 
 /** Explains the device permissions one page at a time, asking for each on Continue; then the feature carousel. */
-export function Permission() {
+export function PermissionScreen() {
   const router = useRouter();
   const { data, isLoading, error, refetch } = usePermissionPages();
   const pages = data ?? NO_PAGES;

@@ -1,2 +1,2 @@
 // On a device the whole bundle is at hand.
-export { Features, First, Permission } from './screens';
+export { FeaturesScreen, PermissionScreen, WelcomeScreen } from './screens';

@@ -4,6 +4,6 @@ import { lazyScreen } from '@/ui/lazy-screen';
 // content client load when the onboarding opens, not with every start.
 const pages = () => import('./screens');
 
-export const First = lazyScreen(() => pages().then((module) => module.First));
-export const Features = lazyScreen(() => pages().then((module) => module.Features));
-export const Permission = lazyScreen(() => pages().then((module) => module.Permission));
+export const WelcomeScreen = lazyScreen(() => pages().then((module) => module.WelcomeScreen));
+export const FeaturesScreen = lazyScreen(() => pages().then((module) => module.FeaturesScreen));
+export const PermissionScreen = lazyScreen(() => pages().then((module) => module.PermissionScreen));

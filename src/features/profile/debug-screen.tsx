@@ -19,7 +19,7 @@ function readLogSnapshot() {
   return { text: formattedLogs$.peek(), errorCount: errorLogs$.peek().length };
 }
 
-export function Debug() {
+export function DebugScreen() {
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const [log] = useState(readLogSnapshot);

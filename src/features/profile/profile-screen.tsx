@@ -10,7 +10,7 @@ import { MenuCard, MenuRow } from './components/menu-card';
 import { OtherAppsRow } from './components/other-apps-row';
 import { useProfileActions } from './hooks/use-profile-actions';
 
-export function Profile() {
+export function ProfileScreen() {
   const insets = useSafeAreaInsets();
   const { handleFeedback, handleShare, handleDebug } = useProfileActions();
   const { openLink, linkSheet } = useLinkSheet();

@@ -1,2 +1,2 @@
 // On a device the whole bundle is at hand.
-export { Debug, Profile } from './screens';
+export { DebugScreen, ProfileScreen } from './screens';

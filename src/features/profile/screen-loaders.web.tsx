@@ -4,5 +4,5 @@ import { lazyScreen } from '@/ui/lazy-screen';
 // use load when Profile is first opened.
 const pages = () => import('./screens');
 
-export const Profile = lazyScreen(() => pages().then((module) => module.Profile));
-export const Debug = lazyScreen(() => pages().then((module) => module.Debug));
+export const ProfileScreen = lazyScreen(() => pages().then((module) => module.ProfileScreen));
+export const DebugScreen = lazyScreen(() => pages().then((module) => module.DebugScreen));

@@ -25,7 +25,7 @@ export const PHOTO_EXIT = {
   SHEET_DELAY: 100,
 } as const;
 
-export function First({ selections, onSelectionsChange, currentStep, onStepChange, stepProgress }: StepScreenProps) {
+export function PhotoStep({ selections, onSelectionsChange, currentStep, onStepChange, stepProgress }: StepScreenProps) {
   const { photo } = selections;
   const { open } = useAppModal();
   // A photo already chosen (coming back from step 1) shows at full size at once.

@@ -1,4 +1,4 @@
-export const MAIN_CONSTANTS = {
+export const CREATE_CONSTANTS = {
   TOTAL_STEPS: 4,
   ANIMATION_DURATION: 300,
   INITIAL_STEP: 0,

@@ -3,7 +3,7 @@ import { SingleChoiceStep } from '../components/single-choice-step';
 import { GARDEN_TYPES } from '../options';
 import type { StepScreenProps } from '../types';
 
-export function Second({ selections, onSelectionsChange, ...navigation }: StepScreenProps) {
+export function GardenTypeStep({ selections, onSelectionsChange, ...navigation }: StepScreenProps) {
   useStepPageView('GARDEN_TYPE_SELECTION_SEEN');
   const { gardenType } = selections;
 

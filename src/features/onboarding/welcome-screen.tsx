@@ -14,7 +14,7 @@ import { PrivacyNotice } from './components/privacy-notice';
 import { useWelcomePage } from './hooks/use-onboarding-content';
 
 /** The welcome page of a first launch, from the content server's welcome record. */
-export function First() {
+export function WelcomeScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { data: welcome, isLoading, error, refetch } = useWelcomePage();

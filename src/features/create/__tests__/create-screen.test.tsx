@@ -11,7 +11,7 @@ import { NotifyProvider } from '@/ui/notify';
 
 import { reportEvent, useStepPageView } from '../analytics';
 import { PICKER_OPTIONS } from '../components/photo-select-modal';
-import { Home } from '../home-screen';
+import { CreateScreen } from '../create-screen';
 
 const mockModal = { open: jest.fn(), dismiss: jest.fn() };
 jest.mock('@/ui/modal', () => ({
@@ -38,11 +38,11 @@ const continueButton = () => screen.queryByRole('button', { name: 'Continue' });
 const events = jest.mocked(reportEvent);
 const eventKeys = () => events.mock.calls.map(([key]) => key);
 
-async function renderHome() {
+async function renderCreateScreen() {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NotifyProvider>
-        <Home />
+        <CreateScreen />
       </NotifyProvider>
     </SafeAreaProvider>,
   );
@@ -78,7 +78,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('wizard frame', () => {
   it('starts on the photo step with only the first segment full, no back button and no Continue', async () => {
-    await renderHome();
+    await renderCreateScreen();
     expect(screen.getByText('Upload a Photo From Your Garden')).toBeTruthy();
     expect(fills()).toEqual([100, 0, 0, 0]);
     expect(screen.queryByLabelText('Go back to previous step')).toBeNull();
@@ -87,7 +87,7 @@ describe('wizard frame', () => {
   });
 
   it('fills the next segment in 500 ms going forward and empties it in 300 ms going back', async () => {
-    await renderHome();
+    await renderCreateScreen();
     await pickTemplate();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(screen.getByText('Choose The Type of Garden You Want to Design')).toBeTruthy();
@@ -107,7 +107,7 @@ describe('wizard frame', () => {
   });
 
   it('shows Continue only while the step has its choice, and reports it after the move', async () => {
-    await renderHome();
+    await renderCreateScreen();
     await pickTemplate();
     await pressContinue();
     expect(events).toHaveBeenLastCalledWith('PHOTO_CONFIRMATION_CONTINUE_CLICKED');
@@ -138,7 +138,7 @@ describe('wizard frame', () => {
   });
 
   it('slides Continue in over 400 ms', async () => {
-    await renderHome();
+    await renderCreateScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Garden template t1' }));
     const panel = () => getAnimatedStyle(screen.getByTestId('continue-panel')).opacity;
     expect([continueRowShift(), panel()]).toEqual([100, 0]);
@@ -150,7 +150,7 @@ describe('wizard frame', () => {
   });
 
   it('moves exactly one step on a double tap, also when the next step already has its choice', async () => {
-    await renderHome();
+    await renderCreateScreen();
     await pickTemplate();
     const first = screen.getByRole('button', { name: 'Continue' });
     fireEvent.press(first);
@@ -171,7 +171,7 @@ describe('wizard frame', () => {
   });
 
   it('keeps every choice when going back, and each step reports its view again', async () => {
-    await renderHome();
+    await renderCreateScreen();
     await pickTemplate();
     await pressContinue();
     pressCard('HOUSE');
@@ -193,7 +193,7 @@ describe('wizard frame', () => {
   });
 
   it('toggles elements on the last step, whose Continue is in place at once', async () => {
-    await renderHome();
+    await renderCreateScreen();
     await pickTemplate();
     await pressContinue();
     pressCard('HOUSE');
@@ -214,7 +214,7 @@ describe('wizard frame', () => {
 
 describe('photo step', () => {
   it('Change Photo clears the photo at 400 ms and opens the sheet at 500 ms', async () => {
-    await renderHome();
+    await renderCreateScreen();
     await pickTemplate();
     expect(events).toHaveBeenCalledWith('TEMPLATE_SELECTED');
     fireEvent.press(screen.getByRole('button', { name: 'Change Photo' }));
@@ -230,7 +230,7 @@ describe('photo step', () => {
   });
 
   it('Delete clears the photo at 400 ms without opening the sheet', async () => {
-    await renderHome();
+    await renderCreateScreen();
     await pickTemplate();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await advance(400);
@@ -241,7 +241,7 @@ describe('photo step', () => {
   });
 
   it.each(['Change Photo', 'Delete'])('a template tapped while %s runs is kept', async (action) => {
-    await renderHome();
+    await renderCreateScreen();
     await pickTemplate();
     fireEvent.press(screen.getByRole('button', { name: action }));
     await advance(200);
@@ -253,7 +253,7 @@ describe('photo step', () => {
   });
 
   it('the add-photo box opens the sheet at 170 points', async () => {
-    await renderHome();
+    await renderCreateScreen();
     fireEvent.press(screen.getByRole('button', { name: '+ Add Photo' }));
     expect(mockModal.open).toHaveBeenCalledWith('photo-select-modal', [170]);
   });
@@ -263,7 +263,7 @@ describe('photo step', () => {
     { source: 'PHOTO GALLERY', kind: 'gallery', launch: ImagePicker.launchImageLibraryAsync },
   ])('$source stores the picked file as a user photo and closes the sheet', async ({ source, kind, launch }) => {
     jest.mocked(launch).mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/pick.jpg', width: 4, height: 3 }] });
-    await renderHome();
+    await renderCreateScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: source })));
     expect(requestPlatformPermission).toHaveBeenCalledWith(kind);
     expect(launch).toHaveBeenCalledWith(PICKER_OPTIONS);
@@ -278,7 +278,7 @@ describe('photo step', () => {
   ])('$what changes nothing and leaves the sheet open', async ({ permission, result }) => {
     jest.mocked(requestPlatformPermission).mockResolvedValueOnce(permission);
     if (result) jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce(result);
-    await renderHome();
+    await renderCreateScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TAKE A PHOTO' })));
     expect(ImagePicker.launchCameraAsync).toHaveBeenCalledTimes(result ? 1 : 0);
     expect(mockModal.dismiss).not.toHaveBeenCalled();
@@ -296,7 +296,7 @@ describe('photo step', () => {
     const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
     if (outcome) launch.mockImplementationOnce(outcome);
     else launch.mockResolvedValueOnce({ canceled: false, assets: [asset as ImagePicker.ImagePickerAsset] });
-    await renderHome();
+    await renderCreateScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PHOTO GALLERY' })));
     expect(showAlert).toHaveBeenCalledWith('Error', 'This file is not a picture we can use. Please choose a photo.');
     expect(mockModal.dismiss).not.toHaveBeenCalled();

@@ -6,13 +6,13 @@ import { Colors, rhs } from '@/ui';
 import { useStepPageView } from './analytics';
 import { Header } from './components/header';
 import { StepProgress } from './components/step-progress';
-import { MAIN_CONSTANTS, UI_CONSTANTS } from './constants';
+import { CREATE_CONSTANTS, UI_CONSTANTS } from './constants';
 import { useSelections } from './hooks/use-selections';
 import { useStepNavigation } from './hooks/use-step-navigation';
 import { STEP_CONFIGS } from './step-configs';
 
 /** The Create tab: a four-step wizard whose state lives exactly as long as this screen. */
-export function Home() {
+export function CreateScreen() {
   useStepPageView('CREATE_PAGE_SEEN');
   const insets = useSafeAreaInsets();
   const { currentStep, stepProgress, handleStepChange, goToPreviousStep, canGoBack } = useStepNavigation();
@@ -22,7 +22,7 @@ export function Home() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top + rhs(UI_CONSTANTS.HEADER_TOP_PADDING) }]}>
       <Header canGoBack={canGoBack} onGoBack={goToPreviousStep} />
-      <StepProgress totalSteps={MAIN_CONSTANTS.TOTAL_STEPS} stepProgress={stepProgress} />
+      <StepProgress totalSteps={CREATE_CONSTANTS.TOTAL_STEPS} stepProgress={stepProgress} />
       <View style={styles.step}>
         {/* Keyed by step: each visit creates the step screen afresh. */}
         <StepScreen

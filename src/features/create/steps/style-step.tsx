@@ -3,7 +3,7 @@ import { SingleChoiceStep } from '../components/single-choice-step';
 import { DESIGN_STYLES } from '../options';
 import type { StepScreenProps } from '../types';
 
-export function Third({ selections, onSelectionsChange, ...navigation }: StepScreenProps) {
+export function StyleStep({ selections, onSelectionsChange, ...navigation }: StepScreenProps) {
   useStepPageView('STYLE_SELECTION_SEEN');
   const { designStyle } = selections;
 

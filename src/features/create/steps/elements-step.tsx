@@ -17,7 +17,7 @@ import type { SelectionOption, StepScreenProps } from '../types';
 // Long enough to outlast the overlay's last two seconds and still be read on the result.
 const DESIGN_NOT_KEPT_TOAST_MS = 8000;
 
-export function Fourth({ selections, onSelectionsChange }: StepScreenProps) {
+export function ElementsStep({ selections, onSelectionsChange }: StepScreenProps) {
   useStepPageView('ELEMENT_SELECTION_SEEN');
   const notify = useNotify();
   const run = useGenerationRun(selections, {
