@@ -127,21 +127,12 @@ function pause(signal?: AbortSignal): { done: Promise<void>; cancel(): void } {
 }
 
 export class RunwayClient {
-  private static shared: RunwayClient | undefined;
-
   // Kept out of enumerable state so the client can be logged without its secret.
   readonly #route: GenerationRoute;
 
   /** A token (straight to the service at `baseUrl`) or a whole route. */
   constructor(access: string | GenerationRoute, baseUrl: string = settings.runwayApiUrl) {
     this.#route = typeof access === 'string' ? directRoute(access, baseUrl) : access;
-  }
-
-  static async getInstance(): Promise<RunwayClient> {
-    if (RunwayClient.shared) return RunwayClient.shared;
-    RunwayClient.shared = new RunwayClient(await pickGenerationRoute());
-    Logger.info('Runway client initialized successfully');
-    return RunwayClient.shared;
   }
 
   async generateImageFromText(request: GenerationRequest, { signal }: GenerationOptions = {}): Promise<GenerationResult> {
@@ -255,10 +246,14 @@ function failedResult(id: string, message: string): GenerationResult {
 
 let sharedClient: RunwayClient | undefined;
 
-/** The app's entry to image generation: one shared client per process. */
-export const client = {
+/** The app's image generation: one Runway client per process, made on the first run. */
+export const imageGenerator = {
   async generateImageFromText(request: GenerationRequest, options: GenerationOptions = {}): Promise<GenerationResult> {
-    sharedClient ??= await RunwayClient.getInstance();
+    if (!sharedClient) {
+      // A route that cannot be made raises here and the next run asks again.
+      sharedClient = new RunwayClient(await pickGenerationRoute());
+      Logger.info('Runway client initialized successfully');
+    }
     if (options.signal?.aborted) throw new GenerationCancelledError();
     return sharedClient.generateImageFromText(request, options);
   },

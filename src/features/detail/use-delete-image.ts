@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { history$, removeImageFromHistory } from '@/store';
+import { history$, removeDesignFiles, removeImageFromHistory } from '@/store';
 import { useNotify } from '@/ui/notify';
 
 import { CONSTANTS, MESSAGES } from './constants';
-import { removeDesignFiles } from './keep-design-on-device';
 
 export function useDeleteImage(onDeleted?: () => void): { deleteImage: (id: string) => void } {
   const notify = useNotify();

@@ -4,7 +4,7 @@ import sharp from 'sharp';
 
 import { runwayRecords, steer } from '@/test-support/contract/local-services';
 
-import { RunwayClient, client } from '../runway';
+import { imageGenerator, RunwayClient } from '../runway';
 
 const PROMPT = "Redesign this garden like a 'Backyard' garden in 'Modern' design style.";
 
@@ -35,7 +35,7 @@ afterAll(async () => {
 
 describe('the generation client against the local stand-in', () => {
   it('runs a task to SUCCEEDED with a picture address, sending the prompt alone', async () => {
-    const result = await client.generateImageFromText({ promptText: PROMPT });
+    const result = await imageGenerator.generateImageFromText({ promptText: PROMPT });
 
     expect(result).toEqual({ id: expect.any(String), status: 'SUCCEEDED', output: [expect.stringMatching(/^http/)] });
     const picture = await fetch(result.output![0]);
@@ -47,7 +47,7 @@ describe('the generation client against the local stand-in', () => {
 
   it('sends a reference image tagged and named in the prompt, and gets a picture of the ratio asked for', async () => {
     const uri = await smallJpegDataUri();
-    const result = await client.generateImageFromText({ promptText: PROMPT, referenceImageUri: uri, ratio: '720:960' });
+    const result = await imageGenerator.generateImageFromText({ promptText: PROMPT, referenceImageUri: uri, ratio: '720:960' });
 
     expect(result.status).toBe('SUCCEEDED');
     const picture = Buffer.from(await (await fetch(result.output![0])).arrayBuffer());
@@ -64,7 +64,7 @@ describe('the generation client against the local stand-in', () => {
     ['CANCELLED', ''],
   ])('comes back as a FAILED result when the task is %s', async (fault, message) => {
     await steer('runway', { failNext: fault, failureMessage: 'The model could not render this garden.' });
-    await expect(client.generateImageFromText({ promptText: PROMPT })).resolves.toEqual({
+    await expect(imageGenerator.generateImageFromText({ promptText: PROMPT })).resolves.toEqual({
       id: expect.any(String),
       status: 'FAILED',
       failure: { errorType: 'TaskFailed', message },
@@ -83,12 +83,12 @@ describe('refused requests', () => {
 
   it.each([429, 500])('raises a %p answer with its status', async (status) => {
     await steer('runway', { failNext: status });
-    await expect(client.generateImageFromText({ promptText: PROMPT })).rejects.toThrow(new RegExp(`^Runway API error ${status}: .+`));
+    await expect(imageGenerator.generateImageFromText({ promptText: PROMPT })).rejects.toThrow(new RegExp(`^Runway API error ${status}: .+`));
   });
 
   it('tells why a reference image was refused', async () => {
     const oversized = `data:image/jpeg;base64,${'A'.repeat(5 * 1024 * 1024)}`;
-    await expect(client.generateImageFromText({ promptText: PROMPT, referenceImageUri: oversized })).rejects.toThrow(
+    await expect(imageGenerator.generateImageFromText({ promptText: PROMPT, referenceImageUri: oversized })).rejects.toThrow(
       'Runway API error 400: Validation of body failed: referenceImages.0.uri: Data URIs must be at most 5 MB',
     );
   });
@@ -102,7 +102,7 @@ describe('the waiting limit', () => {
     try {
       const start = Date.now();
       let outcome: Error | undefined;
-      const run = client.generateImageFromText({ promptText: PROMPT }).then(
+      const run = imageGenerator.generateImageFromText({ promptText: PROMPT }).then(
         () => new Error('the run ended without the time-out'),
         (error: Error) => error,
       );

@@ -49,7 +49,7 @@ afterEach(() => {
 describe('generation through the proxy', () => {
   it('sends every call to the proxy with the install id and no credential, never reading App_Info', async () => {
     const runway = await loadClient({ EXPO_PUBLIC_GENERATION_PROXY_URL: `${PROXY}/` });
-    const outcome = runway.client.generateImageFromText({ promptText: 'A zen garden' });
+    const outcome = runway.imageGenerator.generateImageFromText({ promptText: 'A zen garden' });
     await jest.advanceTimersByTimeAsync(2 * 4500);
 
     await expect(outcome).resolves.toEqual({ id: 'task-1', status: 'SUCCEEDED', output: ['https://cdn.test/out.png'] });
@@ -69,7 +69,7 @@ describe('generation through the proxy', () => {
     const runway = await loadClient({ EXPO_PUBLIC_GENERATION_PROXY_URL: PROXY });
     fake.restore();
     fake = installFakeFetch(() => ({ status: 429, body: { error: 'This install has reached its limit of 20 generations a day' } }));
-    const outcome = runway.client.generateImageFromText({ promptText: 'A zen garden' }).catch((error: Error) => error);
+    const outcome = runway.imageGenerator.generateImageFromText({ promptText: 'A zen garden' }).catch((error: Error) => error);
     await jest.advanceTimersByTimeAsync(4500);
 
     expect((await outcome as Error).message).toBe('Runway API error 429: This install has reached its limit of 20 generations a day');
@@ -79,7 +79,7 @@ describe('generation through the proxy', () => {
 describe('generation without the proxy', () => {
   it('asks App_Info for the token, as before', async () => {
     const runway = await loadClient({ EXPO_PUBLIC_GENERATION_PROXY_URL: '' });
-    const outcome = runway.client.generateImageFromText({ promptText: 'A zen garden' }).catch((error: Error) => error);
+    const outcome = runway.imageGenerator.generateImageFromText({ promptText: 'A zen garden' }).catch((error: Error) => error);
     await jest.advanceTimersByTimeAsync(0);
 
     expect(((await outcome) as Error).message).toBe(runway.MISSING_TOKEN_MESSAGE);

@@ -38,7 +38,7 @@ function start(
   options: RunwayModule.GenerationOptions = {},
 ) {
   let settled = false;
-  const outcome = runway.client.generateImageFromText(request, options).then(
+  const outcome = runway.imageGenerator.generateImageFromText(request, options).then(
     (value) => ({ value }),
     (error: Error) => ({ error }),
   );
@@ -198,24 +198,33 @@ describe('refused requests', () => {
 });
 
 describe('the shared client', () => {
-  it('refuses to start without a token and picks up one added later', async () => {
+  it('refuses to start without a token, picks up one added later and then keeps it', async () => {
     const info = jest.spyOn(Logger, 'info');
     appInfo = () => ({ body: { data: [{ RUNWAY_TOKEN: '   ' }] } });
-    await expect(runway.client.generateImageFromText({ promptText: 'x' })).rejects.toThrow(
+    await expect(runway.imageGenerator.generateImageFromText({ promptText: 'x' })).rejects.toThrow(
       'Runway API token not found in CMS. Please configure RUNWAY_TOKEN in App_Info collection.',
     );
     appInfo = () => ({ status: 503, text: '' });
-    await expect(runway.RunwayClient.getInstance()).rejects.toThrow(/RUNWAY_TOKEN/);
+    await expect(runway.imageGenerator.generateImageFromText({ promptText: 'x' })).rejects.toThrow(/RUNWAY_TOKEN/);
     expect(info).not.toHaveBeenCalledWith('Runway client initialized successfully');
 
     appInfo = () => ({ body: { data: { RUNWAY_TOKEN: TOKEN } } });
-    const shared = await runway.RunwayClient.getInstance();
+    const first = start();
+    await jest.advanceTimersByTimeAsync(3 * 4500);
+    await expect(first.outcome).resolves.toMatchObject({ value: { status: 'SUCCEEDED' } });
     expect(info).toHaveBeenCalledWith('Runway client initialized successfully');
 
     appInfo = () => ({ body: { data: { RUNWAY_TOKEN: 'changed' } } });
-    await expect(runway.RunwayClient.getInstance()).resolves.toBe(shared);
+    taskReplies = [task('SUCCEEDED', { output: ['https://cdn.test/out.png'] })];
+    const second = start();
+    await jest.advanceTimersByTimeAsync(4500);
+    await expect(second.outcome).resolves.toMatchObject({ value: { status: 'SUCCEEDED' } });
     expect(requestsTo(CONTENT)).toHaveLength(3);
-    expect(JSON.stringify(shared)).not.toContain(TOKEN);
+    expect(fake.requests.filter((r) => r.url !== CONTENT).every((r) => JSON.stringify(r).includes(TOKEN))).toBe(true);
+  });
+
+  it('keeps its token out of its enumerable state', () => {
+    expect(JSON.stringify(new runway.RunwayClient(TOKEN))).not.toContain(TOKEN);
   });
 });
 

@@ -4,11 +4,9 @@ import { Logger } from '@/logger';
 import { requestStoreReviewIfAvailable } from '@/platform/store-review';
 import { measureImage } from '@/platform/image-size';
 import { getApiCompatibleImageUri } from '@/services/image-preparation';
-import { client, type GenerationResult } from '@/services/runway';
-import { addImageToHistory, history$, saveHistory } from '@/store';
+import { imageGenerator, type GenerationResult } from '@/services/runway';
+import { addImageToHistory, history$, keepDesignOnDevice, saveHistory } from '@/store';
 import { templatePhoto } from '@/test-support/template-photos';
-
-import { keepDesignOnDevice } from '@/features/detail/keep-design-on-device';
 
 import { reportEvent } from '../analytics';
 import { useGenerationRun } from '../hooks/use-generation-run';
@@ -21,18 +19,18 @@ jest.mock('../analytics', () => ({ reportEvent: jest.fn(), useStepPageView: jest
 jest.mock('@/platform/store-review', () => ({ requestStoreReviewIfAvailable: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services/image-preparation', () => ({ getApiCompatibleImageUri: jest.fn() }));
 jest.mock('@/platform/image-size', () => ({ measureImage: jest.fn() }));
-jest.mock('@/services/runway', () => ({ client: { generateImageFromText: jest.fn() } }));
-jest.mock('@/features/detail/keep-design-on-device', () => ({ keepDesignOnDevice: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/runway', () => ({ imageGenerator: { generateImageFromText: jest.fn() } }));
 jest.mock('@/store', () => {
   const actual = jest.requireActual('@/store');
   return {
     ...actual,
     addImageToHistory: jest.fn(actual.addImageToHistory),
     saveHistory: jest.fn(() => Promise.resolve()),
+    keepDesignOnDevice: jest.fn(() => Promise.resolve()),
   };
 });
 
-const generate = jest.mocked(client.generateImageFromText);
+const generate = jest.mocked(imageGenerator.generateImageFromText);
 const prepare = jest.mocked(getApiCompatibleImageUri);
 const events = jest.mocked(reportEvent);
 const review = jest.mocked(requestStoreReviewIfAvailable);

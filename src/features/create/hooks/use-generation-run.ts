@@ -6,9 +6,8 @@ import { requestStoreReviewIfAvailable } from '@/platform/store-review';
 import { userFacingMessage } from '@/services/failure-text';
 import { ratioForAspect } from '@/services/generation-ratio';
 import { getApiCompatibleImageUri } from '@/services/image-preparation';
-import { client } from '@/services/runway';
-import { keepDesignOnDevice } from '@/features/detail/keep-design-on-device';
-import { addImageToHistory, saveHistory } from '@/store';
+import { imageGenerator } from '@/services/runway';
+import { addImageToHistory, keepDesignOnDevice, saveHistory } from '@/store';
 
 import { reportEvent } from '../analytics';
 import { photoAspect } from '../photo-aspect';
@@ -133,7 +132,7 @@ export function useGenerationRun(selections: Selections, { onDesignNotKept }: Ge
       if (!isCurrent()) return;
       // The design takes the photo's shape, so the two sides of the comparison line up.
       const ratio = ratioForAspect(aspect);
-      const result = await client.generateImageFromText(
+      const result = await imageGenerator.generateImageFromText(
         { promptText, referenceImageUri, ratio },
         { signal: run.controller.signal },
       );

@@ -66,7 +66,7 @@ afterEach(() => {
 
 /** Runs a generation through its pauses and gives its outcome. */
 async function generate() {
-  const outcome = runway.client.generateImageFromText({ promptText: 'A cottage garden' }).then(
+  const outcome = runway.imageGenerator.generateImageFromText({ promptText: 'A cottage garden' }).then(
     (value) => ({ value }),
     (error: unknown) => ({ error }),
   );

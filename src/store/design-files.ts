@@ -2,13 +2,13 @@
 // lives in a cache the system may clear, so each design is copied onto the device.
 import { Logger } from '@/logger';
 import { keepPicture, removePicture } from '@/platform/design-storage';
-import { history$, updateHistoryImage, type HistoryImage } from '@/store';
+import { history$, updateHistoryImage, type HistoryImage } from './history';
 
 type DesignPictures = Pick<HistoryImage, 'id' | 'generatedImage' | 'promptImage'> &
   Partial<Pick<HistoryImage, 'localImage' | 'localPromptImage'>>;
 
 /** A template picture is a stable web address; anything else is the user's own photo. */
-export function isUserPhoto(address: string): boolean {
+function isUserPhoto(address: string): boolean {
   return address !== '' && !/^https?:\/\//i.test(address);
 }
 

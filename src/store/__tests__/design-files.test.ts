@@ -2,7 +2,7 @@ import { Logger } from '@/logger';
 import { addImageToHistory, clearHistory, history$, removeImageFromHistory, type HistoryImage } from '@/store';
 import { device, DOCUMENTS } from '@/test-support/fake-device-files';
 
-import { keepDesignOnDevice, removeDesignFiles } from '../keep-design-on-device';
+import { keepDesignOnDevice, removeDesignFiles } from '../design-files';
 
 jest.mock('expo-file-system/legacy', () => require('@/test-support/fake-device-files').fakeFileSystem);
 
