@@ -6,7 +6,6 @@ export {
   EVENT_KEYS,
   FIREBASE_EVENTS,
   META_EVENTS,
-  eventFor,
   type AnalyticsService,
   type EventKey,
   type EventProperties,
@@ -14,7 +13,7 @@ export {
   type ServiceEvent,
   type ServiceEventKeys,
 } from './events';
-export { logEvent } from './log-event';
+export { reportEvent } from './report-event';
 export { usePageView, type PageViewOptions } from './use-page-view';
 export {
   getDeviceId,

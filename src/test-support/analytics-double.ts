@@ -7,7 +7,7 @@ export function analyticsDouble() {
   return {
     ...jest.requireActual('@/analytics/events'),
     ...jest.requireActual('@/analytics/use-page-view'),
-    logEvent: jest.requireMock('@/analytics/log-event').logEvent,
+    ...jest.requireActual('@/analytics/report-event'),
   };
 }
 

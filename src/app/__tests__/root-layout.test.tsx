@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 
 jest.mock('@/analytics', () => ({
   startAnalytics: jest.fn(),
-  logEvent: jest.fn(),
-  eventFor: (key: string) => ({ key }),
+  reportEvent: jest.fn(),
 }));
 jest.mock('@/ui/fonts', () => ({ useAppFonts: () => [true, null] }));
 

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, rhs } from '@/ui';
 
-import { useStepPageView } from './analytics';
+import { usePageView } from '@/analytics';
 import { Header } from './components/header';
 import { StepProgress } from './components/step-progress';
 import { CREATE_CONSTANTS, UI_CONSTANTS } from './constants';
@@ -13,7 +13,7 @@ import { STEP_CONFIGS } from './step-configs';
 
 /** The Create tab: a four-step wizard whose state lives exactly as long as this screen. */
 export function CreateScreen() {
-  useStepPageView('CREATE_PAGE_SEEN');
+  usePageView({ eventKeys: 'CREATE_PAGE_SEEN' });
   const insets = useSafeAreaInsets();
   const { currentStep, stepProgress, handleStepChange, goToPreviousStep, canGoBack } = useStepNavigation();
   const { selections, handleSelectionsChange } = useSelections();

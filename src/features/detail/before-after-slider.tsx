@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { eventFor, logEvent } from '@/analytics';
+import { reportEvent } from '@/analytics';
 import { t } from '@/i18n';
 import { DEFAULT_GENERATION_RATIO, isGenerationRatio, ratioAspect } from '@/services/generation-ratio';
 import { Colors, Icon, rs } from '@/ui';
@@ -89,7 +89,7 @@ export function BeforeAfterSlider({ promptImage, generatedImage, ratio, onContai
   const handleAfterLoad = (size?: PictureSize) => {
     setAfterLoaded(true);
     if (size) setDesignAspect(size.width / size.height);
-    logEvent(eventFor('GARDEN_SEEN'));
+    reportEvent('GARDEN_SEEN');
   };
 
   const handleAccessibilityAction = (event: AccessibilityActionEvent) => {

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { eventFor, logEvent, usePageView } from '@/analytics';
+import { reportEvent, usePageView } from '@/analytics';
 import { useDisplayedPicture } from '@/platform/design-storage';
 import type { HistoryImage } from '@/store';
 import { alpha, Colors, Icon, rhs, rs } from '@/ui';
@@ -90,7 +90,7 @@ function DesignView({ entry, where, onGoBack, bottomInset }: DesignViewProps) {
 
   const address = generatedImage || promptImage;
   const keptCopy = generatedImage ? entry.localImage : entry.localPromptImage;
-  const reportSaved = () => logEvent(eventFor('GARDEN_GALLERY_SAVED', { WHERE: where }));
+  const reportSaved = () => reportEvent('GARDEN_GALLERY_SAVED', { WHERE: where });
 
   const handleDownload = async () => {
     await downloadImage(address, keptCopy);

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { eventFor, logEvent } from '@/analytics';
+import { reportEvent } from '@/analytics';
 import { Logger } from '@/logger';
 import { showAlert } from '@/platform/alert';
 import { openPicture } from '@/platform/design-storage';
@@ -62,7 +62,7 @@ export function useFileOperations(): FileOperations {
 
   return useMemo(() => {
     const downloadImage = async (address: string, kept?: string) => {
-      logEvent(eventFor('GARDEN_GALLERY_SAVE_CLICKED'));
+      reportEvent('GARDEN_GALLERY_SAVE_CLICKED');
       try {
         if (!address && !kept) {
           alertError(MESSAGES.DOWNLOAD.IMAGE_NOT_FOUND);

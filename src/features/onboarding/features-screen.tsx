@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { eventFor, logEvent, usePageView } from '@/analytics';
+import { reportEvent, usePageView } from '@/analytics';
 import { t } from '@/i18n';
 import type { OnboardingPage as FeaturePage } from '@/services/onboarding-content';
 import { onboarding$ } from '@/store';
@@ -29,7 +29,7 @@ export function FeaturesScreen() {
 
   const handleComplete = useCallback(() => {
     finishOnboarding();
-    logEvent(eventFor('ONBOARDING_COMPLETED'));
+    reportEvent('ONBOARDING_COMPLETED');
   }, [finishOnboarding]);
 
   const handleSkip = finishOnboarding;

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { eventFor, logEvent, usePageView } from '@/analytics';
+import { reportEvent, usePageView } from '@/analytics';
 import { t } from '@/i18n';
 import { Colors } from '@/ui/colors';
 import { useLinkSheet } from '@/ui/link-sheet';
@@ -28,7 +28,7 @@ export function WelcomeScreen() {
 
   const handleGetStarted = () => {
     router.push('/onboarding/features');
-    logEvent(eventFor('WELCOME_COMPLETED'));
+    reportEvent('WELCOME_COMPLETED');
   };
 
   const appName = welcome.app_name || t('Onboarding.Welcome.AppName');

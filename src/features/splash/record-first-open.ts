@@ -1,4 +1,4 @@
-import { eventFor, logEvent } from '@/analytics';
+import { reportEvent } from '@/analytics';
 import { Logger } from '@/logger';
 import { onboarding$, onboardingPersistence } from '@/store';
 
@@ -11,7 +11,7 @@ export async function recordFirstOpen(): Promise<void> {
     await onboardingPersistence.whenLoaded();
     if (onboarding$.hasSeenOnboarding.peek()) return;
     Logger.info('User opened the app for the first time');
-    logEvent(eventFor('FIRST_OPENED', {}));
+    reportEvent('FIRST_OPENED', {});
   } catch (error) {
     Logger.error('First-open check failed:', error);
   }

@@ -9,7 +9,7 @@ import { getCollectionPhotos } from '@/services/unsplash';
 import { templatePhoto } from '@/test-support/template-photos';
 import { NotifyProvider } from '@/ui/notify';
 
-import { reportEvent, useStepPageView } from '../analytics';
+import { reportEvent, usePageView } from '@/analytics';
 import { PICKER_OPTIONS } from '../components/photo-select-modal';
 import { CreateScreen } from '../create-screen';
 
@@ -20,7 +20,7 @@ jest.mock('@/ui/modal', () => ({
   AppModal: ({ children }: { children: React.ReactNode }) => children,
 }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
-jest.mock('../analytics', () => ({ reportEvent: jest.fn(), useStepPageView: jest.fn() }));
+jest.mock('@/analytics', () => ({ reportEvent: jest.fn(), usePageView: jest.fn() }));
 jest.mock('@/services/unsplash', () => ({ getCollectionPhotos: jest.fn() }));
 jest.mock('@/platform/permissions', () => ({ requestPlatformPermission: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -83,7 +83,7 @@ describe('wizard frame', () => {
     expect(fills()).toEqual([100, 0, 0, 0]);
     expect(screen.queryByLabelText('Go back to previous step')).toBeNull();
     expect(continueButton()).toBeNull();
-    expect(useStepPageView).toHaveBeenCalledWith('CREATE_PAGE_SEEN');
+    expect(usePageView).toHaveBeenCalledWith({ eventKeys: 'CREATE_PAGE_SEEN' });
   });
 
   it('fills the next segment in 500 ms going forward and empties it in 300 ms going back', async () => {
@@ -183,7 +183,7 @@ describe('wizard frame', () => {
     await advance(400);
     await pressContinue();
     expect(screen.getByRole('button', { name: 'MODERN' })).toBeSelected();
-    const views = jest.mocked(useStepPageView).mock.calls.map(([key]) => key);
+    const views = jest.mocked(usePageView).mock.calls.map(([{ eventKeys }]) => eventKeys);
     expect(views).toEqual(expect.arrayContaining(['GARDEN_TYPE_SELECTION_SEEN', 'STYLE_SELECTION_SEEN']));
 
     await goBack();

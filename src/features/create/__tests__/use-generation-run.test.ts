@@ -8,14 +8,14 @@ import { imageGenerator, type GenerationResult } from '@/services/runway';
 import { addImageToHistory, history$, keepDesignOnDevice, saveHistory } from '@/store';
 import { templatePhoto } from '@/test-support/template-photos';
 
-import { reportEvent } from '../analytics';
+import { reportEvent } from '@/analytics';
 import { useGenerationRun } from '../hooks/use-generation-run';
 import type { Selections } from '../types';
 import { deferred } from '@/test-support/deferred';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-jest.mock('../analytics', () => ({ reportEvent: jest.fn(), useStepPageView: jest.fn() }));
+jest.mock('@/analytics', () => ({ reportEvent: jest.fn(), usePageView: jest.fn() }));
 jest.mock('@/platform/store-review', () => ({ requestStoreReviewIfAvailable: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services/image-preparation', () => ({ getApiCompatibleImageUri: jest.fn() }));
 jest.mock('@/platform/image-size', () => ({ measureImage: jest.fn() }));

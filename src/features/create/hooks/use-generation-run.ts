@@ -9,7 +9,7 @@ import { getApiCompatibleImageUri } from '@/services/image-preparation';
 import { imageGenerator } from '@/services/runway';
 import { addImageToHistory, keepDesignOnDevice, saveHistory } from '@/store';
 
-import { reportEvent } from '../analytics';
+import { reportEvent } from '@/analytics';
 import { photoAspect } from '../photo-aspect';
 import { extrasText, generatePromptText, getPromptImage } from '../prompt';
 import type { Selections } from '../types';

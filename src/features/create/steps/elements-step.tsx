@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { Colors, rhs } from '@/ui';
 import { useNotify } from '@/ui/notify';
 
-import { useStepPageView } from '../analytics';
+import { usePageView } from '@/analytics';
 import { CardGrid } from '../components/card-grid';
 import { ContinueBar } from '../components/continue-button';
 import { LoadingOverlay } from '../components/loading-overlay';
@@ -18,7 +18,7 @@ import type { SelectionOption, StepScreenProps } from '../types';
 const DESIGN_NOT_KEPT_TOAST_MS = 8000;
 
 export function ElementsStep({ selections, onSelectionsChange }: StepScreenProps) {
-  useStepPageView('ELEMENT_SELECTION_SEEN');
+  usePageView({ eventKeys: 'ELEMENT_SELECTION_SEEN' });
   const notify = useNotify();
   const run = useGenerationRun(selections, {
     onDesignNotKept: () =>

@@ -1,10 +1,10 @@
-import { reportEvent, useStepPageView } from '../analytics';
+import { reportEvent, usePageView } from '@/analytics';
 import { SingleChoiceStep } from '../components/single-choice-step';
 import { GARDEN_TYPES } from '../options';
 import type { StepScreenProps } from '../types';
 
 export function GardenTypeStep({ selections, onSelectionsChange, ...navigation }: StepScreenProps) {
-  useStepPageView('GARDEN_TYPE_SELECTION_SEEN');
+  usePageView({ eventKeys: 'GARDEN_TYPE_SELECTION_SEEN' });
   const { gardenType } = selections;
 
   return (

@@ -7,7 +7,7 @@ import type { TemplatePhoto } from '@/services/unsplash';
 import { Colors, rhs } from '@/ui';
 import { useAppModal } from '@/ui/modal';
 
-import { reportEvent } from '../analytics';
+import { reportEvent } from '@/analytics';
 import { FONTS, PHOTO_SELECT_MODAL_HEIGHT, PHOTO_SELECT_MODAL_ID, space } from '../constants';
 import { ContinueButton } from '../components/continue-button';
 import { PHOTO_BOX_SIZE, PhotoCard } from '../components/photo-card';

@@ -1,10 +1,10 @@
-import { reportEvent, useStepPageView } from '../analytics';
+import { reportEvent, usePageView } from '@/analytics';
 import { SingleChoiceStep } from '../components/single-choice-step';
 import { DESIGN_STYLES } from '../options';
 import type { StepScreenProps } from '../types';
 
 export function StyleStep({ selections, onSelectionsChange, ...navigation }: StepScreenProps) {
-  useStepPageView('STYLE_SELECTION_SEEN');
+  usePageView({ eventKeys: 'STYLE_SELECTION_SEEN' });
   const { designStyle } = selections;
 
   return (

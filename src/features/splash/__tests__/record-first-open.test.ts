@@ -1,8 +1,7 @@
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
 
 jest.mock('@/analytics', () => ({
-  logEvent: jest.fn(),
-  eventFor: (key: string, properties?: object) => ({ key, properties }),
+  reportEvent: jest.fn(),
 }));
 
 /** A fresh start over the given stored entries; gives what the first-open check sent. */
@@ -13,9 +12,9 @@ async function launch(stored: Record<string, string>) {
   await storage.clear();
   await storage.multiSet(Object.entries(stored));
   const { recordFirstOpen } = require('@/features/splash/record-first-open') as typeof import('../record-first-open');
-  const { logEvent } = require('@/analytics') as { logEvent: jest.Mock };
+  const { reportEvent } = require('@/analytics') as { reportEvent: jest.Mock };
   await recordFirstOpen();
-  return logEvent.mock.calls.map(([spec]) => spec);
+  return reportEvent.mock.calls.map(([key, properties]) => ({ key, properties }));
 }
 
 describe('first-open check', () => {
