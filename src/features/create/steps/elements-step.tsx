@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usePageView } from '@/analytics';
+import { LoadingOverlay } from '@/generation/loading-overlay';
 import { t } from '@/i18n';
 import { Colors, rhs } from '@/ui';
 import { useNotify } from '@/ui/notify';
 
-import { usePageView } from '@/analytics';
 import { CardGrid } from '../components/card-grid';
 import { ContinueBar } from '../components/continue-button';
-import { LoadingOverlay } from '../components/loading-overlay';
 import { gridStyles } from '../components/selection-grid';
-import { useGenerationRun } from '../hooks/use-generation-run';
+import { useElementsGeneration } from '../hooks/use-elements-generation';
 import { GARDEN_ELEMENTS } from '../options';
 import { toggleExtra } from '../prompt';
 import type { SelectionOption, StepScreenProps } from '../types';
@@ -20,7 +20,7 @@ const DESIGN_NOT_KEPT_TOAST_MS = 8000;
 export function ElementsStep({ selections, onSelectionsChange }: StepScreenProps) {
   usePageView({ eventKeys: 'ELEMENT_SELECTION_SEEN' });
   const notify = useNotify();
-  const run = useGenerationRun(selections, {
+  const run = useElementsGeneration(selections, {
     onDesignNotKept: () =>
       notify.error({
         message: t('Errors.HistorySaveFailed'),

@@ -9,7 +9,7 @@ import { addImageToHistory, history$, keepDesignOnDevice, saveHistory } from '@/
 import { templatePhoto } from '@/test-support/template-photos';
 
 import { reportEvent } from '@/analytics';
-import { useGenerationRun } from '../hooks/use-generation-run';
+import { useElementsGeneration } from '../hooks/use-elements-generation';
 import type { Selections } from '../types';
 import { deferred } from '@/test-support/deferred';
 
@@ -59,14 +59,14 @@ const SIGNAL = { signal: expect.objectContaining({ aborted: false }) };
 const designNotKept = jest.fn();
 
 async function startRun(selections: Selections = SELECTIONS) {
-  const hook = renderHook(() => useGenerationRun(selections, { onDesignNotKept: designNotKept }));
+  const hook = renderHook(() => useElementsGeneration(selections, { onDesignNotKept: designNotKept }));
   await act(async () => {
     void hook.result.current.handleContinue();
   });
   return hook;
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const eventsNamed = (key: string) => events.mock.calls.filter(([name]) => name === key).map(([, props]) => props);
 
 let logged: jest.SpyInstance;

@@ -5,7 +5,9 @@ import { t } from '@/i18n';
 import { Colors } from '@/ui';
 import { ProgressBar } from '@/ui/widgets';
 
-import { FONTS, space } from '../constants';
+// The overlay draws with the app's Inter faces on its four-point spacing scale.
+const FONTS = { medium: 'Inter-Medium', bold: 'Inter-Bold' } as const;
+const space = (steps: number): number => steps * 4;
 
 interface LoadingOverlayProps {
   visible: boolean;

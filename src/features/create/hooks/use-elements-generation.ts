@@ -1,0 +1,33 @@
+import { reportEvent } from '@/analytics';
+import { useGenerationRun, type GenerationPlan, type GenerationRunOptions } from '@/generation/use-generation-run';
+
+import { photoAspect } from '../photo-aspect';
+import { extrasText, generatePromptText, getPromptImage } from '../prompt';
+import type { Selections } from '../types';
+
+/** The run the wizard's choices ask for, or null while the photo is missing. */
+function generationPlan(selections: Selections): GenerationPlan | null {
+  const promptText = generatePromptText(selections);
+  const { photo, gardenType, designStyle } = selections;
+  const promptImage = getPromptImage(photo);
+  if (!promptText || !promptImage || !photo) return null;
+
+  const properties: Record<string, string> = { promptImage };
+  if (gardenType) properties.gardenType = gardenType.title;
+  if (designStyle) properties.designStyle = designStyle.title;
+  properties.extras = extrasText(selections.extras);
+  return {
+    input: { promptText, promptImage, measureAspect: () => photoAspect(photo) },
+    properties,
+    gardenType: gardenType?.title,
+    designStyle: designStyle?.title,
+  };
+}
+
+/** The elements step's run: its Continue reports the chosen elements, then the run reports the whole design. */
+export function useElementsGeneration(selections: Selections, { onDesignNotKept }: Pick<GenerationRunOptions, 'onDesignNotKept'> = {}) {
+  return useGenerationRun(() => generationPlan(selections), {
+    onContinue: () => reportEvent('ELEMENT_SELECTION_CONTINUE_CLICKED', { extras: extrasText(selections.extras) }),
+    onDesignNotKept,
+  });
+}

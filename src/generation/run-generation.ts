@@ -1,0 +1,68 @@
+import { Logger } from '@/logger';
+import { userFacingMessage } from '@/services/failure-text';
+import { ratioForAspect, type GenerationRatio } from '@/services/generation-ratio';
+import { getApiCompatibleImageUri } from '@/services/image-preparation';
+import { imageGenerator } from '@/services/runway';
+
+export const GENERATION_MESSAGES = {
+  MISSING_DATA: 'Missing prompt data',
+  START_FAILED: 'Failed to start generation. Please try again.',
+  FAILED_PREFIX: 'Generation failed: ',
+  UNEXPECTED_PREFIX: 'Unexpected status: ',
+  RAISED_PREFIX: 'Failed to generate image: ',
+  UNKNOWN_FAILURE: 'Unknown error',
+  UNKNOWN_RAISED: 'Unknown error occurred',
+} as const;
+
+export interface GenerationInput {
+  promptText: string;
+  /** The garden photo as kept in the history: a local file or a template's address. */
+  promptImage: string;
+  /** Width over height of the photo, or undefined when it cannot be told. */
+  measureAspect: () => Promise<number | undefined>;
+}
+
+/** How one run ended. A failure carries the text the user sees. */
+export type GenerationOutcome =
+  | { kind: 'design'; generatedImage: string; ratio: GenerationRatio }
+  | { kind: 'failure'; text: string }
+  | { kind: 'cancelled' };
+
+const CANCELLED: GenerationOutcome = { kind: 'cancelled' };
+
+function failure(text: string, ...logged: unknown[]): GenerationOutcome {
+  Logger.error(...(logged.length ? logged : [text]));
+  return { kind: 'failure', text };
+}
+
+/**
+ * Asks the generation service for one design of the photo. Never raises: every
+ * failure comes back with its text (and is logged), and once `signal` is aborted
+ * the run ends as cancelled, whatever the service answers later.
+ */
+export async function runGeneration(
+  { promptText, promptImage, measureAspect }: GenerationInput,
+  signal: AbortSignal,
+): Promise<GenerationOutcome> {
+  try {
+    const [referenceImageUri, aspect] = await Promise.all([getApiCompatibleImageUri(promptImage), measureAspect()]);
+    if (signal.aborted) return CANCELLED;
+    // The design takes the photo's shape, so the two sides of the comparison line up.
+    const ratio = ratioForAspect(aspect);
+    const result = await imageGenerator.generateImageFromText({ promptText, referenceImageUri, ratio }, { signal });
+    if (signal.aborted) return CANCELLED;
+    const generatedImage = result.output?.[0];
+    if (result.status === 'SUCCEEDED' && generatedImage) return { kind: 'design', generatedImage, ratio };
+    if (result.status === 'FAILED') {
+      return failure(
+        GENERATION_MESSAGES.FAILED_PREFIX +
+          (result.failure?.message || result.failure?.errorType || GENERATION_MESSAGES.UNKNOWN_FAILURE),
+      );
+    }
+    return failure(GENERATION_MESSAGES.UNEXPECTED_PREFIX + result.status);
+  } catch (error) {
+    if (signal.aborted) return CANCELLED;
+    const message = error instanceof Error ? userFacingMessage(error) : GENERATION_MESSAGES.UNKNOWN_RAISED;
+    return failure(GENERATION_MESSAGES.RAISED_PREFIX + message, 'Image generation error:', error);
+  }
+}
