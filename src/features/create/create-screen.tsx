@@ -15,7 +15,7 @@ import { STEP_CONFIGS } from './step-configs';
 export function CreateScreen() {
   usePageView({ eventKeys: 'CREATE_PAGE_SEEN' });
   const insets = useSafeAreaInsets();
-  const { currentStep, stepProgress, handleStepChange, goToPreviousStep, canGoBack } = useStepNavigation();
+  const { currentStep, stepProgress, goToNextStep, goToPreviousStep, canGoBack } = useStepNavigation();
   const { selections, handleSelectionsChange } = useSelections();
   const StepScreen = STEP_CONFIGS[currentStep].component;
 
@@ -29,9 +29,7 @@ export function CreateScreen() {
           key={currentStep}
           selections={selections}
           onSelectionsChange={handleSelectionsChange}
-          currentStep={currentStep}
-          onStepChange={handleStepChange}
-          stepProgress={stepProgress}
+          onNextStep={() => goToNextStep(currentStep)}
         />
       </View>
     </View>

@@ -1,5 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 import type { TemplatePhoto } from '@/services/unsplash';
 
@@ -30,7 +29,6 @@ export interface Selections {
 export interface StepScreenProps {
   selections: Selections;
   onSelectionsChange: (changes: Partial<Selections>) => void;
-  currentStep: number;
-  onStepChange: (step: number) => void;
-  stepProgress: SharedValue<number>;
+  /** Moves the wizard on from this step. */
+  onNextStep: () => void;
 }

@@ -163,11 +163,24 @@ describe('wizard frame', () => {
     await goBack();
     await advance(400);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    // The second tap lands on the garden-type step's Continue, which is just sliding in.
+    // The same tap reaches the garden-type step's Continue before it is drawn.
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await advance(500);
     expect(screen.getByText('Choose The Type of Garden You Want to Design')).toBeTruthy();
     expect(fills()).toEqual([100, 100, 0, 0]);
+  });
+
+  it('takes a deliberate tap on Continue while it is still sliding in', async () => {
+    await renderCreateScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Garden template t1' }));
+    await advance(50);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByText('Choose The Type of Garden You Want to Design')).toBeTruthy();
+
+    pressCard('HOUSE');
+    await advance(50);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByText('Choose Your Preferred Design Style')).toBeTruthy();
   });
 
   it('keeps every choice when going back, and each step reports its view again', async () => {

@@ -1,17 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { t } from '@/i18n';
 import { Colors, rhs, rs } from '@/ui';
 import { Button } from '@/ui/widgets';
 
-import { CONTINUE_ENTRANCE_DURATION, FORWARD_ANIMATION_DURATION } from '../constants';
+import { CONTINUE_ENTRANCE_DURATION } from '../constants';
 
 interface ContinueBarProps {
   onPress: () => void;
@@ -46,36 +41,28 @@ export function ContinueBar({ onPress, entrance }: ContinueBarProps) {
 }
 
 interface ContinueButtonProps {
-  step: number;
-  setStep: (step: number) => void;
-  stepProgress: SharedValue<number>;
-  onPress?: () => void;
+  onPress: () => void;
 }
 
-/** Moves the wizard one step forward from the step it is drawn on. */
-export function ContinueButton({ step, setStep, stepProgress, onPress }: ContinueButtonProps) {
-  // The second tap of a double tap can land on the next step's button while it slides in;
-  // ignoring presses during the entrance keeps a double tap to one step.
-  const ready = useRef(false);
+/** Continue that slides in as it appears. */
+export function ContinueButton({ onPress }: ContinueButtonProps) {
+  // The tap that brought the button in (on the step before, or on a card under where it
+  // appears) can still be delivered to it before it is first drawn; a person's next tap
+  // comes later than that, so only presses before the first frame are dropped.
+  const drawn = useRef(false);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      ready.current = true;
-    }, CONTINUE_ENTRANCE_DURATION);
-    return () => clearTimeout(timer);
+    const frame = requestAnimationFrame(() => {
+      drawn.current = true;
+    });
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   const handlePress = () => {
-    if (!ready.current) return;
-    // From the step as drawn: repeated taps before the next step shows all go to the same step.
-    const next = step + 1;
-    setStep(next);
-    stepProgress.set(withTiming(next, { duration: FORWARD_ANIMATION_DURATION }));
-    onPress?.();
+    if (drawn.current) onPress();
   };
 
   return <ContinueBar onPress={handlePress} entrance />;
 }
-
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',

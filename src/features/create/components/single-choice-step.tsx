@@ -7,7 +7,7 @@ interface SingleChoiceStepProps extends Omit<StepScreenProps, 'selections' | 'on
   options: readonly SelectionOption[];
   selected: SelectedOption | null;
   onSelect: (choice: SelectedOption | null) => void;
-  /** Reports the step's Continue; the move itself is the button's. */
+  /** Reports the step's Continue, before the wizard moves on. */
   onContinue: () => void;
 }
 
@@ -18,9 +18,7 @@ export function SingleChoiceStep({
   selected,
   onSelect,
   onContinue,
-  currentStep,
-  onStepChange,
-  stepProgress,
+  onNextStep,
 }: SingleChoiceStepProps) {
   return (
     <>
@@ -31,7 +29,12 @@ export function SingleChoiceStep({
         onSelectionChange={(option) => onSelect(option ? { id: option.id, title: option.title } : null)}
       />
       {selected ? (
-        <ContinueButton step={currentStep} setStep={onStepChange} stepProgress={stepProgress} onPress={onContinue} />
+        <ContinueButton
+          onPress={() => {
+            onNextStep();
+            onContinue();
+          }}
+        />
       ) : null}
     </>
   );

@@ -1,37 +1,39 @@
 import { useCallback, useState } from 'react';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { CREATE_CONSTANTS } from '../constants';
+import { CREATE_CONSTANTS, FORWARD_ANIMATION_DURATION } from '../constants';
 
+const FIRST_STEP = CREATE_CONSTANTS.INITIAL_STEP;
 const LAST_STEP = CREATE_CONSTANTS.TOTAL_STEPS - 1;
 
+/** The wizard's current step and its progress bar: the one place a step changes. */
 export function useStepNavigation() {
-  const [currentStep, setCurrentStep] = useState<number>(CREATE_CONSTANTS.INITIAL_STEP);
-  const stepProgress = useSharedValue<number>(CREATE_CONSTANTS.INITIAL_STEP);
+  const [currentStep, setCurrentStep] = useState<number>(FIRST_STEP);
+  const stepProgress = useSharedValue<number>(FIRST_STEP);
 
-  const handleStepChange = useCallback(
-    (step: number) => {
+  const goTo = useCallback(
+    (step: number, duration: number) => {
       setCurrentStep(step);
-      stepProgress.set(withTiming(step, { duration: CREATE_CONSTANTS.ANIMATION_DURATION }));
+      stepProgress.set(withTiming(step, { duration }));
     },
     [stepProgress],
   );
 
+  /**
+   * One step on from `from`, the step the pressed Continue was drawn on: taps that
+   * land before the next step shows all lead to the same step.
+   */
+  const goToNextStep = useCallback(
+    (from: number) => {
+      // A forward move fills its segment more slowly than a back move empties it.
+      if (from < LAST_STEP) goTo(from + 1, FORWARD_ANIMATION_DURATION);
+    },
+    [goTo],
+  );
+
   const goToPreviousStep = useCallback(() => {
-    if (currentStep > CREATE_CONSTANTS.INITIAL_STEP) handleStepChange(currentStep - 1);
-  }, [currentStep, handleStepChange]);
+    if (currentStep > FIRST_STEP) goTo(currentStep - 1, CREATE_CONSTANTS.ANIMATION_DURATION);
+  }, [currentStep, goTo]);
 
-  const goToNextStep = useCallback(() => {
-    if (currentStep < LAST_STEP) handleStepChange(currentStep + 1);
-  }, [currentStep, handleStepChange]);
-
-  return {
-    currentStep,
-    stepProgress,
-    handleStepChange,
-    goToPreviousStep,
-    goToNextStep,
-    canGoBack: currentStep > CREATE_CONSTANTS.INITIAL_STEP,
-    canGoForward: currentStep < LAST_STEP,
-  };
+  return { currentStep, stepProgress, goToNextStep, goToPreviousStep, canGoBack: currentStep > FIRST_STEP };
 }

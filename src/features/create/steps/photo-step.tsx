@@ -25,7 +25,7 @@ export const PHOTO_EXIT = {
   SHEET_DELAY: 100,
 } as const;
 
-export function PhotoStep({ selections, onSelectionsChange, currentStep, onStepChange, stepProgress }: StepScreenProps) {
+export function PhotoStep({ selections, onSelectionsChange, onNextStep }: StepScreenProps) {
   const { photo } = selections;
   const { open } = useAppModal();
   // A photo already chosen (coming back from step 1) shows at full size at once.
@@ -131,10 +131,10 @@ export function PhotoStep({ selections, onSelectionsChange, currentStep, onStepC
       </ScrollView>
       {photo && !exiting ? (
         <ContinueButton
-          step={currentStep}
-          setStep={onStepChange}
-          stepProgress={stepProgress}
-          onPress={() => reportEvent('PHOTO_CONFIRMATION_CONTINUE_CLICKED')}
+          onPress={() => {
+            onNextStep();
+            reportEvent('PHOTO_CONFIRMATION_CONTINUE_CLICKED');
+          }}
         />
       ) : null}
       <PhotoSelectModal onPhotoSelect={handleUserPhotoSelect} />
