@@ -5,11 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
 import { requestPlatformPermission } from '@/platform/permissions';
+import { reportEvent, usePageView } from '@/analytics';
 import { getCollectionPhotos } from '@/services/unsplash';
+import { createQueryWrapper } from '@/test-support/query-client';
 import { templatePhoto } from '@/test-support/template-photos';
 import { NotifyProvider } from '@/ui/notify';
 
-import { reportEvent, usePageView } from '@/analytics';
 import { PICKER_OPTIONS } from '../components/photo-select-modal';
 import { CreateScreen } from '../create-screen';
 
@@ -45,6 +46,7 @@ async function renderCreateScreen() {
         <CreateScreen />
       </NotifyProvider>
     </SafeAreaProvider>,
+    { wrapper: createQueryWrapper() },
   );
   await act(async () => undefined); // the template strip's reply
 }

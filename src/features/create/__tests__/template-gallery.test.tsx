@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getCollectionPhotos } from '@/services/unsplash';
 import { nestedButtons } from '@/test-support/nested-buttons';
+import { createQueryWrapper } from '@/test-support/query-client';
 import { templatePhoto } from '@/test-support/template-photos';
 
 import { TemplateGallery } from '../components/template-gallery';
@@ -32,7 +33,7 @@ describe('TemplateGallery', () => {
     const reply = deferred<ReturnType<typeof templatePhoto>[]>();
     photos.mockReturnValueOnce(reply.promise);
     const onSelect = jest.fn();
-    render(<TemplateGallery onSelectTemplate={onSelect} />);
+    render(<TemplateGallery onSelectTemplate={onSelect} />, { wrapper: createQueryWrapper() });
     expect(screen.getByText('Loading high-quality templates...')).toBeTruthy();
     expect(photos).toHaveBeenCalledWith(1, 20);
 
@@ -46,7 +47,7 @@ describe('TemplateGallery', () => {
 
   it('shows the error with Retry after a refused key, and Retry loads again', async () => {
     photos.mockRejectedValueOnce(new Error('HTTP error! status: 401'));
-    render(<TemplateGallery />);
+    render(<TemplateGallery />, { wrapper: createQueryWrapper() });
     await act(async () => undefined);
     expect(screen.getByText('Failed to load templates')).toBeTruthy();
 
@@ -63,7 +64,7 @@ describe('TemplateGallery', () => {
 
   it('marks the chosen template, and only that one', async () => {
     photos.mockResolvedValueOnce([templatePhoto('a'), templatePhoto('b')]);
-    const { rerender } = render(<TemplateGallery selectedId="b" />);
+    const { rerender } = render(<TemplateGallery selectedId="b" />, { wrapper: createQueryWrapper() });
     await settle();
     const selected = () =>
       screen
@@ -85,7 +86,7 @@ describe('TemplateGallery', () => {
     photos.mockResolvedValueOnce([templatePhoto('a'), templatePhoto('b')]);
     jest.spyOn(require('@/logger').Logger, 'warn').mockImplementation(() => undefined);
     const onSelect = jest.fn();
-    render(<TemplateGallery onSelectTemplate={onSelect} />);
+    render(<TemplateGallery onSelectTemplate={onSelect} />, { wrapper: createQueryWrapper() });
     await settle();
     const [failing] = screen.getAllByTestId('image-main');
     act(() => fireEvent(failing, 'error', { nativeEvent: { error: 'unreachable' } }));
@@ -99,7 +100,7 @@ describe('TemplateGallery', () => {
 
   it('an empty collection says so and offers no retry', async () => {
     photos.mockResolvedValueOnce([]);
-    render(<TemplateGallery />);
+    render(<TemplateGallery />, { wrapper: createQueryWrapper() });
     await act(async () => undefined);
     expect(screen.getByText('No templates available')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry Loading' })).toBeNull();

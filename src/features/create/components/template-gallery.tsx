@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -23,34 +24,21 @@ interface TemplateGalleryProps {
 
 /** A strip of template pictures from the curated collection, fetched afresh on every showing. */
 export function TemplateGallery({ onSelectTemplate, selectedId, marginTop = 0 }: TemplateGalleryProps) {
-  const [photos, setPhotos] = useState<TemplatePhoto[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(true);
+  const { data: photos = [], isFetching, error, refetch } = useQuery({
+    queryKey: ['template-photos', TEMPLATE_PAGE, TEMPLATE_PAGE_SIZE],
+    queryFn: () => getCollectionPhotos(TEMPLATE_PAGE, TEMPLATE_PAGE_SIZE),
+    // Fresh on every showing, and only asked again when the user says so.
+    gcTime: 0,
+    staleTime: 0,
+    refetchOnMount: 'always',
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    networkMode: 'always',
+  });
 
-  // The strip may be gone when the reply arrives: its answer is then dropped.
-  const load = useCallback(() => {
-    getCollectionPhotos(TEMPLATE_PAGE, TEMPLATE_PAGE_SIZE)
-      .then(
-        (reply) => mounted.current && setPhotos(reply),
-        () => mounted.current && setError(TEMPLATE_LOAD_ERROR),
-      )
-      .finally(() => mounted.current && setLoading(false));
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  const handleRetry = () => {
-    setLoading(true);
-    setError(null);
-    load();
-  };
+  // A retry beside a running load joins it.
+  const handleRetry = () => void refetch({ cancelRefetch: false });
 
   // The picture is the tile's only pressable: its retry panel would otherwise sit inside the tile's button.
   const renderPhoto = useCallback(
@@ -81,7 +69,7 @@ export function TemplateGallery({ onSelectTemplate, selectedId, marginTop = 0 }:
 
   const frame = [styles.frame, { marginTop }];
 
-  if (loading) {
+  if (isFetching) {
     return (
       <View style={[frame, styles.state]}>
         <ActivityIndicator size="large" color={Colors.Primary} />
@@ -92,7 +80,7 @@ export function TemplateGallery({ onSelectTemplate, selectedId, marginTop = 0 }:
   if (error) {
     return (
       <View style={[frame, styles.state]}>
-        <Text style={styles.errorText}>{error}</Text>
+        <Text style={styles.errorText}>{TEMPLATE_LOAD_ERROR}</Text>
         <Pressable onPress={handleRetry} accessibilityRole="button" style={styles.retry}>
           <Text style={styles.retryText}>{t('TemplateGallery.Retry')}</Text>
         </Pressable>
