@@ -1,18 +1,19 @@
+import { textView } from '@/i18n';
 import { Logger } from '@/logger';
 import { userFacingMessage } from '@/services/failure-text';
 import { ratioForAspect, type GenerationRatio } from '@/services/generation-ratio';
 import { getApiCompatibleImageUri } from '@/services/image-preparation';
 import { imageGenerator } from '@/services/runway';
 
-export const GENERATION_MESSAGES = {
-  MISSING_DATA: 'Missing prompt data',
-  START_FAILED: 'Failed to start generation. Please try again.',
-  FAILED_PREFIX: 'Generation failed: ',
-  UNEXPECTED_PREFIX: 'Unexpected status: ',
-  RAISED_PREFIX: 'Failed to generate image: ',
-  UNKNOWN_FAILURE: 'Unknown error',
-  UNKNOWN_RAISED: 'Unknown error occurred',
-} as const;
+export const GENERATION_MESSAGES = textView({
+  MISSING_DATA: 'Generation.MissingData',
+  START_FAILED: 'Generation.StartFailed',
+  FAILED_PREFIX: 'Generation.FailedPrefix',
+  UNEXPECTED_PREFIX: 'Generation.UnexpectedPrefix',
+  RAISED_PREFIX: 'Generation.RaisedPrefix',
+  UNKNOWN_FAILURE: 'Generation.UnknownFailure',
+  UNKNOWN_RAISED: 'Generation.UnknownRaised',
+});
 
 export interface GenerationInput {
   promptText: string;

@@ -1,6 +1,8 @@
 export const en = {
   Continue: 'Continue',
   Close: 'Close',
+  Cancel: 'Cancel',
+  OK: 'OK',
   NotFound: {
     Title: 'This screen does not exist.',
     Link: 'Go to home screen!',
@@ -28,6 +30,7 @@ export const en = {
     Error: 'No templates available',
     Loading: 'Loading high-quality templates...',
     Retry: 'Retry Loading',
+    LoadFailed: 'Failed to load templates',
   },
   SplashScreen: {
     Description: 'AI Garden Design',
@@ -38,6 +41,8 @@ export const en = {
     Profile: 'Profile',
   },
   History: {
+    UntitledGarden: 'Garden',
+    UntitledStyle: 'Style',
     EmptyState: {
       Title: 'No visuals yet',
       Description: 'Your generated garden designs will appear here.',
@@ -52,6 +57,12 @@ export const en = {
       AddPhoto: '+ Add Photo',
       OrChooseTemplate: 'Or choose from templates',
     },
+    Second: {
+      Title: 'Choose The Type of Garden You Want to Design',
+    },
+    Third: {
+      Title: 'Choose Your Preferred Design Style',
+    },
     Fourth: {
       Title: 'Choose What to Add to Your Garden',
       Optional: 'Optional',
@@ -62,6 +73,56 @@ export const en = {
         TryAgain: 'Try Again',
         Cancel: 'Cancel',
       },
+    },
+  },
+  // The displayed labels of the wizard's cards, by the title that is stored, reported and
+  // put into the prompt (which stays English).
+  Options: {
+    HOUSE: 'HOUSE',
+    APARTMENT: 'APARTMENT',
+    OFFICE: 'OFFICE',
+    RANCH: 'RANCH',
+    'CAFE/RESTAURANT': 'CAFE/RESTAURANT',
+    HOTEL: 'HOTEL',
+    FARM: 'FARM',
+    OTHER: 'OTHER',
+    LUXURY: 'LUXURY',
+    MODERN: 'MODERN',
+    ASIAN: 'ASIAN',
+    FARMHOUSE: 'FARMHOUSE',
+    COZY: 'COZY',
+    MEDITERRANEAN: 'MEDITERRANEAN',
+    FURNITURE: 'FURNITURE',
+    'SWIMMING POOL': 'SWIMMING POOL',
+    GAZEBO: 'GAZEBO',
+    'COLORFUL FLOWERS': 'COLORFUL FLOWERS',
+    'FIRE PIT': 'FIRE PIT',
+    'EXOTIC PLANTS': 'EXOTIC PLANTS',
+    BBQ: 'BBQ',
+    'STONE PATHWAYS': 'STONE PATHWAYS',
+  },
+  Generation: {
+    MissingData: 'Missing prompt data',
+    StartFailed: 'Failed to start generation. Please try again.',
+    FailedPrefix: 'Generation failed: ',
+    UnexpectedPrefix: 'Unexpected status: ',
+    RaisedPrefix: 'Failed to generate image: ',
+    UnknownFailure: 'Unknown error',
+    UnknownRaised: 'Unknown error occurred',
+  },
+  Permissions: {
+    Denied: {
+      Title: 'Permission Required',
+      Message: '%{name} permission was denied. To use this feature, allow it in the settings.',
+      OpenSettings: 'Open Settings',
+    },
+    Names: {
+      gallery: 'Gallery',
+      camera: 'Camera',
+      microphone: 'Microphone',
+      notification: 'Notification',
+      location: 'Location',
+      tracking: 'Tracking',
     },
   },
   Onboarding: {
@@ -84,6 +145,7 @@ export const en = {
   },
   Profile: {
     Title: 'Profile',
+    ShareMessage: 'Check out this app %{address}',
     Terms: 'Terms of Conditions',
     Privacy: 'Privacy Policy',
     GiveUsFeedback: 'Give Us Feedback',
@@ -112,9 +174,30 @@ export const en = {
       Back: 'Back to History',
     },
     PictureFailed: 'This picture could not be loaded.',
+    Download: {
+      Loading: 'Image downloading \u23F3',
+      Success: 'Image downloaded successfully! \u{1F4F1}',
+      Failed: 'Image download failed',
+      PermissionRequired: 'Permission required to save images to gallery.',
+      ImageNotFound: 'Image not found.',
+    },
+    Share: {
+      Failed: 'Image sharing failed',
+      NotAvailable: 'Sharing is not available on this device.',
+      DialogTitle: 'Share your garden design',
+    },
+    Delete: {
+      ConfirmationTitle: 'Delete',
+      ConfirmationMessage: 'Are you sure you want to delete this image?',
+      Success: 'Image deleted successfully \u{1F5D1}\uFE0F!',
+      Delete: 'Delete',
+    },
   },
   Errors: {
     Title: 'Error',
+    Unknown: 'Unknown error',
+    SomethingWentWrong: 'Something went wrong',
+    TryAgain: 'Try Again',
     ScreenFailed: 'This screen ran into a problem. Try again, or restart the app if it keeps happening.',
     Network: 'We could not reach the service. Check your connection and try again.',
     BadReply: 'The service sent an answer we could not use. Please try again.',
@@ -125,6 +208,10 @@ export const en = {
     HistorySaveFailed: 'This design could not be kept on your device. Save it to your gallery to keep it.',
   },
 } as const;
+
+/** The shape every other language's table has: the same keys, any texts. */
+export type Translation = { [K in keyof typeof en]: Texts<(typeof en)[K]> };
+type Texts<T> = T extends string ? string : { [K in keyof T]: Texts<T[K]> };
 
 type Leaves<T, Prefix extends string = ''> = {
   [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : Leaves<T[K], `${Prefix}${K}.`>;

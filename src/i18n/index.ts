@@ -2,6 +2,7 @@ import { getLocales } from 'expo-localization';
 import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { en, type TranslationKey } from './en';
+import { tr } from './tr';
 
 export const DEFAULT_LANGUAGE = 'en';
 
@@ -42,7 +43,8 @@ export function formatDate(time: number): string | null {
   return dateFormat.format(new Date(time));
 }
 
-const i18n = new I18n({ en });
+// Every language the interface speaks; a text missing from one falls back to English.
+const i18n = new I18n({ en, tr });
 i18n.defaultLocale = DEFAULT_LANGUAGE;
 i18n.enableFallback = true;
 
@@ -61,6 +63,27 @@ export const currentLanguage = (): string => translator().locale;
 
 export function t(key: TranslationKey, options?: TranslateOptions): string {
   return translator().t(key, options);
+}
+
+/**
+ * The shown label of a wizard card by its title. The title itself stays English
+ * wherever it is stored, reported or put into the prompt; one the table does not
+ * know is shown as it is.
+ */
+export function optionLabel(title: string): string {
+  return translator().t(`Options.${title}`, { defaultValue: title });
+}
+
+/**
+ * A table of texts named the way the code reads them, each looked up in the string
+ * table when read, so the table can be built before the language is known.
+ */
+export function textView<T extends Record<string, TranslationKey>>(keys: T): { readonly [K in keyof T]: string } {
+  const view = {} as { [K in keyof T]: string };
+  for (const name of Object.keys(keys) as (keyof T)[]) {
+    Object.defineProperty(view, name, { enumerable: true, get: () => t(keys[name]) });
+  }
+  return view;
 }
 
 export type { TranslationKey };

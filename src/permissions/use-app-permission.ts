@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { t } from '@/i18n';
 import { Logger } from '@/logger';
 import { showAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/app-settings';
@@ -9,23 +10,15 @@ export type { PermissionKind };
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 export type Permissions = Record<PermissionKind, PermissionStatus>;
 
-/** How each kind is named in the denied alert and in the error log. */
-export const PERMISSION_KINDS: Record<PermissionKind, { alertName: string; errorLog: string }> = {
-  gallery: { alertName: 'Galeri', errorLog: 'Gallery permission error:' },
-  camera: { alertName: 'Kamera', errorLog: 'Camera permission error:' },
-  microphone: { alertName: 'Mikrofon', errorLog: 'Microphone permission error:' },
-  notification: { alertName: 'Bildirim', errorLog: 'Notification permission error:' },
-  location: { alertName: 'Konum', errorLog: 'Location permission error:' },
-  tracking: { alertName: 'İzleme', errorLog: 'Tracking permission error:' },
+/** How each kind is named in the error log. */
+const ERROR_LOGS: Record<PermissionKind, string> = {
+  gallery: 'Gallery permission error:',
+  camera: 'Camera permission error:',
+  microphone: 'Microphone permission error:',
+  notification: 'Notification permission error:',
+  location: 'Location permission error:',
+  tracking: 'Tracking permission error:',
 };
-
-export const DENIED_ALERT = {
-  title: 'İzin Gerekli',
-  message: (name: string) =>
-    `${name} izni reddedildi. Bu özelliği kullanabilmek için ayarlardan izin vermeniz gerekmektedir.`,
-  cancel: 'İptal',
-  openSettings: 'Ayarlara Git',
-} as const;
 
 const INITIAL_PERMISSIONS: Permissions = {
   gallery: 'undetermined',
@@ -43,10 +36,11 @@ function toStatus(kind: PermissionKind, answer: string): PermissionStatus {
 }
 
 function showDeniedAlert(kind: PermissionKind): void {
-  showAlert(DENIED_ALERT.title, DENIED_ALERT.message(PERMISSION_KINDS[kind].alertName), [
-    { text: DENIED_ALERT.cancel, style: 'cancel' },
+  const name = t(`Permissions.Names.${kind}`);
+  showAlert(t('Permissions.Denied.Title'), t('Permissions.Denied.Message', { name }), [
+    { text: t('Cancel'), style: 'cancel' },
     {
-      text: DENIED_ALERT.openSettings,
+      text: t('Permissions.Denied.OpenSettings'),
       onPress: () => {
         openAppSettings().catch((error: unknown) => Logger.error('Failed to open app settings:', error));
       },
@@ -63,7 +57,7 @@ export function useAppPermission() {
     try {
       status = toStatus(kind, await requestPlatformPermission(kind));
     } catch (error) {
-      Logger.error(PERMISSION_KINDS[kind].errorLog, error);
+      Logger.error(ERROR_LOGS[kind], error);
       return false;
     }
     setPermissions((current) => ({ ...current, [kind]: status }));

@@ -1,3 +1,5 @@
+import { t } from '@/i18n';
+
 import type { AlertButton, AlertOptions } from './alert-types';
 
 // Alerts of the browser build wait here; `AlertHost` draws the oldest one.
@@ -10,7 +12,7 @@ export interface PendingAlert {
   options: AlertOptions;
 }
 
-const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+const defaultButtons = (): AlertButton[] => [{ text: t('OK') }];
 
 let queue: readonly PendingAlert[] = [];
 let nextKey = 1;
@@ -34,6 +36,6 @@ export function close(key: number, then?: () => void) {
 }
 
 export function enqueue(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
-  const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
+  const shown = buttons && buttons.length > 0 ? buttons : defaultButtons();
   setQueue([...queue, { key: nextKey++, title, message, buttons: shown, options: options ?? {} }]);
 }

@@ -1,3 +1,4 @@
+import { textView } from '@/i18n';
 import { screen } from '@/ui';
 
 export const CONSTANTS = {
@@ -19,27 +20,27 @@ export const FILE_CONFIG = {
 } as const;
 
 export const MESSAGES = {
-  DOWNLOAD: {
-    LOADING: 'Image downloading \u23F3',
-    SUCCESS: 'Image downloaded successfully! \u{1F4F1}',
-    ERROR: 'Image download failed',
-    PERMISSION_REQUIRED: 'Permission required to save images to gallery.',
-    IMAGE_NOT_FOUND: 'Image not found.',
-  },
-  SHARE: {
-    ERROR: 'Image sharing failed',
-    NOT_AVAILABLE: 'Sharing is not available on this device.',
-    DIALOG_TITLE: 'Share your garden design',
-  },
-  DELETE: {
-    CONFIRMATION_TITLE: 'Delete',
-    CONFIRMATION_MESSAGE: 'Are you sure you want to delete this image?',
-    SUCCESS: 'Image deleted successfully \u{1F5D1}\uFE0F!',
+  DOWNLOAD: textView({
+    LOADING: 'Detail.Download.Loading',
+    SUCCESS: 'Detail.Download.Success',
+    ERROR: 'Detail.Download.Failed',
+    PERMISSION_REQUIRED: 'Detail.Download.PermissionRequired',
+    IMAGE_NOT_FOUND: 'Detail.Download.ImageNotFound',
+  }),
+  SHARE: textView({
+    ERROR: 'Detail.Share.Failed',
+    NOT_AVAILABLE: 'Detail.Share.NotAvailable',
+    DIALOG_TITLE: 'Detail.Share.DialogTitle',
+  }),
+  DELETE: textView({
+    CONFIRMATION_TITLE: 'Detail.Delete.ConfirmationTitle',
+    CONFIRMATION_MESSAGE: 'Detail.Delete.ConfirmationMessage',
+    SUCCESS: 'Detail.Delete.Success',
     CANCEL: 'Cancel',
-    DELETE: 'Delete',
-  },
-  COMMON: {
-    ERROR: 'Error',
-    UNKNOWN_ERROR: 'Unknown error',
-  },
-} as const;
+    DELETE: 'Detail.Delete.Delete',
+  }),
+  COMMON: textView({
+    ERROR: 'Errors.Title',
+    UNKNOWN_ERROR: 'Errors.Unknown',
+  }),
+};

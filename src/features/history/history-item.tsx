@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDate } from '@/i18n';
+import { currentLanguage, formatDate, optionLabel, t } from '@/i18n';
 import { useDisplayedPicture } from '@/platform/design-storage';
 import type { HistoryImage } from '@/store';
 import { alpha, Colors, rhs, rs, screen } from '@/ui';
@@ -31,8 +31,11 @@ export interface HistoryItemProps {
 export const HistoryItem = memo(function HistoryItem({ item, side }: HistoryItemProps) {
   const router = useRouter();
   const picture = useDisplayedPicture(item.localImage, item.generatedImage);
-  const title = item.gardenType ? sentenceCase(item.gardenType) : 'Garden';
-  const subtitle = item.designStyle ? sentenceCase(item.designStyle) : 'Style';
+  // Stored titles are English; the card shows their label in the interface's language.
+  const title = item.gardenType ? sentenceCase(optionLabel(item.gardenType), currentLanguage()) : t('History.UntitledGarden');
+  const subtitle = item.designStyle
+    ? sentenceCase(optionLabel(item.designStyle), currentLanguage())
+    : t('History.UntitledStyle');
   const date = formatDate(item.createdAt);
 
   const handlePress = () => {

@@ -1,4 +1,5 @@
 // The support addresses and texts of the profile tab.
+import { t } from '@/i18n';
 
 /** The feedback mail: support address and a subject naming the running version; no body. */
 export function feedbackMailAddress(supportEmail: string, version: string): string {
@@ -8,5 +9,5 @@ export function feedbackMailAddress(supportEmail: string, version: string): stri
 export const SHARE_TITLE = 'Verdel';
 
 export function shareMessage(marketUrl: string): string {
-  return `Check out this app ${marketUrl}`;
+  return t('Profile.ShareMessage', { address: marketUrl });
 }

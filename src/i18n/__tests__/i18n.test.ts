@@ -55,3 +55,43 @@ describe('t', () => {
     expect(t('Tabs.Profile')).toBe('Profile');
   });
 });
+
+describe('the Turkish table', () => {
+  const keysOf = (table: object, prefix = ''): string[] =>
+    Object.entries(table).flatMap(([key, value]) =>
+      typeof value === 'string' ? [`${prefix}${key}`] : keysOf(value as object, `${prefix}${key}.`),
+    );
+
+  it('has every key of the English one, and no other', () => {
+    const { en } = require('../en') as typeof import('../en');
+    const { tr } = require('../tr') as typeof import('../tr');
+    expect(keysOf(tr).sort()).toEqual(keysOf(en).sort());
+  });
+
+  it('is chosen on a Turkish device, texts with values and card labels included', () => {
+    const { t, optionLabel } = startWith([{ languageCode: 'tr', languageTag: 'tr-TR' }]);
+    expect(t('Tabs.Create')).toBe('Oluştur');
+    // The permission alert as every device showed it before there was an English one.
+    expect(
+      [
+        t('Permissions.Denied.Title'),
+        t('Permissions.Denied.Message', { name: t('Permissions.Names.camera') }),
+        t('Cancel'),
+        t('Permissions.Denied.OpenSettings'),
+      ],
+    ).toEqual([
+      'İzin Gerekli',
+      'Kamera izni reddedildi. Bu özelliği kullanabilmek için ayarlardan izin vermeniz gerekmektedir.',
+      'İptal',
+      'Ayarlara Git',
+    ]);
+    expect(optionLabel('CAFE/RESTAURANT')).toBe('KAFE/RESTORAN');
+    expect(optionLabel('SWIMMING POOL')).toBe('YÜZME HAVUZU');
+  });
+
+  it('leaves the English device with the titles as they are, and shows an unknown title unchanged', () => {
+    const { optionLabel } = startWith([{ languageCode: 'en', languageTag: 'en-US' }]);
+    expect(optionLabel('CAFE/RESTAURANT')).toBe('CAFE/RESTAURANT');
+    expect(optionLabel('ROOFTOP')).toBe('ROOFTOP');
+  });
+});

@@ -55,20 +55,20 @@ describe('useAppPermission', () => {
   });
 
   it.each([
-    { request: (c: Controller) => c.requestCameraPermission(), name: 'Kamera' },
-    { request: (c: Controller) => c.requestMicrophonePermission(), name: 'Mikrofon' },
-    { request: (c: Controller) => c.requestTrackingPermission(), name: 'İzleme' },
-  ])('a refusal shows the Turkish alert naming $name', async ({ request, name }) => {
+    { request: (c: Controller) => c.requestCameraPermission(), name: 'Camera' },
+    { request: (c: Controller) => c.requestMicrophonePermission(), name: 'Microphone' },
+    { request: (c: Controller) => c.requestTrackingPermission(), name: 'Tracking' },
+  ])('a refusal shows the alert naming $name', async ({ request, name }) => {
     platform.mockResolvedValueOnce('denied');
     await ask(request);
     expect(alert).toHaveBeenCalledWith(
-      'İzin Gerekli',
-      `${name} izni reddedildi. Bu özelliği kullanabilmek için ayarlardan izin vermeniz gerekmektedir.`,
-      [expect.objectContaining({ text: 'İptal', style: 'cancel' }), expect.objectContaining({ text: 'Ayarlara Git' })],
+      'Permission Required',
+      `${name} permission was denied. To use this feature, allow it in the settings.`,
+      [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Open Settings' })],
     );
   });
 
-  it('"Ayarlara Git" opens the app settings and "İptal" only closes', async () => {
+  it('"Open Settings" opens the app settings and "Cancel" only closes', async () => {
     platform.mockResolvedValueOnce('denied');
     await ask((c) => c.requestGalleryPermission());
     const [cancel, settings] = alert.mock.calls[0][2] as AlertButton[];

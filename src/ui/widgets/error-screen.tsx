@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/i18n';
+
 import { Colors } from '../colors';
 
 import { Button } from './button';
@@ -15,12 +17,12 @@ export function ErrorScreen({ error, message, onRetry }: ErrorScreenProps) {
   return (
     <View style={styles.container}>
       <Text role="heading" style={styles.headline}>
-        {message || 'Something went wrong'}
+        {message || t('Errors.SomethingWentWrong')}
       </Text>
       <Text style={styles.detail}>{error.message}</Text>
       {onRetry && (
         <View style={styles.retry}>
-          <Button title="Try Again" onPress={onRetry} />
+          <Button title={t('Errors.TryAgain')} onPress={onRetry} />
         </View>
       )}
     </View>

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { optionLabel } from '@/i18n';
 import { Colors, rhs, rs, screen } from '@/ui';
 
 import { FONTS } from '../constants';
@@ -29,7 +30,7 @@ export const SelectionCard = memo(function SelectionCard({ option, selected, onP
     <Pressable
       onPress={() => onPress(option)}
       accessibilityRole="button"
-      accessibilityLabel={option.title}
+      accessibilityLabel={optionLabel(option.title)}
       accessibilityState={{ selected }}
       style={[styles.card, selected && styles.cardSelected]}
     >
@@ -44,7 +45,7 @@ export const SelectionCard = memo(function SelectionCard({ option, selected, onP
         <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, selected ? styles.plateTintSelected : styles.plateTint]} />
         <Text style={styles.title} numberOfLines={1}>
-          {option.title}
+          {optionLabel(option.title)}
         </Text>
       </View>
     </Pressable>

@@ -9,8 +9,6 @@ import { HighQualityImage } from '@/ui/widgets';
 
 import { FONTS, space } from '../constants';
 
-export const TEMPLATE_LOAD_ERROR = 'Failed to load templates';
-export const TEMPLATE_LOADING_TEXT = 'Loading high-quality templates...';
 const TEMPLATE_PAGE = 1;
 const TEMPLATE_PAGE_SIZE = 20;
 
@@ -73,14 +71,14 @@ export function TemplateGallery({ onSelectTemplate, selectedId, marginTop = 0 }:
     return (
       <View style={[frame, styles.state]}>
         <ActivityIndicator size="large" color={Colors.Primary} />
-        <Text style={styles.loadingText}>{TEMPLATE_LOADING_TEXT}</Text>
+        <Text style={styles.loadingText}>{t('TemplateGallery.Loading')}</Text>
       </View>
     );
   }
   if (error) {
     return (
       <View style={[frame, styles.state]}>
-        <Text style={styles.errorText}>{TEMPLATE_LOAD_ERROR}</Text>
+        <Text style={styles.errorText}>{t('TemplateGallery.LoadFailed')}</Text>
         <Pressable onPress={handleRetry} accessibilityRole="button" style={styles.retry}>
           <Text style={styles.retryText}>{t('TemplateGallery.Retry')}</Text>
         </Pressable>

@@ -1,4 +1,6 @@
 import { reportEvent, usePageView } from '@/analytics';
+import { t } from '@/i18n';
+
 import { SingleChoiceStep } from '../components/single-choice-step';
 import { GARDEN_TYPES } from '../options';
 import type { StepScreenProps } from '../types';
@@ -10,7 +12,7 @@ export function GardenTypeStep({ selections, onSelectionsChange, ...navigation }
   return (
     <SingleChoiceStep
       {...navigation}
-      title="Choose The Type of Garden You Want to Design"
+      title={t('Create.Second.Title')}
       options={GARDEN_TYPES}
       selected={gardenType}
       onSelect={(choice) => onSelectionsChange({ gardenType: choice })}

@@ -1,4 +1,6 @@
 import { reportEvent, usePageView } from '@/analytics';
+import { t } from '@/i18n';
+
 import { SingleChoiceStep } from '../components/single-choice-step';
 import { DESIGN_STYLES } from '../options';
 import type { StepScreenProps } from '../types';
@@ -10,7 +12,7 @@ export function StyleStep({ selections, onSelectionsChange, ...navigation }: Ste
   return (
     <SingleChoiceStep
       {...navigation}
-      title="Choose Your Preferred Design Style"
+      title={t('Create.Third.Title')}
       options={DESIGN_STYLES}
       selected={designStyle}
       onSelect={(choice) => onSelectionsChange({ designStyle: choice })}
