@@ -11,7 +11,6 @@ import { createQueryWrapper } from '@/test-support/query-client';
 import { templatePhoto } from '@/test-support/template-photos';
 import { NotifyProvider } from '@/ui/notify';
 
-import { PICKER_OPTIONS } from '../components/photo-select-modal';
 import { CreateScreen } from '../create-screen';
 
 const mockModal = { open: jest.fn(), dismiss: jest.fn() };
@@ -281,7 +280,14 @@ describe('photo step', () => {
     await renderCreateScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: source })));
     expect(requestPlatformPermission).toHaveBeenCalledWith(kind);
-    expect(launch).toHaveBeenCalledWith(PICKER_OPTIONS);
+    expect(launch).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [4, 3],
+      quality: 0.6,
+      allowsMultipleSelection: false,
+      exif: false,
+    });
     expect(events).toHaveBeenCalledWith('PHOTO_UPLOADED');
     expect(mockModal.dismiss).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Selected garden photo')).toBeTruthy();

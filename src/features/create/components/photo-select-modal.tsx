@@ -1,24 +1,15 @@
-import * as ImagePicker from 'expo-image-picker';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { Logger } from '@/logger';
 import { useAppPermission } from '@/permissions/use-app-permission';
 import { showAlert } from '@/platform/alert';
+import { choosePicture, type PictureSource, type PickedPicture } from '@/platform/image-picker';
 import { Colors, Icon } from '@/ui';
 import { AppModal, useAppModal } from '@/ui/modal';
 
 import { FONTS, PHOTO_SELECT_MODAL_ID, space } from '../constants';
 import { isUsablePhoto } from '../usable-photo';
-
-export const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
-  mediaTypes: ['images'],
-  allowsEditing: true,
-  aspect: [4, 3],
-  quality: 0.6,
-  allowsMultipleSelection: false,
-  exif: false,
-};
 
 // The sheet stays open, so another photo can be picked at once.
 const showNotAPicture = () => showAlert(t('Errors.Title'), t('Errors.NotAPicture'));
@@ -32,21 +23,17 @@ export function PhotoSelectModal({ onPhotoSelect }: PhotoSelectModalProps) {
   const { dismiss } = useAppModal();
   const { requestCameraPermission, requestGalleryPermission } = useAppPermission();
 
-  const pick = async (
-    requestPermission: () => Promise<boolean>,
-    launch: (options: ImagePicker.ImagePickerOptions) => Promise<ImagePicker.ImagePickerResult>,
-  ) => {
+  const pick = async (requestPermission: () => Promise<boolean>, source: PictureSource) => {
     if (!(await requestPermission())) return;
-    let result: ImagePicker.ImagePickerResult;
+    let asset: PickedPicture | undefined;
     try {
-      result = await launch(PICKER_OPTIONS);
+      asset = await choosePicture(source);
     } catch (error) {
       // The picker refuses files it cannot read as an image (on the web, any file can be chosen).
       Logger.warn('The picked file could not be read:', error);
       showNotAPicture();
       return;
     }
-    const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return;
     if (!isUsablePhoto(asset)) {
       Logger.warn('The picked file is not a usable picture:', asset.mimeType ?? 'unknown type');
@@ -57,8 +44,8 @@ export function PhotoSelectModal({ onPhotoSelect }: PhotoSelectModalProps) {
     dismiss();
   };
 
-  const handleTakePhoto = () => pick(requestCameraPermission, ImagePicker.launchCameraAsync);
-  const handleSelectFromGallery = () => pick(requestGalleryPermission, ImagePicker.launchImageLibraryAsync);
+  const handleTakePhoto = () => pick(requestCameraPermission, 'camera');
+  const handleSelectFromGallery = () => pick(requestGalleryPermission, 'gallery');
 
   return (
     <AppModal id={PHOTO_SELECT_MODAL_ID}>
