@@ -22,11 +22,37 @@ function buildWith(env: Record<string, string | undefined>): Events {
   }
 }
 
+// The events the product reports, in its order, written out: the tables are checked against this.
+const PRODUCT_EVENTS = [
+  'FIRST_OPENED',
+  'WELCOME_SEEN',
+  'WELCOME_COMPLETED',
+  'ONBOARDING_SEEN',
+  'ONBOARDING_COMPLETED',
+  'CREATE_PAGE_SEEN',
+  'PHOTO_UPLOADED',
+  'TEMPLATE_SELECTED',
+  'PHOTO_CONFIRMATION_CONTINUE_CLICKED',
+  'GARDEN_TYPE_SELECTION_SEEN',
+  'GARDEN_TYPE_CONTINUE_CLICKED',
+  'STYLE_SELECTION_SEEN',
+  'STYLE_SELECTION_CONTINUE_CLICKED',
+  'ELEMENT_SELECTION_SEEN',
+  'ELEMENT_SELECTION_CONTINUE_CLICKED',
+  'GARDEN_RESPONSE_SUCCESS',
+  'GARDEN_HISTORY_SAVED',
+  'GARDEN_SEEN',
+  'GARDEN_GALLERY_SAVE_CLICKED',
+  'GARDEN_GALLERY_SAVED',
+];
+
 describe('event tables', () => {
-  it('name every event by its key for Amplitude, Firebase and Meta', () => {
-    const { AMPLITUDE_EVENTS, FIREBASE_EVENTS, META_EVENTS, EVENT_KEYS } = buildWith({});
-    const identity = Object.fromEntries(EVENT_KEYS.map((key) => [key, key]));
-    for (const table of [AMPLITUDE_EVENTS, FIREBASE_EVENTS, META_EVENTS]) expect(table).toEqual(identity);
+  it('list the product\'s events and name each by its key for Amplitude, Firebase and Meta', () => {
+    const { AMPLITUDE_EVENTS, FIREBASE_EVENTS, META_EVENTS, ADJUST_EVENTS, EVENT_KEYS } = buildWith({});
+    expect(EVENT_KEYS).toEqual(PRODUCT_EVENTS);
+    const byKey = Object.fromEntries(PRODUCT_EVENTS.map((key) => [key, key]));
+    for (const table of [AMPLITUDE_EVENTS, FIREBASE_EVENTS, META_EVENTS]) expect(table).toEqual(byKey);
+    expect(Object.keys(ADJUST_EVENTS).sort()).toEqual([...PRODUCT_EVENTS].sort());
   });
 
   it('take the Adjust tokens from the settings, one token for both onboarding completions', () => {

@@ -1,6 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { reportEvent, startAnalytics } from '@/analytics';
+import { AppModal, useAppModal } from '@/ui/modal';
+import { useNotify } from '@/ui/notify';
 
 jest.mock('@/analytics', () => ({
   startAnalytics: jest.fn(),
@@ -12,6 +17,39 @@ const RootLayout = require('../_layout');
 
 function Home() {
   return <Text>home screen</Text>;
+}
+
+/** A screen that raises a toast and opens the sheet. */
+function ToastAndSheet() {
+  const notify = useNotify();
+  const { open } = useAppModal();
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => notify.info({ message: 'a toast' })}>
+        <Text>toast</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => open('probe')}>
+        <Text>sheet</Text>
+      </Pressable>
+      <AppModal id="probe">
+        <Text>sheet content</Text>
+      </AppModal>
+    </>
+  );
+}
+
+/** The texts of the tree in drawing order: a later one is drawn above an earlier one. */
+function textsInDrawingOrder(node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null): string[] {
+  if (node === null) return [];
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap(textsInDrawingOrder);
+  return (node.children ?? []).flatMap(textsInDrawingOrder);
+}
+
+async function pastTheSplash() {
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
 }
 
 describe('root layout', () => {
@@ -29,5 +67,24 @@ describe('root layout', () => {
     });
     expect(screen.getByText('home screen')).toBeTruthy();
     expect(screen.queryByText('Verdel')).toBeNull();
+  });
+
+  it('starts analytics once when the app loads and reports a first opening', async () => {
+    // Loading the layout is the app's start: before any screen is drawn.
+    expect(startAnalytics).toHaveBeenCalledTimes(1);
+    renderRouter({ _layout: RootLayout, index: { default: Home } }, { initialUrl: '/' });
+    await pastTheSplash();
+    expect(reportEvent).toHaveBeenCalledWith('FIRST_OPENED', {});
+    expect(startAnalytics).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the sheet above the toasts', async () => {
+    renderRouter({ _layout: RootLayout, index: { default: ToastAndSheet } }, { initialUrl: '/' });
+    await pastTheSplash();
+    fireEvent.press(screen.getByText('toast'));
+    await act(async () => fireEvent.press(screen.getByText('sheet')));
+    const texts = textsInDrawingOrder(screen.toJSON());
+    expect(texts).toContain('a toast');
+    expect(texts.indexOf('sheet content')).toBeGreaterThan(texts.indexOf('a toast'));
   });
 });

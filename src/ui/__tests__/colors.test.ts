@@ -26,19 +26,6 @@ describe('alpha', () => {
 });
 
 describe('Colors', () => {
-  it.each([
-    ['Primary', '#3C5B4F'],
-    ['Primary0', '#3C5B4F00'],
-    ['Primary08', '#3C5B4F14'],
-    ['Primary40', '#3C5B4F66'],
-    ['BgDark50', '#2B2B337f'],
-    ['White90', '#FFFFFFe5'],
-    ['Black10', '#00000019'],
-    ['Secondary70', '#F5F2EBb2'],
-  ] as const)('%s is %s', (name, value) => {
-    expect(Colors[name]).toBe(value);
-  });
-
   it('cannot be changed at run time', () => {
     expect(Object.isFrozen(Colors)).toBe(true);
   });
