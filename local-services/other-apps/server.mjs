@@ -78,12 +78,6 @@ function iconSvg({ from, to, glyph }) {
   return svgDocument(256, 256, rect(0, 0, 256, 256, 'url(#g)', 'rx="56"') + GLYPHS[glyph], linearGradient('g', [[0, from], [1, to]], { x2: 1, y2: 1 }));
 }
 
-/** The drawing of one app's picture, by file name (for a look at them all). */
-export function appPictureSvg(image) {
-  const app = APPS.find((entry) => entry.image === image);
-  return app ? iconSvg(app.art) : undefined;
-}
-
 export function appList() {
   return APPS.map(({ art, ...record }) => record);
 }

@@ -2,9 +2,8 @@
 // illustrated template gardens. `origins.api` is the API's address (links),
 // `origins.pictures` the address of the picture host (urls, download).
 import { GARDEN_SCENES, SCENE_HEIGHT, SCENE_WIDTH } from '../pictures/garden-scenes.mjs';
-import { PHOTO_SIZES, templatePictureUrl } from './template-pictures.mjs';
+import { templatePictureUrl } from './template-pictures.mjs';
 
-export { PHOTO_SIZES };
 
 const ORIGINAL_WIDTH = 4000;
 const ORIGINAL_HEIGHT = Math.round((ORIGINAL_WIDTH * SCENE_HEIGHT) / SCENE_WIDTH);

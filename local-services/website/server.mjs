@@ -8,7 +8,6 @@ import { createService, listen, sendBytes } from '../lib/http.mjs';
 import { LEGAL_PAGES, legalPageHtml } from './pages.mjs';
 
 export const PRIVACY_PATH = '/privacy';
-export const TERMS_PATH = '/terms';
 
 function routes() {
   const page = (pathname) => (req, res) =>

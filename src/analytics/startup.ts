@@ -14,8 +14,6 @@ import { enableMetaAdvertiserTracking, startMetaClient } from './clients/meta';
 import { ServiceOffError } from './clients/service-off';
 import { AMPLITUDE_API_KEY, ENVIRONMENT, isDevelopment } from './events';
 
-export { DEVICE_ID_KEY, getDeviceId, makeDeviceId } from '@/store/device-id';
-
 export function adjustEnvironmentFor(environment: string): AdjustEnvironment {
   return isDevelopment(environment) ? 'sandbox' : 'production';
 }

@@ -1,10 +1,7 @@
-export { Logger, type AppLogger } from './logger';
+export { Logger } from './logger';
 export {
   errorLogs$,
   formattedLogs$,
   logs$,
-  type AppendOnlyList,
-  type LogList,
   type LogRecord,
-  type LogLevelName,
 } from './log-store';

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { ShowAlert } from './alert-types';
 
-export type { AlertButton, AlertOptions, ShowAlert } from './alert-types';
+export type { AlertButton, ShowAlert } from './alert-types';
 
 /** The system alert dialog. */
 export const showAlert: ShowAlert = (title, message, buttons, options) => {

@@ -19,11 +19,6 @@ export interface TranslationEntry {
   [field: string]: unknown;
 }
 
-/** The server's reply envelope. */
-export interface DirectusEnvelope<T> {
-  data?: T;
-}
-
 const ITEMS_URL = `${settings.contentServerUrl}/items`;
 const ASSETS_URL = `${settings.contentServerUrl}/assets/`;
 

@@ -4,7 +4,7 @@ import { getDeviceId } from '@/store/device-id';
 import { getAppInfo } from './directus';
 
 export const RUNWAY_API_VERSION = '2024-11-06';
-export const INSTALL_ID_HEADER = 'X-Install-Id';
+const INSTALL_ID_HEADER = 'X-Install-Id';
 export const MISSING_TOKEN_MESSAGE =
   'Runway API token not found in CMS. Please configure RUNWAY_TOKEN in App_Info collection.';
 

@@ -7,15 +7,12 @@ import { Logger } from '@/logger';
 import { DEFAULT_GENERATION_RATIO, type GenerationRatio } from './generation-ratio';
 import {
   directRoute,
-  MISSING_TOKEN_MESSAGE,
   pickGenerationRoute,
   RUNWAY_API_VERSION,
   type GenerationRoute,
 } from './generation-route';
 import { HttpStatusError, requestJson } from './http';
 import { checkReply, webAddress } from './reply-check';
-
-export { MISSING_TOKEN_MESSAGE };
 
 export interface GenerationRequest {
   promptText: string;

@@ -32,4 +32,3 @@ export const Colors = Object.freeze({
   ...tens('Secondary'),
 });
 
-export type ColorName = keyof typeof Colors;

@@ -48,7 +48,8 @@ async function startProcess(env: Record<string, string> = {}, stored: Record<str
       await new Promise((resolve) => setImmediate(resolve));
       return logs$.get().map((record: { msg: string }) => record.msg);
     };
-    return { startup, storage, consent, meta, amplitude, adjust, firebase, lines };
+    const deviceId: typeof import('@/store/device-id') = require('@/store/device-id');
+    return { startup, deviceId, storage, consent, meta, amplitude, adjust, firebase, lines };
   } finally {
     process.env = saved;
   }
@@ -62,17 +63,17 @@ afterEach(() => jest.restoreAllMocks());
 describe('getDeviceId', () => {
   it('makes an id on the first start, stores it, and reuses it on the next start', async () => {
     const first = await startProcess();
-    const id = await first.startup.getDeviceId();
+    const id = await first.deviceId.getDeviceId();
     expect(id).toMatch(ID_SHAPE);
     expect(await first.storage.getItem('amplitude_deviceId')).toBe(id);
 
     const next = await startProcess({}, { amplitude_deviceId: id });
-    expect(await next.startup.getDeviceId()).toBe(id);
+    expect(await next.deviceId.getDeviceId()).toBe(id);
   });
 
   it('replaces a stored empty text with a new id', async () => {
-    const { startup, storage } = await startProcess({}, { amplitude_deviceId: '' });
-    const id = await startup.getDeviceId();
+    const { deviceId, storage } = await startProcess({}, { amplitude_deviceId: '' });
+    const id = await deviceId.getDeviceId();
     expect(id).toMatch(ID_SHAPE);
     expect(await storage.getItem('amplitude_deviceId')).toBe(id);
   });
@@ -81,10 +82,10 @@ describe('getDeviceId', () => {
     ['small values padded to four digits', [10], '000a000a-000a-000a-000a-000a000a000a'],
     ['values joined in drawing order', [0, 1, 2, 3, 4, 5, 6, 65535], '00000001-0002-0003-0004-00050006ffff'],
   ])('writes %s', async (_name, values, expected) => {
-    const { startup } = await startProcess();
+    const { deviceId } = await startProcess();
     let draw = 0;
     jest.spyOn(Math, 'random').mockImplementation(() => values[draw++ % values.length] / 0x10000);
-    expect(await startup.getDeviceId()).toBe(expected);
+    expect(await deviceId.getDeviceId()).toBe(expected);
   });
 });
 

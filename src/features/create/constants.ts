@@ -4,13 +4,6 @@ export const CREATE_CONSTANTS = {
   INITIAL_STEP: 0,
 } as const;
 
-export const STEP_NAMES = {
-  FIRST: 0,
-  SECOND: 1,
-  THIRD: 2,
-  FOURTH: 3,
-} as const;
-
 /** Values marked "steps" count steps of `SPACING`. */
 export const UI_CONSTANTS = {
   HEADER_TOP_PADDING: 20,

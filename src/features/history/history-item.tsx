@@ -16,8 +16,6 @@ const CARD_SPACE_BELOW = 16;
 // Two cards and the gap between them must fit a narrow screen too.
 export const CARD_WIDTH = Math.min(174, (screen.width - 2 * GRID_SIDE_PADDING - rs(10)) / 2);
 const ROW_GAP = rhs(10);
-/** The height every row of the grid takes, gap included: the list places rows without measuring. */
-export const CARD_ROW_HEIGHT = CARD_HEIGHT + CARD_SPACE_BELOW + ROW_GAP;
 
 const SHADE = [alpha(Colors.Black, 0), Colors.Black70] as const;
 

@@ -1,2 +1,2 @@
-export { CustomTabBar, type CustomTabBarProps } from './custom-tab-bar';
-export { INDICATOR_SPRING, TAB_WIDTH, tabsData, type TabEntry } from './tabs-data';
+export { CustomTabBar } from './custom-tab-bar';
+export { TAB_WIDTH, tabsData } from './tabs-data';

@@ -1,5 +1,6 @@
 import { installFakeFetch, type FakeFetch, type FakeReply, type SeenRequest } from '@/test-support/fake-fetch';
 
+import { MISSING_TOKEN_MESSAGE } from '../generation-route';
 import type * as RunwayModule from '../runway';
 
 const PROXY = 'https://content.example/generation';
@@ -82,7 +83,7 @@ describe('generation without the proxy', () => {
     const outcome = runway.imageGenerator.generateImageFromText({ promptText: 'A zen garden' }).catch((error: Error) => error);
     await jest.advanceTimersByTimeAsync(0);
 
-    expect(((await outcome) as Error).message).toBe(runway.MISSING_TOKEN_MESSAGE);
+    expect(((await outcome) as Error).message).toBe(MISSING_TOKEN_MESSAGE);
     expect(fake.requests.map((r) => r.url)).toEqual([expect.stringMatching(/\/items\/App_Info$/)]);
   });
 });

@@ -15,7 +15,7 @@
  * only while that token is recorded, so the sheet always shows the opener's content. An `AppModal`
  * without `owner` shows for every opener of its id.
  */
-export { AppModal, type AppModalProps } from './app-modal';
+export { AppModal } from './app-modal';
 export { AppModalProvider } from './app-modal-provider';
-export { DEFAULT_SNAP_POINTS, modalState$, type ModalState } from './modal-state';
-export { useAppModal, type AppModalApi, type OpenOptions } from './use-app-modal';
+export { modalState$ } from './modal-state';
+export { useAppModal } from './use-app-modal';

@@ -1,4 +1,3 @@
-export { generateUUID, UUID_ALPHABET } from './generate-uuid';
-export { NotifyItem, type NotifyItemProps } from './notify-item';
-export { NotifyContext, NotifyProvider, useNotify, useNotifyClearance, type NotifyApi } from './notify-provider';
-export { TOAST_COLORS, type NotifyInput, type Toast, type ToastLevel, type ToastStyleOptions } from './types';
+export { generateUUID } from './generate-uuid';
+export { NotifyProvider, useNotify, useNotifyClearance, type NotifyApi } from './notify-provider';
+export type { NotifyInput } from './types';

@@ -23,4 +23,3 @@ export function SvgComponent() {
   );
 }
 
-export { SvgComponent as Union };

@@ -1,11 +1,9 @@
 import {
   getOnboardingPages,
   getPermissionPages,
-  getSettingsItems,
   getWelcomePage,
   type OnboardingPage,
   type PermissionPage,
-  type SettingsItem,
   type WelcomePage,
 } from '@/services/onboarding-content';
 
@@ -18,6 +16,3 @@ export const usePermissionPages = (): ContentLoadState<PermissionPage[]> =>
   useContentLoad('permission-pages', getPermissionPages);
 
 export const useWelcomePage = (): ContentLoadState<WelcomePage> => useContentLoad('welcome-page', getWelcomePage);
-
-export const useSettingsPage = (): ContentLoadState<SettingsItem[]> =>
-  useContentLoad('settings-items', getSettingsItems);
