@@ -19,14 +19,11 @@ import { startWebsite } from './website/server.mjs';
 
 export { LOCAL_KEYS };
 
-const SETTINGS_FILE = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'config', 'settings.ts');
+const PORTS_FILE = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'config', 'local-ports.json');
 
-/** The app's `LOCAL_PORTS`, read from its settings so both sides use one table. */
+/** The ports of the local services: the same table the app's settings read. */
 export function readLocalPorts() {
-  const source = readFileSync(SETTINGS_FILE, 'utf8');
-  const block = /LOCAL_PORTS\s*=\s*\{([^}]*)\}/.exec(source)?.[1];
-  if (!block) throw new Error(`LOCAL_PORTS was not found in ${SETTINGS_FILE}`);
-  return Object.fromEntries([...block.matchAll(/(\w+)\s*:\s*(\d+)/g)].map(([, name, port]) => [name, Number(port)]));
+  return JSON.parse(readFileSync(PORTS_FILE, 'utf8'));
 }
 
 async function setAppInfoRunwayToken(contentServerUrl, token) {

@@ -1,5 +1,6 @@
 // Links to the result screen that name no design, or that carry other addresses
 // than the stored design; and the new failure screens at three phone widths.
+import { TEMPLATE_COLLECTION_ID } from '../../local-services/keys.mjs';
 import { APP_TIMEOUT_MS, assertEqual, ONBOARDING_DONE, seedStorage, waitForPath, waitForText } from '../support/app.mjs';
 import { storedDesign } from '../support/faults.mjs';
 import * as wizard from '../support/wizard.mjs';
@@ -10,7 +11,7 @@ const WIDTHS = [320, 390, 480];
 
 async function templatePicture(services) {
   const { urls, keys } = services;
-  const answer = await fetch(`${urls.unsplash}/collections/gr0T9t-OBPQ/photos?per_page=1`, {
+  const answer = await fetch(`${urls.unsplash}/collections/${TEMPLATE_COLLECTION_ID}/photos?per_page=1`, {
     headers: { Authorization: `Client-ID ${keys.unsplashAccessKey}` },
   });
   const [photo] = await answer.json();

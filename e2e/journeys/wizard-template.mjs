@@ -1,5 +1,7 @@
 import { Buffer } from 'node:buffer';
 
+import { LOCAL_KEYS, TEMPLATE_COLLECTION_ID } from '../../local-services/keys.mjs';
+
 import { assertEqual, waitForText } from '../support/app.mjs';
 import { assertHalvesLineUp, assertRatioFitsPhoto } from '../support/layout.mjs';
 import {
@@ -55,7 +57,7 @@ export default async function templateDesign(ctx) {
 
 function fetchTemplates(ctx) {
   const base = ctx.services.urls?.unsplash ?? 'http://127.0.0.1:8062';
-  return fetch(`${base}/collections/gr0T9t-OBPQ/photos?page=1&per_page=20`, {
-    headers: { Authorization: 'Client-ID local-unsplash-demo-key' },
+  return fetch(`${base}/collections/${TEMPLATE_COLLECTION_ID}/photos?page=1&per_page=20`, {
+    headers: { Authorization: `Client-ID ${LOCAL_KEYS.unsplashAccessKey}` },
   });
 }

@@ -2,6 +2,7 @@
 // bundle time (each must be read as a literal `process.env.EXPO_PUBLIC_…` so
 // the bundler can inline it). Service addresses default to the local services;
 // keys and tokens default to empty.
+import localPorts from './local-ports.json';
 
 function text(value: string | undefined, fallback = ''): string {
   const trimmed = value?.trim();
@@ -12,18 +13,10 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
-export const LOCAL_PORTS = {
-  contentServer: 8055,
-  runway: 8061,
-  unsplash: 8062,
-  otherApps: 8063,
-  analytics: 8064,
-  // The template pictures of the photo-collection stand-in.
-  templates: 8065,
-  // The maker's web site (privacy policy and terms), over http and over https.
-  website: 8066,
-  websiteSecure: 8067,
-} as const;
+// The ports of the local services, one table the stand-ins read too. `templates` serves the
+// photo-collection stand-in's pictures; `website` and `websiteSecure` are the maker's web
+// site (privacy policy and terms) over http and https.
+export const LOCAL_PORTS: Readonly<Record<keyof typeof localPorts, number>> = localPorts;
 
 const local = (port: number) => `http://127.0.0.1:${port}`;
 
