@@ -122,6 +122,7 @@ async function runJourney(browser, journey, shared) {
     /**
      * `width` gives a phone of another width (points), for screenshots of narrow and wide screens;
      * other `options` are browser context settings over the phone's, such as `locale`.
+     * @param {{ width?: number } & import('playwright-core').BrowserContextOptions} [options]
      */
     async newPage({ width, ...options } = {}) {
       const viewport = width ? { ...PHONE.viewport, width } : PHONE.viewport;

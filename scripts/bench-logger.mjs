@@ -14,7 +14,7 @@ const ts = require('typescript');
 
 // A small TypeScript loader: the logger modules are plain TypeScript with no
 // platform imports, so a per-file transpile is all they need.
-Module._extensions['.ts'] = (module, filename) => {
+/** @type {any} */ (Module)._extensions['.ts'] = (module, filename) => {
   const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
     fileName: filename,

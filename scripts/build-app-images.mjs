@@ -61,6 +61,7 @@ function stemAndGround(colour) {
  * and the mark scaled to `markShare` of the side, centred. Tiny pictures drop
  * the veins, which would only blur.
  */
+/** @param {{ size: number, colour: string, markShare: number, background?: string, radius?: number, veins?: boolean }} picture */
 function pictureSvg({ size, colour, markShare, background, radius = 0, veins = true }) {
   const markSide = size * markShare;
   const offset = (size - markSide) / 2;

@@ -156,7 +156,8 @@ export function buildGlyphs() {
 function buildSvgFont(glyphs) {
   return new Promise((resolve, reject) => {
     const chunks = [];
-    const stream = new SVGIcons2SVGFontStream({
+    // It takes a logger, though its types leave the option out.
+    const stream = new SVGIcons2SVGFontStream(/** @type {any} */ ({
       fontName: FONT_NAME,
       fontId: FONT_NAME,
       fontHeight: UNITS_PER_EM,
@@ -164,7 +165,7 @@ function buildSvgFont(glyphs) {
       descent: UNITS_PER_EM - ASCENT,
       normalize: false,
       log: () => {},
-    });
+    }));
     stream.on('data', (chunk) => chunks.push(chunk));
     stream.on('end', () => resolve(chunks.map(String).join('')));
     stream.on('error', reject);
@@ -173,7 +174,7 @@ function buildSvgFont(glyphs) {
         `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${UNITS_PER_EM} ${UNITS_PER_EM}">` +
         `<path d="${glyph.svg.path}"/></svg>`;
       const source = Readable.from([svg]);
-      source.metadata = { name: glyph.css, unicode: [String.fromCodePoint(glyph.code)] };
+      /** @type {any} */ (source).metadata = { name: glyph.css, unicode: [String.fromCodePoint(glyph.code)] };
       stream.write(source);
     }
     stream.end();

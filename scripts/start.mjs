@@ -32,7 +32,7 @@ function startServices() {
     const services = fork(path.join(ROOT, 'local-services', 'start.mjs'), args, { cwd: ROOT, stdio: 'inherit' });
     children.add(services);
     services.on('message', (message) => {
-      if (message?.ready) resolve();
+      if (/** @type {{ ready?: boolean }} */ (message)?.ready) resolve();
     });
     services.on('exit', (code) => {
       if (!exiting) {

@@ -82,7 +82,7 @@ const today = (page) =>
 async function waitForCardPictures(page, count) {
   await page.waitForFunction(
     (expected) =>
-      [...document.querySelectorAll('[data-testid^="history-item-"] img')].filter((img) => img.complete && img.naturalWidth > 0)
+      [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('[data-testid^="history-item-"] img'))].filter((img) => img.complete && img.naturalWidth > 0)
         .length >= expected,
     count,
     { timeout: APP_TIMEOUT_MS },

@@ -32,7 +32,7 @@ export default async function profileWidths(ctx) {
     await page.goto('/profile');
     await waitForText(page, 'Terms of Conditions');
     await page.getByTestId('other-apps-row').getByRole('button').first().waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="other-apps-row"] img')].some((img) => img.complete && img.naturalWidth > 0));
+    await page.waitForFunction(() => [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('[data-testid="other-apps-row"] img'))].some((img) => img.complete && img.naturalWidth > 0));
     await assertFits(page, size.width, 'the profile tab');
     await ctx.screenshot(page, `profile-${size.width}`);
 

@@ -36,7 +36,7 @@ export default async function profile(ctx) {
   await tiles.nth(SHOWN_APPS.length - 1).waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
   assertEqual(await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), SHOWN_APPS, 'other apps shown');
   await page.waitForFunction(
-    (count) => [...document.querySelectorAll('[data-testid="other-apps-row"] img')].filter((img) => img.complete && img.naturalWidth > 0).length >= count,
+    (count) => [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('[data-testid="other-apps-row"] img'))].filter((img) => img.complete && img.naturalWidth > 0).length >= count,
     SHOWN_APPS.length,
     { timeout: APP_TIMEOUT_MS },
   );

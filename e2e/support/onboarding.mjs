@@ -69,7 +69,7 @@ async function stripBox(page) {
   await strip.waitFor({ state: 'visible' });
   // The first picture in place: the strip is laid out and takes the pointer.
   await page.waitForFunction(() => {
-    const picture = document.querySelector('[data-testid="feature-picture-strip"] img');
+    const picture = /** @type {HTMLImageElement | null} */ (document.querySelector('[data-testid="feature-picture-strip"] img'));
     return picture?.complete && picture.naturalWidth > 0;
   }, null, { timeout: 10_000 });
   const box = await strip.boundingBox();

@@ -31,7 +31,7 @@ describe('create body checks', () => {
     ['four references', { referenceImages: Array.from({ length: 4 }, () => ({ uri: 'https://a.example/a.jpg' })) }, [['referenceImages']]],
     ['a data URI over 5 MB', ref(`data:image/png;base64,${'A'.repeat(5 * 1024 * 1024)}`), [['referenceImages', 0, 'uri']]],
   ];
-  for (const [name, patch, paths] of cases) {
+  for (const [name, patch, paths] of /** @type {[string, object, (string | number)[][]][]} */ (cases)) {
     it(`reports ${paths.length ? paths.map((p) => p.join('.')).join(', ') : 'nothing'} for ${name}`, () => {
       const result = validateCreateBody({ ...VALID, ...patch });
       assert.deepEqual(result?.issues.map((issue) => issue.path) ?? [], paths);
@@ -43,6 +43,7 @@ describe('create body checks', () => {
 describe('generation stand-in', () => {
   let service;
   const headers = { Authorization: `Bearer ${LOCAL_KEYS.runwayToken}`, 'X-Runway-Version': RUNWAY_API_VERSION, 'Content-Type': 'application/json' };
+  /** @param {Record<string, string>} [extra] */
   const create = (body = VALID, extra = headers) => fetch(`${service.url}/v1/text_to_image`, { method: 'POST', headers: extra, body: JSON.stringify(body) });
   const read = async (id) => (await fetch(`${service.url}/v1/tasks/${id}`, { headers })).json();
   const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -23,6 +23,7 @@ export function createAnalyticsControl() {
   return state;
 }
 
+/** @param {{ port?: number, host?: string, control?: ReturnType<typeof createAnalyticsControl> }} [options] */
 export async function startAnalyticsCollector({ port, host = '127.0.0.1', control = createAnalyticsControl() } = {}) {
   const upload = async (req, res) => {
     const started = Date.now();

@@ -199,7 +199,7 @@ function assertPortFree(host, port) {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
     probe.once('error', (error) =>
-      reject(error.code === 'EADDRINUSE' ? new Error(`Port ${port} is already in use: are the local services already running (npm start)?`) : error),
+      reject(/** @type {NodeJS.ErrnoException} */ (error).code === 'EADDRINUSE' ? new Error(`Port ${port} is already in use: are the local services already running (npm start)?`) : error),
     );
     probe.listen(port, host, () => probe.close(() => resolve()));
   });
@@ -208,6 +208,7 @@ function assertPortFree(host, port) {
 /**
  * Starts the content server on host:port, seeding a new instance when needed.
  * Resolves to `{ url, close, seeded }` (`seeded`: whether this start seeded).
+ * @param {{ port?: number, host?: string, fresh?: boolean, verbose?: boolean, log?: (...args: any[]) => void, generation?: any }} [options]
  */
 export async function startContentServer({ port, host = '127.0.0.1', fresh = false, verbose = false, log = console.log, generation } = {}) {
   await assertPortFree(host, port);

@@ -20,6 +20,10 @@ const sceneBySlug = (slug) => GARDEN_SCENES.find((scene) => scene.slug === slug)
 let copies = 0;
 
 /** A scene (with optional elements and style accent) drawn into a box, cropped to fill it. */
+/**
+ * @param {string} slug
+ * @param {{ x: number, y: number, w: number, h: number, elements?: string[], accent?: string, tone?: string }} box
+ */
 function sceneInBox(slug, { x, y, w, h, elements = [], accent, tone }) {
   const inner = sceneBySlug(slug).svg().replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
   // Draw the extras within the part of the scene that stays visible after cropping.

@@ -58,7 +58,7 @@ function client(baseUrl, token) {
 }
 
 async function createSchema(call) {
-  for (const spec of COLLECTIONS) {
+  for (const spec of /** @type {any[]} */ (COLLECTIONS)) {
     await call('POST', '/collections', { collection: spec.collection, meta: spec.meta ?? {}, schema: {}, fields: spec.fields });
     if (spec.translated) await createTranslations(call, spec);
     if (spec.fileList) await createFileList(call, spec.collection, spec.fileList);
@@ -132,7 +132,7 @@ async function grantPublicRead(call) {
 async function upload(call, { fileName, title, bytes, type }) {
   const form = new FormData();
   form.append('title', title);
-  form.append('file', new Blob([bytes], { type }), fileName);
+  form.append('file', /** @type {any} */ (new Blob([bytes], { type })), fileName);
   const uploaded = await call('POST', '/files', form);
   return uploaded.id;
 }

@@ -88,6 +88,7 @@ function compile(pattern) {
  * `(req, res, { params, url })` and may throw `HttpError`. `control` (optional)
  * has `snapshot()`, `update(patch)` and `reset()`, served at `/__control`.
  * `tls` (optional, `{ key, cert }` in PEM) serves https instead of http.
+ * @param {{ name: string, routes: any[], control?: any, notFound?: Function, tls?: { key: string, cert: string } }} options
  */
 export function createService({ name, routes, control, notFound, tls }) {
   const table = routes.map(([method, pattern, handler]) => ({ method, match: compile(pattern), handler }));

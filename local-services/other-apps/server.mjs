@@ -82,6 +82,7 @@ export function appList() {
   return APPS.map(({ art, ...record }) => record);
 }
 
+/** @param {{ port?: number, host?: string }} [options] */
 export async function startOtherAppsHost({ port, host = '127.0.0.1' } = {}) {
   const server = createService({
     name: 'other-apps',

@@ -41,6 +41,12 @@ export const path = (d, fill, extra = '') => `<path d="${d}" fill="${fill}" ${ex
 export const group = (content, transform = '', extra = '') => `<g transform="${transform}" ${extra}>${content}</g>`;
 
 /** Sky with a soft sun glow; `id` must be unique in the document. */
+/**
+ * @param {number} width
+ * @param {number} horizon
+ * @param {[string, string]} colours
+ * @param {{ sun?: any, id?: string }} [options]
+ */
 export function sky(width, horizon, [top, bottom], { sun, id = 'sky' } = {}) {
   const defs = linearGradient(id, [
     [0, top],

@@ -22,6 +22,7 @@ const STYLE_LOOKS = {
 };
 const DEFAULT_LOOK = { tone: '#6fbf5a', strength: 0.5, saturation: 1.2, brightness: 1.02, accent: 'planters' };
 
+/** @type {[string, RegExp][]} */
 const ELEMENT_WORDS = [
   ['path', /stone path|pathway|stepping stone|\bpath\b/i],
   ['flowers', /flower|bloom/i],

@@ -126,6 +126,7 @@ function taskView(task, now) {
  * `readLocalPicture(url)` yields the bytes behind an https reference address
  * this machine serves (the template pictures), or undefined for any other.
  */
+/** @param {{ port?: number, host?: string, control?: ReturnType<typeof createRunwayControl>, readLocalPicture?: (url: string) => any }} [options] */
 export async function startRunwayStandIn({ port, host = '127.0.0.1', control = createRunwayControl(), readLocalPicture } = {}) {
   let baseUrl = '';
   const outputs = new Map();

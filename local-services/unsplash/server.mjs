@@ -66,7 +66,10 @@ function pagingHeaders(baseUrl, url, total, { page, perPage }) {
   return { 'X-Total': String(total), 'X-Per-Page': String(perPage), ...(links.length ? { Link: links.join(', ') } : {}) };
 }
 
-/** `port` is the API's, `picturesPort` the picture server's (0 picks a free one). */
+/**
+ * `port` is the API's, `picturesPort` the picture server's (0 picks a free one).
+ * @param {{ port?: number, picturesPort?: number, host?: string, control?: ReturnType<typeof createUnsplashControl>, collectionId?: string, [more: string]: any }} [options]
+ */
 export async function startUnsplashStandIn({
   port,
   picturesPort = 0,

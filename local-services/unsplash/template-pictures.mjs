@@ -31,6 +31,7 @@ export function templatePictureReader(host) {
   return (url) => (url.protocol === 'https:' && url.host === host ? readTemplatePicture(url.pathname) : undefined);
 }
 
+/** @param {{ port?: number, host?: string }} [options] */
 export async function startTemplatePictureServer({ port, host = '127.0.0.1' } = {}) {
   const server = createService({
     name: 'templates',

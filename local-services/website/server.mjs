@@ -26,6 +26,7 @@ function notFound(req, res) {
 }
 
 /** Resolves to `{ url, secureUrl, close }`; either port may be 0 for any free one. */
+/** @param {{ port?: number, securePort?: number, host?: string }} [options] */
 export async function startWebsite({ port, securePort, host = '127.0.0.1' } = {}) {
   const tls = await loadLocalCertificate();
   const plain = await listen(createService({ name: 'website', routes: routes(), notFound }), port, host);

@@ -323,6 +323,13 @@ export function grassTuft(x, base, h, col = '#B9B36E', tip = '#E3D7A0') {
 }
 
 /** A rounded window with a cross bar and a lit pane. */
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {{ frame?: string, pane?: string, bars?: boolean, shutters?: string }} [look]
+ */
 export function window(x, y, w, h, { frame = C.white, pane = 'url(#glass)', bars = true, shutters } = {}) {
   return `${
     shutters

@@ -1,0 +1,39 @@
+import { APP_TIMEOUT_MS, ONBOARDING_DONE, seedStorage, waitForText } from '../support/app.mjs';
+
+export const name = 'a Turkish browser (tr-TR) gets the wizard, the history and the profile in Turkish, at three widths';
+
+const WIDTHS = [320, 390, 480];
+
+export default async function turkishInterface({ newPage, screenshot }) {
+  for (const width of WIDTHS) {
+    const page = await newPage({ locale: 'tr-TR', width });
+    await seedStorage(page, ONBOARDING_DONE);
+    await page.goto('/');
+    await waitForText(page, 'Bahçenizden Bir Fotoğraf Yükleyin');
+    await waitForText(page, 'Ya da şablonlardan seçin');
+    for (const tab of ['Oluştur', 'Geçmiş', 'Profil']) await page.getByText(tab, { exact: true }).first().waitFor();
+
+    const tile = page.getByRole('button', { name: /^Garden template / }).first();
+    await tile.waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
+    await tile.click();
+    await page.getByRole('button', { name: 'Fotoğrafı Değiştir', exact: true }).waitFor({ timeout: APP_TIMEOUT_MS });
+    await screenshot(page, `photo-step-${width}`);
+
+    const next = page.getByRole('button', { name: 'Devam', exact: true });
+    await next.waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
+    await next.click();
+    await waitForText(page, 'Tasarlamak İstediğiniz Bahçe Türünü Seçin');
+    // The cards show their Turkish labels; what is stored and sent stays English.
+    await page.getByRole('button', { name: 'KAFE/RESTORAN', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'EV', exact: true }).click();
+    await screenshot(page, `garden-type-step-${width}`);
+
+    await page.getByText('Geçmiş', { exact: true }).first().click();
+    await waitForText(page, 'Henüz görsel yok');
+    await screenshot(page, `history-${width}`);
+
+    await page.getByText('Profil', { exact: true }).first().click();
+    await waitForText(page, 'Bize Geri Bildirim Verin');
+    await screenshot(page, `profile-${width}`);
+  }
+}
