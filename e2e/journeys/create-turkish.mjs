@@ -13,7 +13,7 @@ export default async function turkishInterface({ newPage, screenshot }) {
     await waitForText(page, 'Ya da şablonlardan seçin');
     for (const tab of ['Oluştur', 'Geçmiş', 'Profil']) await page.getByText(tab, { exact: true }).first().waitFor();
 
-    const tile = page.getByRole('button', { name: /^Garden template / }).first();
+    const tile = page.getByRole('button', { name: /^Bahçe şablonu / }).first();
     await tile.waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
     await tile.click();
     await page.getByRole('button', { name: 'Fotoğrafı Değiştir', exact: true }).waitFor({ timeout: APP_TIMEOUT_MS });

@@ -193,6 +193,17 @@ export const en = {
       Delete: 'Delete',
     },
   },
+  // What a screen reader says for controls and pictures without a visible text.
+  A11y: {
+    GoBack: 'Go back',
+    PreviousStep: 'Go back to previous step',
+    GardenTemplate: 'Garden template %{id}',
+    SelectedPhoto: 'Selected garden photo',
+    RetryImage: 'Retry loading image',
+    AfterImage: 'Generated garden design (after)',
+    BeforeImage: 'Original garden photo (before)',
+    CompareSlider: 'Slider to compare before and after images',
+  },
   Errors: {
     Title: 'Error',
     Unknown: 'Unknown error',

@@ -193,6 +193,16 @@ export const tr: Translation = {
       Delete: 'Sil',
     },
   },
+  A11y: {
+    GoBack: 'Geri dön',
+    PreviousStep: 'Önceki adıma dön',
+    GardenTemplate: 'Bahçe şablonu %{id}',
+    SelectedPhoto: 'Seçilen bahçe fotoğrafı',
+    RetryImage: 'Görseli yeniden yükle',
+    AfterImage: 'Oluşturulan bahçe tasarımı (sonra)',
+    BeforeImage: 'Orijinal bahçe fotoğrafı (önce)',
+    CompareSlider: 'Önce ve sonra görsellerini karşılaştırma kaydırıcısı',
+  },
   Errors: {
     Title: 'Hata',
     Unknown: 'Bilinmeyen hata',

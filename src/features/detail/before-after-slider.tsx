@@ -121,7 +121,7 @@ export function BeforeAfterSlider({ promptImage, generatedImage, ratio, onContai
                 style={StyleSheet.absoluteFill}
                 contentFit={PICTURE_FIT}
                 showLoadingIndicator={false}
-                accessibilityLabel="Generated garden design (after)"
+                accessibilityLabel={t('A11y.AfterImage')}
                 onLoad={handleAfterLoad}
               />
             ) : null}
@@ -135,7 +135,7 @@ export function BeforeAfterSlider({ promptImage, generatedImage, ratio, onContai
                 style={[styles.beforePicture, pictureSize]}
                 contentFit={PICTURE_FIT}
                 showLoadingIndicator={false}
-                accessibilityLabel="Original garden photo (before)"
+                accessibilityLabel={t('A11y.BeforeImage')}
                 onLoad={() => setBeforeLoaded(true)}
               />
             ) : null}
@@ -145,7 +145,7 @@ export function BeforeAfterSlider({ promptImage, generatedImage, ratio, onContai
             testID="before-after-divider"
             accessible
             accessibilityRole="adjustable"
-            accessibilityLabel="Slider to compare before and after images"
+            accessibilityLabel={t('A11y.CompareSlider')}
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={handleAccessibilityAction}
           >
@@ -159,7 +159,7 @@ export function BeforeAfterSlider({ promptImage, generatedImage, ratio, onContai
               testID="before-after-failed"
               onPress={handleRetry}
               accessibilityRole="button"
-              accessibilityLabel="Retry loading image"
+              accessibilityLabel={t('A11y.RetryImage')}
             >
               <Icon icon="refresh" size={rs(28)} color={Colors.White} />
               <Text style={styles.coverText}>{t('Detail.PictureFailed')}</Text>

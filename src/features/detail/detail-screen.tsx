@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportEvent, usePageView } from '@/analytics';
+import { t } from '@/i18n';
 import { useDisplayedPicture } from '@/platform/design-storage';
 import type { HistoryImage } from '@/store';
 import { alpha, Colors, Icon, rhs, rs } from '@/ui';
@@ -49,7 +50,7 @@ export function DetailScreen() {
         <Pressable
           onPress={handleGoBack}
           accessibilityRole="button"
-          accessibilityLabel="Go back"
+          accessibilityLabel={t('A11y.GoBack')}
           style={styles.closeButton}
           hitSlop={8}
         >

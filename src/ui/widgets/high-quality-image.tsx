@@ -104,7 +104,7 @@ export function HighQualityImage({
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Retry loading image"
+        accessibilityLabel={t('A11y.RetryImage')}
         onPress={retry}
         style={[styles.retryPanel, style]}
       >

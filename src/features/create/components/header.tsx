@@ -17,7 +17,7 @@ export function Header({ canGoBack, onGoBack }: HeaderProps) {
         <Pressable
           onPress={onGoBack}
           accessibilityRole="button"
-          accessibilityLabel="Go back to previous step"
+          accessibilityLabel={t('A11y.PreviousStep')}
           hitSlop={12}
           style={styles.back}
         >

@@ -36,7 +36,7 @@ export function PhotoCard({ photo, scale, opacity, onChangePhoto, onRemove }: Ph
       <HighQualityImage
         source={previewSource(photo)}
         style={styles.image}
-        accessibilityLabel="Selected garden photo"
+        accessibilityLabel={t('A11y.SelectedPhoto')}
         showLoadingIndicator
       />
       <View style={styles.actions}>

@@ -47,7 +47,7 @@ export function TemplateGallery({ onSelectTemplate, selectedId, marginTop = 0 }:
           <HighQualityImage
             source={{ uri: item.urls.regular, highQualityUri: item.urls.full, lowQualityUri: item.urls.thumb }}
             style={styles.tileImage}
-            accessibilityLabel={`Garden template ${item.id}`}
+            accessibilityLabel={t('A11y.GardenTemplate', { id: item.id })}
             showLoadingIndicator
             selected={chosen}
             onPress={() => onSelectTemplate?.(item)}
