@@ -11,7 +11,8 @@ export default async function turkishInterface({ newPage, screenshot }) {
     await page.goto('/');
     await waitForText(page, 'Bahçenizden Bir Fotoğraf Yükleyin');
     await waitForText(page, 'Ya da şablonlardan seçin');
-    for (const tab of ['Oluştur', 'Geçmiş', 'Profil']) await page.getByText(tab, { exact: true }).first().waitFor();
+    // Upper-cased by Turkish rules: "Geçmiş" is GEÇMİŞ, with the dotted İ.
+    for (const tab of ['OLUŞTUR', 'GEÇMİŞ', 'PROFİL']) await page.getByText(tab, { exact: true }).waitFor();
 
     const tile = page.getByRole('button', { name: /^Bahçe şablonu / }).first();
     await tile.waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
@@ -28,11 +29,11 @@ export default async function turkishInterface({ newPage, screenshot }) {
     await page.getByRole('button', { name: 'EV', exact: true }).click();
     await screenshot(page, `garden-type-step-${width}`);
 
-    await page.getByText('Geçmiş', { exact: true }).first().click();
+    await page.getByText('GEÇMİŞ', { exact: true }).click();
     await waitForText(page, 'Henüz görsel yok');
     await screenshot(page, `history-${width}`);
 
-    await page.getByText('Profil', { exact: true }).first().click();
+    await page.getByText('PROFİL', { exact: true }).click();
     await waitForText(page, 'Bize Geri Bildirim Verin');
     await screenshot(page, `profile-${width}`);
   }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { currentLanguage } from '@/i18n';
 import { Colors, Icon, rhs } from '@/ui';
 
 import { INDICATOR_SPRING, TAB_WIDTH, tabsData } from './tabs-data';
@@ -43,7 +44,7 @@ export function CustomTabBar({ state, navigation }: CustomTabBarProps) {
             testID={`tab-${tab.name}`}
           >
             <Icon icon={tab.icon} size={24} color={colour} testID={`tab-${tab.name}-icon`} />
-            <Text style={[styles.label, { color: colour }]}>{tab.title.toUpperCase()}</Text>
+            <Text style={[styles.label, { color: colour }]}>{tab.title.toLocaleUpperCase(currentLanguage())}</Text>
           </Pressable>
         );
       })}
