@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
@@ -21,6 +21,9 @@ export { RouteErrorBoundary as ErrorBoundary } from '@/ui/route-error-boundary';
 startAnalytics();
 void recordFirstOpen();
 const queryClient = new QueryClient();
+// The cache tells the screens of a change on the next microtask instead of a zero timer: a press
+// that starts a load (Retry) shows the loading state at once, before the next tap is handled.
+notifyManager.setScheduler((notify) => void Promise.resolve().then(notify));
 
 // The splash's fixed hold leaves the processor idle: the first screen's code is
 // run meanwhile (after the splash's first frame), so the switch to the tabs
