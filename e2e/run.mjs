@@ -9,6 +9,7 @@ import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { assertAccessible } from './support/axe.mjs';
 import { launchBrowser, PHONE, screenshot, watchErrors } from './support/browser.mjs';
 import { assertNoNestedInteractive } from './support/layout.mjs';
 import { acquireRunLock } from './support/run-lock.mjs';
@@ -134,10 +135,13 @@ async function runJourney(browser, journey, shared) {
     },
     /** Errors this journey provokes on purpose (RegExps matched against each reported line). */
     allowErrors: (...patterns) => allowed.push(...patterns),
-    // Every screen a journey shows is also checked for controls inside controls.
+    // Every screen a journey shows is also checked for controls inside controls
+    // and by the accessibility engine.
     screenshot: async (page, name) => {
       await assertNoNestedInteractive(page, `${journey.id} (${name})`);
-      return screenshot(page, `${journey.id}--${name}`);
+      const file = await screenshot(page, `${journey.id}--${name}`);
+      await assertAccessible(page, `${journey.id} (${name})`);
+      return file;
     },
   };
   try {

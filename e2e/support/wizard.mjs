@@ -14,7 +14,7 @@ export const STYLE_STEP_TITLE = 'Choose Your Preferred Design Style';
 export const ELEMENT_STEP_TITLE = 'Choose What to Add to Your Garden';
 export const RESULT_TIMEOUT_MS = 45_000;
 // Continue ignores presses while it slides in (400 ms).
-const CONTINUE_SETTLE_MS = 450;
+export const CONTINUE_SETTLE_MS = 450;
 
 export const HOUSE_MODERN_FURNITURE_BBQ_PROMPT =
   "Make this house's garden like a 'house' garden in 'modern' design style and add furniture and bbq. Don't add anything else besides these.";

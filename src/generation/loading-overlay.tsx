@@ -1,8 +1,10 @@
 import { BlurView } from 'expo-blur';
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { Colors } from '@/ui';
+import { announce } from '@/platform/announce';
+import { Colors, MIN_TOUCH_TARGET } from '@/ui';
 import { ProgressBar } from '@/ui/widgets';
 
 // The overlay draws with the app's Inter faces on its four-point spacing scale.
@@ -21,8 +23,10 @@ interface LoadingOverlayProps {
 
 /** Covers the whole app, tab bar included, while a design is generated. */
 export function LoadingOverlay({ visible, progress, errorText, onTryAgain, onClose, onCancel }: LoadingOverlayProps) {
+  useOverlayAnnouncements(visible, progress, errorText);
   return (
     <Modal
+      aria-label={t('Create.Fourth.LoadingOverlay.Title')}
       visible={visible}
       transparent
       animationType="fade"
@@ -39,7 +43,7 @@ export function LoadingOverlay({ visible, progress, errorText, onTryAgain, onClo
           <Text style={styles.title}>{t('Create.Fourth.LoadingOverlay.Title')}</Text>
           <Text style={styles.headline}>{t('Create.Fourth.LoadingOverlay.Description1')}</Text>
           {/* A bar frozen short of the end would read as work still going on. */}
-          {errorText ? null : <ProgressBar progress={progress} duration={300} />}
+          {errorText ? null : <ProgressBar progress={progress} duration={300} label={t('Create.Progress')} />}
           <Text style={styles.note}>{t('Create.Fourth.LoadingOverlay.Description2')}</Text>
           {errorText ? (
             <View style={styles.errorRegion}>
@@ -49,12 +53,12 @@ export function LoadingOverlay({ visible, progress, errorText, onTryAgain, onClo
               <Pressable onPress={onTryAgain} accessibilityRole="button" style={styles.tryAgain}>
                 <Text style={styles.tryAgainText}>{t('Create.Fourth.LoadingOverlay.TryAgain')}</Text>
               </Pressable>
-              <Pressable onPress={onClose} accessibilityRole="button" hitSlop={8}>
+              <Pressable onPress={onClose} accessibilityRole="button" style={styles.close}>
                 <Text style={styles.closeText}>{t('Close')}</Text>
               </Pressable>
             </View>
           ) : (
-            <Pressable onPress={onCancel} accessibilityRole="button" hitSlop={12} style={styles.cancel}>
+            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.cancel}>
               <Text style={styles.closeText}>{t('Create.Fourth.LoadingOverlay.Cancel')}</Text>
             </Pressable>
           )}
@@ -62,6 +66,23 @@ export function LoadingOverlay({ visible, progress, errorText, onTryAgain, onClo
       </View>
     </Modal>
   );
+}
+
+// Only the full bar means done: the waiting bar stops short of it.
+const DONE_PROGRESS = 100;
+
+/** Tells a screen reader, which cannot see the overlay change, that the run started, failed or is done. */
+function useOverlayAnnouncements(visible: boolean, progress: number, errorText: string | null) {
+  useEffect(() => {
+    if (visible) announce(`${t('Create.Fourth.LoadingOverlay.Description1')} ${t('Create.Fourth.LoadingOverlay.Description2')}`);
+  }, [visible]);
+  useEffect(() => {
+    if (visible && errorText) announce(errorText, 'assertive');
+  }, [visible, errorText]);
+  const done = visible && !errorText && progress >= DONE_PROGRESS;
+  useEffect(() => {
+    if (done) announce(t('Create.Fourth.LoadingOverlay.Done'));
+  }, [done]);
 }
 
 const styles = StyleSheet.create({
@@ -85,7 +106,7 @@ const styles = StyleSheet.create({
     marginTop: space(4),
   },
   errorRegion: { alignItems: 'center', marginTop: space(6), paddingHorizontal: 20, gap: space(3) },
-  errorText: { fontFamily: FONTS.medium, fontSize: 13, color: '#EB5757', textAlign: 'center' },
+  errorText: { fontFamily: FONTS.medium, fontSize: 13, color: '#FFA39E', textAlign: 'center' },
   tryAgain: {
     backgroundColor: Colors.Primary,
     borderRadius: 999,
@@ -93,6 +114,20 @@ const styles = StyleSheet.create({
     paddingVertical: space(3),
   },
   tryAgainText: { fontFamily: FONTS.medium, fontSize: 16, color: Colors.Secondary },
-  cancel: { marginTop: space(8), paddingHorizontal: space(4), paddingVertical: space(2) },
+  cancel: {
+    marginTop: space(8),
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: space(4),
+  },
+  close: {
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: space(4),
+  },
   closeText: { fontFamily: FONTS.medium, fontSize: 14, color: Colors.White70 },
 });

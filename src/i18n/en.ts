@@ -3,6 +3,7 @@ export const en = {
   Close: 'Close',
   Cancel: 'Cancel',
   OK: 'OK',
+  Loading: 'Loading',
   NotFound: {
     Title: 'This screen does not exist.',
     Link: 'Go to home screen!',
@@ -14,6 +15,7 @@ export const en = {
     Before: 'Before',
     After: 'After',
     Loading: 'Loading images...',
+    Value: '%{percent}% before photo',
   },
   LinkSheet: {
     OpenInNewTab: 'Open in a new tab',
@@ -43,6 +45,7 @@ export const en = {
   History: {
     UntitledGarden: 'Garden',
     UntitledStyle: 'Style',
+    PictureLabel: 'Garden design',
     EmptyState: {
       Title: 'No visuals yet',
       Description: 'Your generated garden designs will appear here.',
@@ -50,6 +53,8 @@ export const en = {
     },
   },
   Create: {
+    Progress: 'Progress',
+    StepOf: 'Step %{step} of %{total}',
     First: {
       Title: 'Upload a Photo From Your Garden',
       ChangePhoto: 'Change Photo',
@@ -72,6 +77,7 @@ export const en = {
         Description2: 'This may take a few minutes.',
         TryAgain: 'Try Again',
         Cancel: 'Cancel',
+        Done: 'Your garden design is ready.',
       },
     },
   },
@@ -165,6 +171,7 @@ export const en = {
     SendLogs: 'Send Logs',
     CopyFailed: 'The logs could not be copied.',
     MailFailed: 'No mail app could be opened. Use Copy Logs instead.',
+    LogLabel: 'Log',
     LinesLeftOut: '[%{number} earlier log lines left out; "Copy Logs" holds the whole log]',
   },
   Detail: {

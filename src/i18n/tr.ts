@@ -5,6 +5,7 @@ export const tr: Translation = {
   Close: 'Kapat',
   Cancel: 'İptal',
   OK: 'Tamam',
+  Loading: 'Yükleniyor',
   NotFound: {
     Title: 'Bu ekran yok.',
     Link: 'Ana ekrana dön!',
@@ -16,6 +17,7 @@ export const tr: Translation = {
     Before: 'Önce',
     After: 'Sonra',
     Loading: 'Görseller yükleniyor...',
+    Value: 'Önceki fotoğraf %%{percent}',
   },
   LinkSheet: {
     OpenInNewTab: 'Yeni sekmede aç',
@@ -45,6 +47,7 @@ export const tr: Translation = {
   History: {
     UntitledGarden: 'Bahçe',
     UntitledStyle: 'Stil',
+    PictureLabel: 'Bahçe tasarımı',
     EmptyState: {
       Title: 'Henüz görsel yok',
       Description: 'Oluşturduğunuz bahçe tasarımları burada görünecek.',
@@ -52,6 +55,8 @@ export const tr: Translation = {
     },
   },
   Create: {
+    Progress: 'İlerleme',
+    StepOf: 'Adım %{step} / %{total}',
     First: {
       Title: 'Bahçenizden Bir Fotoğraf Yükleyin',
       ChangePhoto: 'Fotoğrafı Değiştir',
@@ -74,6 +79,7 @@ export const tr: Translation = {
         Description2: 'Bu birkaç dakika sürebilir.',
         TryAgain: 'Tekrar Dene',
         Cancel: 'İptal',
+        Done: 'Bahçe tasarımınız hazır.',
       },
     },
   },
@@ -165,6 +171,7 @@ export const tr: Translation = {
     SendLogs: 'Kayıtları Gönder',
     CopyFailed: 'Kayıtlar kopyalanamadı.',
     MailFailed: 'Hiçbir e-posta uygulaması açılamadı. Bunun yerine Kayıtları Kopyala’yı kullanın.',
+    LogLabel: 'Günlük',
     LinesLeftOut: '[Önceki %{number} kayıt satırı çıkarıldı; "Kayıtları Kopyala" kaydın tamamını içerir]',
   },
   Detail: {

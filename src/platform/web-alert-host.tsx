@@ -1,9 +1,12 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '@/ui/accessibility';
+import { t } from '@/i18n';
 import { Colors } from '@/ui/colors';
 
 import type { AlertButton } from './alert-types';
+import { useFocusTrap } from './focus-trap';
 import { close, snapshot, subscribe, type PendingAlert } from './web-alert-queue';
 
 /** Draws the oldest waiting alert over everything; the next one shows once it is answered. */
@@ -16,6 +19,8 @@ export function AlertHost() {
 function AlertDialog({ alert }: { alert: PendingAlert }) {
   const { key, title, message, buttons, options } = alert;
   const cancelable = options.cancelable === true;
+  const card = useRef<View>(null);
+  useFocusTrap(card, true);
   const dismiss = () => {
     if (cancelable) close(key, options.onDismiss);
   };
@@ -34,11 +39,12 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
     <View style={styles.layer}>
       <Pressable
         testID="alert-backdrop"
-        accessibilityLabel={cancelable ? 'Close' : undefined}
+        // A pointer's way out; the keyboard has the dialog's buttons and Escape.
+        {...(cancelable ? { role: 'button' as const, 'aria-label': t('Close'), focusable: false } : null)}
         style={styles.backdrop}
         onPress={dismiss}
       />
-      <View role="alertdialog" aria-modal aria-label={title} style={styles.card} testID="alert-dialog">
+      <View ref={card} role="alertdialog" aria-modal aria-label={title} style={styles.card} testID="alert-dialog">
         <Text role="heading" style={styles.title}>
           {title}
         </Text>
@@ -91,9 +97,9 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Inter-SemiBold', fontSize: 18, color: Colors.BgDark },
   message: { fontFamily: 'Inter-Regular', fontSize: 15, lineHeight: 21, color: Colors.BgDark70, marginTop: 12 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 14, gap: 4 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 10 },
+  button: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 12, borderRadius: 10 },
   buttonPressed: { backgroundColor: Colors.Primary10 },
   buttonText: { fontFamily: 'Inter-SemiBold', fontSize: 15, color: Colors.Primary },
-  cancelText: { fontFamily: 'Inter-Medium', color: Colors.BgDark60 },
+  cancelText: { fontFamily: 'Inter-Medium', color: Colors.BgDark70 },
   destructiveText: { color: '#D93025' },
 });

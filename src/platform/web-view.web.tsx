@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.BgDark10,
   },
-  host: { flexShrink: 1, fontFamily: 'Inter-Regular', fontSize: 12, color: Colors.BgDark60 },
+  host: { flexShrink: 1, fontFamily: 'Inter-Regular', fontSize: 12, color: Colors.BgDark80 },
 });

@@ -32,3 +32,29 @@ export const Colors = Object.freeze({
   ...tens('Secondary'),
 });
 
+
+function channels(colour: string): [number, number, number, number] {
+  const hex = colour.replace('#', '');
+  const byte = (at: number) => parseInt(hex.slice(at, at + 2), 16);
+  return [byte(0), byte(2), byte(4), hex.length === 8 ? byte(6) / 255 : 1];
+}
+
+function luminance([r, g, b]: readonly number[]): number {
+  const linear = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/**
+ * How far apart two colours read (1 to 21, WCAG's measure). A see-through text colour
+ * is first laid over the opaque background, as the screen draws it.
+ */
+export function contrastRatio(text: string, background: string): number {
+  const [r, g, b, a] = channels(text);
+  const under = channels(background);
+  const drawn = [r, g, b].map((value, index) => value * a + under[index] * (1 - a));
+  const [light, dark] = [luminance(drawn), luminance(under)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}

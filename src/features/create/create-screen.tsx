@@ -22,7 +22,7 @@ export function CreateScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top + rhs(UI_CONSTANTS.HEADER_TOP_PADDING) }]}>
       <Header canGoBack={canGoBack} onGoBack={goToPreviousStep} />
-      <StepProgress totalSteps={CREATE_CONSTANTS.TOTAL_STEPS} stepProgress={stepProgress} />
+      <StepProgress totalSteps={CREATE_CONSTANTS.TOTAL_STEPS} currentStep={currentStep} stepProgress={stepProgress} />
       <View style={styles.step}>
         {/* Keyed by step: each visit creates the step screen afresh. */}
         <StepScreen

@@ -14,6 +14,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import { reportEvent } from '@/analytics';
 import { t } from '@/i18n';
+import { arrowKeyProps, type KeyStep } from '@/platform/arrow-keys';
 import { DEFAULT_GENERATION_RATIO, isGenerationRatio, ratioAspect } from '@/services/generation-ratio';
 import { Colors, Icon, rs } from '@/ui';
 import { HighQualityImage, type PictureSize } from '@/ui/widgets';
@@ -28,7 +29,10 @@ const DIVIDER_WIDTH = 4;
 const HANDLE_SIZE = 20;
 // How far from the line a drag may start and still take the divider.
 const DIVIDER_REACH = 20;
-const ACCESSIBILITY_STEP = 0.1;
+// One screen reader action or arrow key press moves the divider this many percent.
+export const SLIDER_STEP_PERCENT = 5;
+const INITIAL_PERCENT = Math.round(CONSTANTS.SLIDER_INITIAL_POSITION * 100);
+const SLIDER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 // Both pictures are drawn alike, so a spot of the garden sits at the same place on either side.
 const PICTURE_FIT = 'cover';
 
@@ -55,6 +59,8 @@ export interface BeforeAfterSliderProps {
 export function BeforeAfterSlider({ promptImage, generatedImage, ratio, onContainerLayout }: BeforeAfterSliderProps) {
   const position = useSharedValue<number>(CONSTANTS.SCREEN_WIDTH / 2);
   const boxWidth = useSharedValue(0);
+  // How much of the box the before photo uncovers, as assistive technology is told it.
+  const [percent, setPercent] = useState(INITIAL_PERCENT);
   const [measuredWidth, setMeasuredWidth] = useState(0);
   const [beforeLoaded, setBeforeLoaded] = useState(false);
   const [afterLoaded, setAfterLoaded] = useState(false);
@@ -82,6 +88,7 @@ export function BeforeAfterSlider({ promptImage, generatedImage, ratio, onContai
     const { layout } = event.nativeEvent;
     boxWidth.value = layout.width;
     position.value = layout.width * CONSTANTS.SLIDER_INITIAL_POSITION;
+    setPercent(INITIAL_PERCENT);
     setMeasuredWidth(layout.width);
     onContainerLayout?.(layout);
   };
@@ -92,11 +99,23 @@ export function BeforeAfterSlider({ promptImage, generatedImage, ratio, onContai
     reportEvent('GARDEN_SEEN');
   };
 
-  const handleAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const step = boxWidth.value * ACCESSIBILITY_STEP;
-    const delta = event.nativeEvent.actionName === 'increment' ? step : -step;
-    position.value = Math.min(boxWidth.value, Math.max(0, position.value + delta));
+  const moveTo = (next: number) => {
+    const clamped = Math.min(100, Math.max(0, Math.round(next)));
+    position.value = (boxWidth.value * clamped) / 100;
+    setPercent(clamped);
   };
+  const handleAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const { actionName } = event.nativeEvent;
+    if (actionName === 'increment') moveTo(percent + SLIDER_STEP_PERCENT);
+    else if (actionName === 'decrement') moveTo(percent - SLIDER_STEP_PERCENT);
+  };
+  const keyTargets: Record<KeyStep, number> = {
+    down: percent - SLIDER_STEP_PERCENT,
+    up: percent + SLIDER_STEP_PERCENT,
+    start: 0,
+    end: 100,
+  };
+  const keyProps = arrowKeyProps((step) => moveTo(keyTargets[step]));
 
   const beforeStripStyle = useAnimatedStyle(() => ({ width: position.value }));
   const dividerStyle = useAnimatedStyle(() => ({
@@ -110,7 +129,7 @@ export function BeforeAfterSlider({ promptImage, generatedImage, ratio, onContai
 
   return (
     <View style={styles.area} onLayout={handleAreaLayout} testID="before-after-area">
-      <DividerDrag position={position} boxWidth={boxWidth} reach={DIVIDER_REACH}>
+      <DividerDrag position={position} boxWidth={boxWidth} reach={DIVIDER_REACH} onDragEnd={setPercent}>
         <View style={[styles.box, boxSize]} onLayout={handleLayout} testID="before-after-box">
           <View style={styles.afterLayer}>
             {generatedImage ? (
@@ -145,9 +164,14 @@ export function BeforeAfterSlider({ promptImage, generatedImage, ratio, onContai
             testID="before-after-divider"
             accessible
             accessibilityRole="adjustable"
-            accessibilityLabel={t('A11y.CompareSlider')}
-            accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+            aria-label={t('A11y.CompareSlider')}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={percent}
+            aria-valuetext={t('BeforeAfterSlider.Value', { percent })}
+            accessibilityActions={SLIDER_ACTIONS}
             onAccessibilityAction={handleAccessibilityAction}
+            {...keyProps}
           >
             <View style={styles.handle} />
           </Animated.View>
@@ -159,7 +183,6 @@ export function BeforeAfterSlider({ promptImage, generatedImage, ratio, onContai
               testID="before-after-failed"
               onPress={handleRetry}
               accessibilityRole="button"
-              accessibilityLabel={t('A11y.RetryImage')}
             >
               <Icon icon="refresh" size={rs(28)} color={Colors.White} />
               <Text style={styles.coverText}>{t('Detail.PictureFailed')}</Text>
@@ -167,7 +190,7 @@ export function BeforeAfterSlider({ promptImage, generatedImage, ratio, onContai
             </Pressable>
           ) : loading ? (
             <View style={styles.cover} testID="before-after-loading">
-              <ActivityIndicator size="large" color={Colors.Primary} />
+              <ActivityIndicator size="large" color={Colors.Primary} accessibilityLabel={t('Loading')} />
               <Text style={styles.coverText}>{t('BeforeAfterSlider.Loading')}</Text>
             </View>
           ) : null}

@@ -64,7 +64,7 @@ export function DetailScreen() {
           {lookup.state === 'missing' ? (
             <MissingDesign onBack={handleGoBack} />
           ) : (
-            <ActivityIndicator size="large" color={Colors.Primary} />
+            <ActivityIndicator size="large" color={Colors.Primary} accessibilityLabel={t('Loading')} />
           )}
         </View>
       )}

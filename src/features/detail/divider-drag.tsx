@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 export const SLIDER_GESTURE_TEST_ID = 'before-after-drag';
 
@@ -12,10 +13,12 @@ export interface DividerDragProps {
   reach: number;
   /** The box the finger moves over. */
   children: ReactElement;
+  /** Called with the divider's place in percent of the box when a drag that took it has ended. */
+  onDragEnd?: (percent: number) => void;
 }
 
 /** Moves the divider with a finger that starts on or near it; the finger's place is read within the box. */
-export function DividerDrag({ position, boxWidth, reach, children }: DividerDragProps) {
+export function DividerDrag({ position, boxWidth, reach, children, onDragEnd }: DividerDragProps) {
   const dragging = useSharedValue(false);
   // Outside the box the divider stays where it was last inside: no clamping.
   const follow = (x: number) => {
@@ -32,6 +35,9 @@ export function DividerDrag({ position, boxWidth, reach, children }: DividerDrag
     .onStart((event) => follow(event.x))
     .onUpdate((event) => follow(event.x))
     .onFinalize(() => {
+      if (dragging.value && onDragEnd && boxWidth.value > 0) {
+        scheduleOnRN(onDragEnd, Math.round((position.value / boxWidth.value) * 100));
+      }
       dragging.value = false;
     });
 

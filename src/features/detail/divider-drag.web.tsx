@@ -14,7 +14,7 @@ export const SLIDER_GESTURE_TEST_ID = 'before-after-drag';
  * takes the divider only when it starts near it, and outside the box the
  * divider stays where it was last inside.
  */
-export function DividerDrag({ position, boxWidth, reach, children }: DividerDragProps) {
+export function DividerDrag({ position, boxWidth, reach, children, onDragEnd }: DividerDragProps) {
   const dragging = useSharedValue(false);
 
   const handlers = useMemo(() => {
@@ -23,7 +23,10 @@ export function DividerDrag({ position, boxWidth, reach, children }: DividerDrag
     const follow = (x: number) => {
       if (dragging.get() && x >= 0 && x <= boxWidth.get()) position.set(x);
     };
-    const release = () => dragging.set(false);
+    const release = () => {
+      if (dragging.get() && boxWidth.get() > 0) onDragEnd?.(Math.round((position.get() / boxWidth.get()) * 100));
+      dragging.set(false);
+    };
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
@@ -37,7 +40,7 @@ export function DividerDrag({ position, boxWidth, reach, children }: DividerDrag
       onPanResponderRelease: release,
       onPanResponderTerminate: release,
     }).panHandlers;
-  }, [position, boxWidth, reach, dragging]);
+  }, [position, boxWidth, reach, dragging, onDragEnd]);
 
   const box = children as ReactElement<{ style?: StyleProp<ViewStyle> }>;
   return cloneElement(box, { ...handlers, style: [box.props.style, styles.noSelection] });

@@ -53,12 +53,18 @@ export const HistoryItem = memo(function HistoryItem({ item, side }: HistoryItem
     <Pressable
       style={[styles.card, side === 'end' ? styles.end : null]}
       onPress={handlePress}
+      // Named by what it shows (picture and captions), so the spoken name holds the visible words.
       accessibilityRole="button"
-      accessibilityLabel={[title, subtitle, date].filter(Boolean).join(', ')}
       testID={`history-item-${item.id}`}
     >
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" accessible={false} />
+        <Image
+          source={{ uri: picture }}
+          style={styles.picture}
+          resizeMode="cover"
+          role="img"
+          accessibilityLabel={t('History.PictureLabel')}
+        />
       ) : null}
       <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
       <View style={styles.captions} pointerEvents="none">
@@ -120,6 +126,6 @@ const styles = StyleSheet.create({
     marginTop: 6,
     fontFamily: 'Inter-Regular',
     fontSize: 11,
-    color: Colors.White50,
+    color: Colors.White70,
   },
 });

@@ -5,14 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import { errorLogs$, formattedLogs$ } from '@/logger';
-import { Colors, Icon, rhs, rs } from '@/ui';
+import { Colors, Icon, rhs, rs, touchTargetAround } from '@/ui';
 
 import { MenuCard, MenuRow } from './components/menu-card';
 import { useLogActions } from './hooks/use-log-actions';
 
 const LOG_BOX_HEIGHT = rhs(320);
 // The red of the app's error notices.
-const ERROR_RED = '#EB5757';
+const ERROR_RED = '#C62828';
 
 /** The log as it is now; the page keeps it for as long as it is open. */
 function readLogSnapshot() {
@@ -33,7 +33,7 @@ export function DebugScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top + rhs(20), paddingBottom: insets.bottom + rhs(16) }]}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('Debug.Back')} onPress={handleBack} hitSlop={12}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('Debug.Back')} onPress={handleBack} style={styles.back}>
           <Icon icon="arrow-right" size={24} color={Colors.BgDark} style={styles.backArrow} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
@@ -47,6 +47,7 @@ export function DebugScreen() {
         ) : null}
         <TextInput
           testID="debug-log-box"
+          accessibilityLabel={t('Debug.LogLabel')}
           style={styles.logBox}
           value={log.text}
           editable={false}
@@ -67,6 +68,7 @@ export function DebugScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.Secondary, paddingHorizontal: rs(16) },
   header: { flexDirection: 'row', alignItems: 'center', gap: rs(12), marginTop: 8 },
+  back: touchTargetAround(24),
   backArrow: { transform: [{ rotate: '180deg' }] },
   title: { fontFamily: 'Inter-Bold', fontSize: 32, color: Colors.Black },
   logCard: {

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentLanguage } from '@/i18n';
-import { Colors, Icon, rhs } from '@/ui';
+import { Colors, Icon, MIN_TOUCH_TARGET, rhs } from '@/ui';
 
 import { INDICATOR_SPRING, TAB_WIDTH, tabsData } from './tabs-data';
 
@@ -29,16 +29,17 @@ export function CustomTabBar({ state, navigation }: CustomTabBarProps) {
   const indicatorStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar" role="tablist">
       {tabsData.map((tab, index) => {
         const focused = index === position;
-        const colour = focused ? Colors.Primary : Colors.Primary40;
+        // The pale green of the other tabs was too faint to read: they are drawn in grey.
+        const colour = focused ? Colors.Primary : Colors.BgDark70;
         return (
           <Pressable
             key={tab.name}
-            accessibilityRole="button"
+            role="tab"
             accessibilityLabel={tab.title}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={() => navigation.navigate(tab.name)}
             style={styles.tab}
             testID={`tab-${tab.name}`}
@@ -55,7 +56,7 @@ export function CustomTabBar({ state, navigation }: CustomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', width: '100%', paddingTop: rhs(10), backgroundColor: Colors.White },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: rhs(4) },
+  tab: { flex: 1, minHeight: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center', paddingBottom: rhs(4) },
   label: { marginTop: 2, fontFamily: 'Inter-SemiBold', fontSize: 10 },
   indicator: {
     position: 'absolute',

@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { announce } from '@/platform/announce';
+
 import { LoadingOverlay } from '../loading-overlay';
+
+jest.mock('@/platform/announce', () => ({ announce: jest.fn() }));
 
 describe('LoadingOverlay', () => {
   it('shows the progress and Cancel while running and, after a failure, the error with its two ways on instead', () => {
@@ -23,5 +27,27 @@ describe('LoadingOverlay', () => {
     fireEvent.press(screen.getByText('Close'));
     expect(onTryAgain).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LoadingOverlay announcements', () => {
+  it('tells the screen reader that the run started, then that it failed, or that the design is ready', () => {
+    const announced = jest.mocked(announce);
+    announced.mockClear();
+    const props = { onTryAgain: jest.fn(), onClose: jest.fn(), onCancel: jest.fn(), errorText: null };
+
+    render(<LoadingOverlay {...props} visible={false} progress={0} />);
+    expect(announced).not.toHaveBeenCalled();
+
+    screen.rerender(<LoadingOverlay {...props} visible progress={0} />);
+    screen.rerender(<LoadingOverlay {...props} visible progress={60} />);
+    expect(announced.mock.calls).toEqual([['Your garden is being prepared... This may take a few minutes.']]);
+
+    screen.rerender(<LoadingOverlay {...props} visible progress={60} errorText="Generation failed: out of credits" />);
+    expect(announced).toHaveBeenLastCalledWith('Generation failed: out of credits', 'assertive');
+
+    screen.rerender(<LoadingOverlay {...props} visible progress={100} />);
+    expect(announced).toHaveBeenLastCalledWith('Your garden design is ready.');
+    expect(announced).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,4 +1,4 @@
-import { alpha, Colors } from '../colors';
+import { alpha, Colors, contrastRatio } from '../colors';
 
 describe('alpha', () => {
   it.each([
@@ -28,5 +28,16 @@ describe('alpha', () => {
 describe('Colors', () => {
   it('cannot be changed at run time', () => {
     expect(Object.isFrozen(Colors)).toBe(true);
+  });
+});
+
+describe('contrastRatio', () => {
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#FFFFFF', 1],
+    ['#FFFFFF', '#F2C94C', 1.59],
+    [Colors.Black50, Colors.Secondary, 3.86],
+  ])('%s on %s reads %p to 1', (text, background, ratio) => {
+    expect(contrastRatio(text, background)).toBeCloseTo(ratio, 2);
   });
 });

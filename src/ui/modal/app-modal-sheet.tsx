@@ -1,10 +1,18 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
 import { PortalHost } from '@gorhom/portal';
 import { useSelector } from '@legendapp/state/react';
-import { useCallback, useEffect, type Ref } from 'react';
+import { useCallback, useEffect, useRef, type Ref } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { t } from '@/i18n';
+import { useFocusTrap } from '@/platform/focus-trap';
+
+import { Colors } from '../colors';
 import { rs } from '../sizing';
 
 import { APP_MODAL_HOST, modalState$ } from './modal-state';
@@ -14,7 +22,12 @@ const SIDE_MARGIN = rs(10);
 const CORNER_RADIUS = rs(16);
 
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} accessibilityLabel={t('Close')} />;
+}
+
+// The library's own background calls itself a slider with no value; this one is only a surface.
+function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View style={style} pointerEvents={pointerEvents} />;
 }
 
 interface AppModalSheetProps {
@@ -29,6 +42,10 @@ interface AppModalSheetProps {
 export function AppModalSheet({ sheetRef, expandRequest, expand, close }: AppModalSheetProps) {
   const insets = useSafeAreaInsets();
   const snapPoints = useSelector(() => modalState$.snapPoints.get());
+  const open = useSelector(() => modalState$.id.get() !== null);
+  const content = useRef<View>(null);
+  // Escape does in a browser what Back does on a phone.
+  useFocusTrap(content, open, close);
 
   useEffect(() => {
     if (expandRequest > 0) expand();
@@ -60,14 +77,16 @@ export function AppModalSheet({ sheetRef, expandRequest, expand, close }: AppMod
       backgroundStyle={styles.background}
       handleComponent={null}
       backdropComponent={Backdrop}
+      backgroundComponent={Background}
       // The library makes the whole sheet one adjustable element, which hides its
       // buttons from screen readers and puts them inside a slider: each control
       // inside stands on its own instead.
       accessible={false}
       accessibilityRole="none"
+      accessibilityLabel=""
       onClose={handleClose}
     >
-      <View style={styles.content}>
+      <View ref={content} style={styles.content} testID="app-modal-content">
         <PortalHost name={APP_MODAL_HOST} />
       </View>
     </BottomSheet>
@@ -76,6 +95,6 @@ export function AppModalSheet({ sheetRef, expandRequest, expand, close }: AppMod
 
 const styles = StyleSheet.create({
   sheet: { marginHorizontal: SIDE_MARGIN, borderRadius: CORNER_RADIUS, overflow: 'hidden' },
-  background: { borderRadius: CORNER_RADIUS },
+  background: { borderRadius: CORNER_RADIUS, backgroundColor: Colors.White },
   content: { flex: 1 },
 });

@@ -12,6 +12,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { announce } from '@/platform/announce';
+
 import { effectiveDuration, NO_TIMEOUT, TOAST_COLORS, type Toast } from './types';
 
 export interface NotifyItemProps {
@@ -29,6 +31,12 @@ export function NotifyItem({ toast, onRemove }: NotifyItemProps) {
   const barWidth = useSharedValue(0);
 
   const remove = useCallback(() => onRemove(id), [onRemove, id]);
+
+  // Read out once as it appears: a screen reader's focus stays where it was.
+  useEffect(() => {
+    announce(message, level === 'error' ? 'assertive' : 'polite');
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each notice is announced once, as first shown
+  }, []);
 
   // A new width restarts the countdown from a full bar.
   useEffect(() => {

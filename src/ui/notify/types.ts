@@ -30,10 +30,12 @@ export const DEFAULT_TOAST_DURATION = 3000;
 export const NO_TIMEOUT = -1;
 export const TOAST_ID_LENGTH = 10;
 
+// Shades deep enough for white text to be read (4.5:1 at least); white cannot
+// reach that on the yellow, so the info notice writes in dark text.
 export const TOAST_COLORS: Record<ToastLevel, { background: string; text: string; bar: string }> = {
-  success: { background: '#4CAF50', text: '#FFFFFF', bar: '#1D7920' },
-  info: { background: '#F2C94C', text: '#FFFFFF', bar: '#B08D22' },
-  error: { background: '#EB5757', text: '#FFFFFF', bar: '#B22828' },
+  success: { background: '#2E7D32', text: '#FFFFFF', bar: '#124716' },
+  info: { background: '#F2C94C', text: '#2B2B33', bar: '#B08D22' },
+  error: { background: '#C62828', text: '#FFFFFF', bar: '#7F1414' },
 };
 
 export function effectiveDuration(duration: number | undefined): number {

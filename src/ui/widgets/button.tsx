@@ -8,7 +8,7 @@ export type ButtonVariantName = (typeof ButtonVariant)[keyof typeof ButtonVarian
 const LOOKS: Record<ButtonVariantName, { background: string; label: string }> = {
   Dark: { background: Colors.Primary, label: Colors.Secondary },
   Light: { background: Colors.Secondary, label: Colors.Black },
-  Text: { background: 'transparent', label: Colors.Black50 },
+  Text: { background: 'transparent', label: Colors.Black60 },
 };
 
 export interface ButtonProps {

@@ -4,7 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 
 import { t } from '@/i18n';
 import { Logger } from '@/logger';
+import { selectedState } from '@/platform/selected-state';
 
+import { DECORATIVE_PICTURE } from '../accessibility';
 import { Colors } from '../colors';
 import { Icon } from '../icon';
 import { rs } from '../sizing';
@@ -103,8 +105,8 @@ export function HighQualityImage({
   if (state.failed) {
     return (
       <Pressable
+        // Named by its words, so what a screen reader says matches what is seen.
         accessibilityRole="button"
-        accessibilityLabel={t('A11y.RetryImage')}
         onPress={retry}
         style={[styles.retryPanel, style]}
       >
@@ -118,7 +120,7 @@ export function HighQualityImage({
     <View style={[styles.container, style, pressed && styles.pressed]}>
       {state.loading && showLoadingIndicator && (
         <View style={styles.loadingPanel} testID="image-loading">
-          <ActivityIndicator size="small" color={Colors.Primary} />
+          <ActivityIndicator size="small" color={Colors.Primary} accessibilityLabel={t('Loading')} />
         </View>
       )}
       {!!lowUri && !state.mainLoaded && (
@@ -132,6 +134,7 @@ export function HighQualityImage({
           onLoad={handleLowLoad}
           onError={handleError}
           testID="image-low"
+          {...DECORATIVE_PICTURE}
         />
       )}
       <Image
@@ -143,7 +146,8 @@ export function HighQualityImage({
         cachePolicy={IMAGE_CACHE_POLICY}
         placeholder={lowUri ? { uri: lowUri } : undefined}
         placeholderContentFit={contentFit}
-        accessibilityLabel={accessibilityLabel}
+        // A pressable picture is named by its button; one without a label only decorates.
+        {...(onPress || !accessibilityLabel ? DECORATIVE_PICTURE : { accessible: true, accessibilityLabel })}
         onLoad={handleMainLoad}
         onError={handleError}
         testID="image-main"
@@ -152,7 +156,7 @@ export function HighQualityImage({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={selected === undefined ? undefined : { selected }}
+          {...(selected === undefined ? null : selectedState(selected))}
           onPress={onPress}
           onPressIn={() => setPressed(true)}
           onPressOut={() => setPressed(false)}
@@ -174,5 +178,5 @@ const styles = StyleSheet.create({
     borderRadius: 16,
   },
   retryPanel: { alignItems: 'center', justifyContent: 'center', backgroundColor: PANEL_GREY, gap: 6 },
-  retryText: { fontFamily: 'Inter-Regular', fontSize: 12, color: Colors.BgDark50 },
+  retryText: { fontFamily: 'Inter-Regular', fontSize: 12, color: Colors.BgDark80 },
 });

@@ -10,9 +10,11 @@ export interface ProgressBarProps {
   progress: number;
   duration?: number;
   style?: StyleProp<ViewStyle>;
+  /** What assistive technology calls the bar. */
+  label: string;
 }
 
-function ProgressBarView({ progress, duration = 300, style }: ProgressBarProps) {
+function ProgressBarView({ progress, duration = 300, style, label }: ProgressBarProps) {
   const fill = useSharedValue(0);
 
   useEffect(() => {
@@ -22,7 +24,16 @@ function ProgressBarView({ progress, duration = 300, style }: ProgressBarProps) 
   const fillStyle = useAnimatedStyle(() => ({ width: `${fill.value}%` }));
 
   return (
-    <View style={[styles.track, style]} testID="progress-track">
+    <View
+      style={[styles.track, style]}
+      testID="progress-track"
+      accessible
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress)}
+    >
       <Animated.View style={[styles.fill, fillStyle]} testID="progress-fill" />
     </View>
   );

@@ -97,6 +97,8 @@ describe('wizard frame', () => {
     expect(fill(1)).toBeLessThan(70);
     await advance(250);
     expect(fills()).toEqual([100, 100, 0, 0]);
+    // A screen reader hears the step rather than the segments.
+    expect(screen.getByRole('progressbar', { name: 'Progress' }).props['aria-valuetext']).toBe('Step 2 of 4');
 
     await goBack();
     expect(screen.getByText('Upload a Photo From Your Garden')).toBeTruthy();

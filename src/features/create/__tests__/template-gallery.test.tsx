@@ -91,7 +91,7 @@ describe('TemplateGallery', () => {
     const [failing] = screen.getAllByTestId('image-main');
     act(() => fireEvent(failing, 'error', { nativeEvent: { error: 'unreachable' } }));
 
-    const retry = screen.getByRole('button', { name: 'Retry loading image' });
+    const retry = screen.getByRole('button', { name: /Tap to retry/ });
     expect(nestedButtons(screen.root)).toEqual([]);
     fireEvent.press(retry);
     expect(onSelect).not.toHaveBeenCalled();

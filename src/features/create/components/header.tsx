@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { Colors, Icon } from '@/ui';
+import { Colors, Icon, touchTargetAround } from '@/ui';
 
 import { FONTS, space, UI_CONSTANTS } from '../constants';
 
@@ -18,7 +18,6 @@ export function Header({ canGoBack, onGoBack }: HeaderProps) {
           onPress={onGoBack}
           accessibilityRole="button"
           accessibilityLabel={t('A11y.PreviousStep')}
-          hitSlop={12}
           style={styles.back}
         >
           <Icon
@@ -43,7 +42,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: space(5),
     marginTop: space(UI_CONSTANTS.HEADER_MARGIN_TOP),
   },
-  back: { marginRight: space(2) },
+  back: {
+    ...touchTargetAround(UI_CONSTANTS.BACK_BUTTON_SIZE),
+    marginRight: space(2) + touchTargetAround(UI_CONSTANTS.BACK_BUTTON_SIZE).margin,
+  },
   arrow: { transform: [{ rotate: '180deg' }] },
   title: { fontFamily: FONTS.bold, fontSize: 24, color: Colors.Black },
 });

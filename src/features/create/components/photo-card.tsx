@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { t } from '@/i18n';
-import { Colors } from '@/ui';
+import { Colors, MIN_TOUCH_TARGET } from '@/ui';
 import { HighQualityImage } from '@/ui/widgets';
 
 import { FONTS, space } from '../constants';
@@ -74,6 +74,8 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: space(4),
     paddingVertical: space(2.5),
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
   },
   actionText: { fontFamily: FONTS.medium, fontSize: 14, color: Colors.Secondary },
 });

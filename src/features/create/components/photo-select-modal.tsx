@@ -5,7 +5,7 @@ import { Logger } from '@/logger';
 import { useAppPermission } from '@/permissions/use-app-permission';
 import { showAlert } from '@/platform/alert';
 import { choosePicture, type PictureSource, type PickedPicture } from '@/platform/image-picker';
-import { Colors, Icon } from '@/ui';
+import { Colors, Icon, MIN_TOUCH_TARGET } from '@/ui';
 import { AppModal, useAppModal } from '@/ui/modal';
 
 import { FONTS, PHOTO_SELECT_MODAL_ID, space } from '../constants';
@@ -52,8 +52,10 @@ export function PhotoSelectModal({ onPhotoSelect }: PhotoSelectModalProps) {
       <View style={styles.container}>
         <View style={styles.header}>
           <Text style={styles.title}>{t('PhotoSelectModal.Title')}</Text>
-          <Pressable onPress={dismiss} accessibilityRole="button" style={styles.close}>
-            <Text style={styles.closeText}>{t('Close')}</Text>
+          <Pressable onPress={dismiss} accessibilityRole="button" style={styles.closeTarget}>
+            <View style={styles.close}>
+              <Text style={styles.closeText}>{t('Close')}</Text>
+            </View>
           </Pressable>
         </View>
         <View style={styles.tiles}>
@@ -82,6 +84,8 @@ const styles = StyleSheet.create({
   container: { padding: space(4), gap: space(4) },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: FONTS.semiBold, fontSize: 16, color: Colors.Black },
+  // The pill stays small; the button around it is a full touch target.
+  closeTarget: { minHeight: MIN_TOUCH_TARGET, marginVertical: -10, justifyContent: 'center' },
   close: {
     borderWidth: 1,
     borderColor: Colors.Primary40,

@@ -4,7 +4,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { optionLabel } from '@/i18n';
-import { Colors, rhs, rs, screen } from '@/ui';
+import { selectedState } from '@/platform/selected-state';
+import { Colors, DECORATIVE_PICTURE, rhs, rs, screen } from '@/ui';
 
 import { FONTS } from '../constants';
 import type { SelectionOption } from '../types';
@@ -31,10 +32,10 @@ export const SelectionCard = memo(function SelectionCard({ option, selected, onP
       onPress={() => onPress(option)}
       accessibilityRole="button"
       accessibilityLabel={optionLabel(option.title)}
-      accessibilityState={{ selected }}
+      {...selectedState(selected)}
       style={[styles.card, selected && styles.cardSelected]}
     >
-      <Image source={option.image} style={styles.image} contentFit="cover" />
+      <Image source={option.image} style={styles.image} contentFit="cover" {...DECORATIVE_PICTURE} />
       {selected ? (
         <View style={styles.badge} testID="selection-check">
           <BlurView intensity={20} tint="light" style={StyleSheet.absoluteFill} />

@@ -6,6 +6,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { t } from '@/i18n';
 import { Colors } from '@/ui';
 
 import { space, UI_CONSTANTS } from '../constants';
@@ -34,12 +35,24 @@ export function StepIndicator({ index, stepProgress }: StepIndicatorProps) {
 
 interface StepProgressProps {
   totalSteps: number;
+  /** The step shown, counted from 0. */
+  currentStep: number;
   stepProgress: SharedValue<number>;
 }
 
-export function StepProgress({ totalSteps, stepProgress }: StepProgressProps) {
+export function StepProgress({ totalSteps, currentStep, stepProgress }: StepProgressProps) {
+  const step = currentStep + 1;
   return (
-    <View style={styles.row}>
+    <View
+      style={styles.row}
+      accessible
+      role="progressbar"
+      aria-label={t('Create.Progress')}
+      aria-valuemin={1}
+      aria-valuemax={totalSteps}
+      aria-valuenow={step}
+      aria-valuetext={t('Create.StepOf', { step, total: totalSteps })}
+    >
       {Array.from({ length: totalSteps }, (_, index) => (
         <StepIndicator key={index} index={index} stepProgress={stepProgress} />
       ))}

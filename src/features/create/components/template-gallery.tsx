@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { t } from '@/i18n';
 import { getCollectionPhotos, type TemplatePhoto } from '@/services/unsplash';
-import { Colors, rhs, rs } from '@/ui';
+import { Colors, MIN_TOUCH_TARGET, rhs, rs } from '@/ui';
 import { HighQualityImage } from '@/ui/widgets';
 
 import { FONTS, space } from '../constants';
@@ -70,7 +70,7 @@ export function TemplateGallery({ onSelectTemplate, selectedId, marginTop = 0 }:
   if (isFetching) {
     return (
       <View style={[frame, styles.state]}>
-        <ActivityIndicator size="large" color={Colors.Primary} />
+        <ActivityIndicator size="large" color={Colors.Primary} accessibilityLabel={t('Loading')} />
         <Text style={styles.loadingText}>{t('TemplateGallery.Loading')}</Text>
       </View>
     );
@@ -117,15 +117,17 @@ const styles = StyleSheet.create({
   frame: { flexGrow: 0 },
   state: { alignItems: 'center', justifyContent: 'center', paddingVertical: space(8), gap: space(3) },
   loadingText: { fontFamily: FONTS.medium, fontSize: 14, color: Colors.Primary },
-  errorText: { fontFamily: FONTS.medium, fontSize: 14, color: '#EB5757', textAlign: 'center' },
+  errorText: { fontFamily: FONTS.medium, fontSize: 14, color: '#C62828', textAlign: 'center' },
   retry: {
     backgroundColor: Colors.Primary,
     borderRadius: 10,
     paddingHorizontal: space(5),
     paddingVertical: space(2.5),
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
   },
   retryText: { fontFamily: FONTS.medium, fontSize: 14, color: Colors.White },
-  emptyText: { fontFamily: FONTS.medium, fontSize: 14, color: Colors.Primary60, textAlign: 'center' },
+  emptyText: { fontFamily: FONTS.medium, fontSize: 14, color: Colors.Primary, textAlign: 'center' },
   strip: { paddingHorizontal: rs(16), paddingVertical: rs(4) },
   gap: { width: space(3) },
   tile: { width: rs(110) },

@@ -60,5 +60,5 @@ export function ElementsStep({ selections, onSelectionsChange }: StepScreenProps
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  optional: { fontStyle: 'italic', color: Colors.Black50 },
+  optional: { fontStyle: 'italic', color: Colors.Black60 },
 });

@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   orText: {
     fontFamily: FONTS.medium,
     fontSize: 14,
-    color: Colors.Black50,
+    color: Colors.Black60,
     textAlign: 'center',
     marginTop: space(5),
   },

@@ -106,6 +106,43 @@ describe('BeforeAfterSlider position', () => {
   });
 });
 
+describe('BeforeAfterSlider for assistive technology', () => {
+  const slider = () => screen.getByRole('adjustable', { name: 'Slider to compare before and after images' });
+  const act11y = (actionName: string) => act(() => fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } }));
+  const reported = () => ({ now: slider().props['aria-valuenow'], text: slider().props['aria-valuetext'] });
+
+  it('reports its place in percent, moved a step by each increment and decrement, and stops at the ends', () => {
+    renderSlider();
+    measure(BOX_WIDTH);
+    expect(reported()).toEqual({ now: 50, text: '50% before photo' });
+
+    act11y('increment');
+    expect(reported()).toEqual({ now: 55, text: '55% before photo' });
+    expect(position()).toBeCloseTo(BOX_WIDTH * 0.55);
+
+    act11y('decrement');
+    act11y('decrement');
+    expect(reported().now).toBe(45);
+    expect(position()).toBeCloseTo(BOX_WIDTH * 0.45);
+
+    for (let press = 0; press < 12; press += 1) act11y('decrement');
+    expect(reported().now).toBe(0);
+    expect(position()).toBe(0);
+  });
+
+  it('reports the place a drag left it at', () => {
+    renderSlider();
+    measure(BOX_WIDTH);
+
+    drag(BOX_WIDTH / 2, [PAD + 70]);
+    // The drag's end reaches the screen in a microtask.
+    act(() => jest.runAllTicks());
+    expect(reported().now).toBe(20);
+    act11y('increment');
+    expect(position()).toBeCloseTo(BOX_WIDTH * 0.25);
+  });
+});
+
 describe('BeforeAfterSlider box', () => {
   it.each([
     { what: 'a 4:3 design in a tall space fills the width', ratio: '960:720', area: [350, 600], box: [350, 262.5] },

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Tabs } from 'expo-router/tabs';
 import { Text } from 'react-native';
 
@@ -93,9 +93,12 @@ describe('HistoryScreen', () => {
     );
     expect(expected).toBe('Jan 2, 2030');
     expect(screen.getByText(expected)).toBeTruthy();
-    expect(screen.getByTestId('history-item-1700000000001').props.accessibilityLabel).toBe(
-      'House, Mediterranean, Jan 2, 2030',
-    );
+    // Named by what it shows: a label of its own would leave out words a sighted user reads.
+    const card = screen.getByTestId('history-item-1700000000001');
+    expect(card.props.accessibilityRole).toBe('button');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(within(card).getByText(expected)).toBeTruthy();
+    expect(within(card).getByLabelText('Garden design')).toBeTruthy();
   });
 
   it('opens the result screen with the design and where "history"', () => {

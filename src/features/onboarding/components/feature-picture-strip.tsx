@@ -65,6 +65,8 @@ export function FeaturePictureStrip({ pictures, onScroll, label }: FeaturePictur
       scrollEventThrottle={16}
       getItemLayout={(_, index) => ({ length: STRIP_PAGE_WIDTH, offset: STRIP_PAGE_WIDTH * index, index })}
       style={styles.strip}
+      // A tab stop, so the pictures can be paged with the arrow keys too.
+      focusable
       onLayout={() => setLaidOut(true)}
     />
   );

@@ -23,7 +23,7 @@ export function PrivacyNotice({ markdown, onLinkPress }: PrivacyNoticeProps) {
 }
 
 const markdownStyles = StyleSheet.create({
-  body: { color: Colors.White50, fontFamily: 'Inter-Regular', fontSize: 10, lineHeight: 15, textAlign: 'center' },
+  body: { color: Colors.White80, fontFamily: 'Inter-Regular', fontSize: 10, lineHeight: 15, textAlign: 'center' },
   paragraph: { marginTop: 0, marginBottom: 0, justifyContent: 'center', alignItems: 'center' },
   // The paragraph's inline parts form one text, so the lines centre as a whole.
   textgroup: { textAlign: 'center' },

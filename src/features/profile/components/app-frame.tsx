@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { openAddress } from '@/platform/open-address';
 import { storeAddressOf, type OtherApp } from '@/services/ostrel-apps';
+import { DECORATIVE_PICTURE } from '@/ui';
 
 const SIZE = 56;
 const RADIUS = 16;
@@ -26,7 +27,7 @@ export function AppFrame({ item, style }: AppFrameProps) {
       disabled={!storeAddress}
       style={[styles.frame, style]}
     >
-      <Image key={item.image} source={{ uri: item.image }} style={styles.picture} contentFit="cover" />
+      <Image key={item.image} source={{ uri: item.image }} style={styles.picture} contentFit="cover" {...DECORATIVE_PICTURE} />
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Colors } from '@/ui';
+import { Colors, contrastRatio } from '@/ui';
 
 import { CustomTabBar, TAB_WIDTH } from '..';
 
@@ -32,21 +32,26 @@ const indicatorX = () => {
 };
 const expectFocused = (focused: string) => {
   for (const label of ['CREATE', 'HISTORY', 'PROFILE']) {
-    expect(screen.getByText(label)).toHaveStyle({ color: label === focused ? Colors.Primary : Colors.Primary40 });
+    expect(screen.getByText(label)).toHaveStyle({ color: label === focused ? Colors.Primary : Colors.BgDark70 });
+    const tab = screen.getByRole('tab', { name: new RegExp(`^${label}$`, 'i') });
+    if (label === focused) expect(tab).toBeSelected();
+    else expect(tab).not.toBeSelected();
   }
 };
 
 describe('CustomTabBar', () => {
-  it('starts on Create: its label Primary, the others Primary40, capitals, the indicator at the left', () => {
+  it('starts on Create: its label Primary, the others grey, capitals, the indicator at the left', () => {
     renderBar();
     expectFocused('CREATE');
+    // The small labels of the other tabs still read at 4.5:1 on the white bar.
+    expect(contrastRatio(Colors.BgDark70, Colors.White)).toBeGreaterThanOrEqual(4.5);
     act(() => jest.advanceTimersByTime(1000));
     expect(indicatorX()).toBe(0);
   });
 
   it('goes to a tab by its name and springs the indicator to it', () => {
     const { navigation, focus } = renderBar();
-    fireEvent.press(screen.getByRole('button', { name: 'History' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'History' }));
     expect(navigation.navigate).toHaveBeenCalledWith('history');
 
     focus(1);

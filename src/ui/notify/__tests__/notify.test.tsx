@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { announce } from '@/platform/announce';
+import { contrastRatio } from '@/ui/colors';
+import { TOAST_COLORS } from '@/ui/notify/types';
 import {
   generateUUID,
   NotifyProvider,
@@ -10,6 +13,8 @@ import {
   type NotifyApi,
   type NotifyInput,
 } from '@/ui/notify';
+
+jest.mock('@/platform/announce', () => ({ announce: jest.fn() }));
 
 const LAYER_WIDTH = 300;
 
@@ -129,6 +134,27 @@ describe('toasts', () => {
     expect(() => render(<Capture />)).toThrow(
       'Notify is not provided. Did you forget to wrap your app with NotifyProvider?',
     );
+  });
+});
+
+describe('toast colours', () => {
+  it.each(Object.entries(TOAST_COLORS))('%s notices write at 4.5:1 or more against their ground', (_, colours) => {
+    expect(contrastRatio(colours.text, colours.background)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('toasts for screen readers', () => {
+  it('reads each notice out once as it appears, an error at once', () => {
+    const announced = jest.mocked(announce);
+    announced.mockClear();
+    renderLayer();
+    raise('success', { message: 'Saved' });
+    raise('error', { message: 'Not saved' });
+    advance(1000);
+    expect(announced.mock.calls).toEqual([
+      ['Saved', 'polite'],
+      ['Not saved', 'assertive'],
+    ]);
   });
 });
 

@@ -1,18 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { Colors } from '@/ui';
+import { Colors, contrastRatio } from '@/ui';
 import { Button, ErrorScreen, HighQualityImage, ProgressBar } from '@/ui/widgets';
 
 describe('Button', () => {
   it.each([
     { variant: undefined, background: Colors.Primary, label: Colors.Secondary },
     { variant: 'Light' as const, background: Colors.Secondary, label: Colors.Black },
-    { variant: 'Text' as const, background: 'transparent', label: Colors.Black50 },
+    { variant: 'Text' as const, background: 'transparent', label: Colors.Black60 },
   ])('variant $variant draws $background with a $label label', ({ variant, background, label }) => {
     render(<Button title="Go" variant={variant} />);
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: background });
     expect(screen.getByText('Go')).toHaveStyle({ color: label });
+    // A see-through button shows the screens' light ground.
+    const ground = background === 'transparent' ? Colors.Secondary : background;
+    expect(contrastRatio(label, ground)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
@@ -51,9 +54,33 @@ describe('HighQualityImage', () => {
     expect(screen.getByText('Tap to retry')).toBeTruthy();
     expect(onError).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Retry loading image' }));
+    fireEvent.press(screen.getByRole('button', { name: /Tap to retry/ }));
     expect(screen.getByTestId('image-loading')).toBeTruthy();
     expect(screen.getByTestId('image-main')).toBeTruthy();
+  });
+
+  it.each([
+    { what: 'a picture with a label is named by it', props: { accessibilityLabel: 'Garden' }, picture: 'Garden', button: null },
+    { what: 'a picture without a label only decorates', props: {}, picture: null, button: null },
+    {
+      what: 'a pressable picture is named by its button, which reports its state',
+      props: { accessibilityLabel: 'Garden', onPress: () => {}, selected: true },
+      picture: null,
+      button: 'Garden',
+    },
+  ])('$what', ({ props, picture, button }) => {
+    render(<HighQualityImage source={SOURCE} {...props} />);
+    const main = screen.getByTestId('image-main');
+    expect(main.props.accessible).toBe(picture !== null);
+    expect(main.props.accessibilityLabel || null).toBe(picture);
+    // The quick copy stands in for the same picture: never read twice.
+    expect(screen.getByTestId('image-low').props.accessible).toBe(false);
+    if (button) {
+      const pressable = screen.getByRole('button', { name: button });
+      expect(pressable).toBeSelected();
+    } else {
+      expect(screen.queryByRole('button')).toBeNull();
+    }
   });
 
   it('shows no spinner when asked not to', () => {
@@ -69,13 +96,15 @@ describe('ProgressBar', () => {
   const fillWidth = () => getAnimatedStyle(screen.getByTestId('progress-fill')).width;
 
   it('grows from 0 to its progress over the duration, then moves on from there', () => {
-    const { rerender } = render(<ProgressBar progress={40} />);
+    const { rerender } = render(<ProgressBar progress={40} label="Upload" />);
     advance(16);
     expect(parseFloat(String(fillWidth()))).toBeLessThan(10);
     advance(320);
     expect(fillWidth()).toBe('40%');
 
-    rerender(<ProgressBar progress={75} />);
+    expect(screen.getByRole('progressbar', { name: 'Upload' }).props['aria-valuenow']).toBe(40);
+
+    rerender(<ProgressBar progress={75} label="Upload" />);
     advance(16);
     expect(parseFloat(String(fillWidth()))).toBeGreaterThanOrEqual(40);
     advance(320);

@@ -1,0 +1,50 @@
+// The accessibility engine, run inside the page: every screen a journey shows is
+// checked, and a serious or critical finding fails the journey.
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const AXE_SOURCE = readFile(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+const SETTLE_TIMEOUT_MS = 5000;
+
+// Findings of these weights block; minor and moderate ones are left to review.
+const BLOCKING = new Set(['serious', 'critical']);
+
+/** Describes one finding: the rule, its weight, and where it was found. */
+function describe(violation) {
+  const nodes = violation.nodes
+    .slice(0, 5)
+    .map((node) => `      ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? ''}`);
+  const more = violation.nodes.length > 5 ? [`      … and ${violation.nodes.length - 5} more`] : [];
+  return [`  ${violation.id} (${violation.impact}): ${violation.help}`, ...nodes, ...more].join('\n');
+}
+
+/** The engine's blocking findings on the page as it stands, each described in a few lines. */
+export async function findAccessibilityProblems(page) {
+  // A dialog still fading in has no role yet (the web Modal gives it at the end of its
+  // entrance): check the screen it settles into.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, { timeout: SETTLE_TIMEOUT_MS })
+    .catch(() => {});
+  // The engine puts itself on the window as `axe`.
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ content: await AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const engine = /** @type {typeof import('axe-core')} */ (/** @type {any} */ (window).axe);
+    const results = await engine.run(document, { resultTypes: ['violations'] });
+    return results.violations.map(({ id, impact, help, nodes }) => ({
+      id,
+      impact,
+      help,
+      nodes: nodes.map(({ target, failureSummary }) => ({ target, failureSummary })),
+    }));
+  });
+  return violations.filter((violation) => BLOCKING.has(violation.impact)).map(describe);
+}
+
+/** Throws listing the engine's serious and critical findings on the page. */
+export async function assertAccessible(page, where) {
+  const problems = await findAccessibilityProblems(page);
+  if (problems.length > 0) throw new Error(`${where}: accessibility problems:\n${problems.join('\n')}`);
+}
