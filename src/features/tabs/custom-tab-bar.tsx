@@ -34,18 +34,20 @@ export function CustomTabBar({ state, navigation }: CustomTabBarProps) {
         const focused = index === position;
         // The pale green of the other tabs was too faint to read: they are drawn in grey.
         const colour = focused ? Colors.Primary : Colors.BgDark70;
+        const label = tab.title.toLocaleUpperCase(currentLanguage());
         return (
           <Pressable
             key={tab.name}
             role="tab"
-            accessibilityLabel={tab.title}
+            // The words as shown: a case changed by the language's own rules must not part them.
+            accessibilityLabel={label}
             aria-selected={focused}
             onPress={() => navigation.navigate(tab.name)}
             style={styles.tab}
             testID={`tab-${tab.name}`}
           >
             <Icon icon={tab.icon} size={24} color={colour} testID={`tab-${tab.name}-icon`} />
-            <Text style={[styles.label, { color: colour }]}>{tab.title.toLocaleUpperCase(currentLanguage())}</Text>
+            <Text style={[styles.label, { color: colour }]}>{label}</Text>
           </Pressable>
         );
       })}

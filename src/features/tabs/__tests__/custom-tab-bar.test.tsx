@@ -51,7 +51,7 @@ describe('CustomTabBar', () => {
 
   it('goes to a tab by its name and springs the indicator to it', () => {
     const { navigation, focus } = renderBar();
-    fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+    fireEvent.press(screen.getByRole('tab', { name: /^history$/i }));
     expect(navigation.navigate).toHaveBeenCalledWith('history');
 
     focus(1);
