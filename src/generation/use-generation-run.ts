@@ -22,6 +22,8 @@ export interface GenerationPlan {
   properties: Record<string, string>;
   gardenType?: string;
   designStyle?: string;
+  /** The user's own words, folded; absent or empty for none. */
+  ownWords?: string;
 }
 
 export interface GenerationRunOptions {
@@ -75,13 +77,17 @@ export function useGenerationRun(
     onDesignNotKept?.();
   };
 
-  const keepDesign = (design: Design, { gardenType, designStyle }: GenerationPlan) => {
+  const keepDesign = (design: Design, { gardenType, designStyle, ownWords }: GenerationPlan) => {
     try {
-      addImageToHistory({ ...design, gardenType, designStyle });
+      addImageToHistory({ ...design, gardenType, designStyle, ...(ownWords ? { ownWords } : {}) });
       // The write is checked: a refused one leaves the design in memory for this run.
       saveHistory().catch(designNotKept);
       // Runs on in the background; it logs its own failures.
-      void keepDesignOnDevice({ id: design.id, generatedImage: design.generatedImage, promptImage: design.promptImage });
+      void keepDesignOnDevice({
+        id: design.id,
+        generatedImage: design.generatedImage,
+        promptImage: design.promptImage,
+      });
     } catch (error) {
       designNotKept(error);
     }
@@ -96,7 +102,9 @@ export function useGenerationRun(
       params: { promptText, promptImage, generatedImage, imageId: id, ratio, where: 'create' },
     });
     await delay(SUCCESS_DELAYS.REVIEW);
-    await requestStoreReviewIfAvailable().catch((error: unknown) => Logger.error('In-app review request failed:', error));
+    await requestStoreReviewIfAvailable().catch((error: unknown) =>
+      Logger.error('In-app review request failed:', error),
+    );
   };
 
   const generate = async () => {
@@ -124,7 +132,13 @@ export function useGenerationRun(
 
     if (outcome.kind === 'design') {
       const { generatedImage, ratio } = outcome;
-      const design = { id: String(Date.now()), promptText: input.promptText, promptImage: input.promptImage, generatedImage, ratio };
+      const design = {
+        id: String(Date.now()),
+        promptText: input.promptText,
+        promptImage: input.promptImage,
+        generatedImage,
+        ratio,
+      };
       keepDesign(design, planned);
       progress.complete();
       // Goes on by itself; Continue and Try Again are done once the run is.

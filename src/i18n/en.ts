@@ -20,6 +20,10 @@ export const en = {
   LinkSheet: {
     OpenInNewTab: 'Open in a new tab',
   },
+  PhotoCredit: {
+    PhotoBy: 'Photo by',
+    On: 'on',
+  },
   HighQualityImage: {
     Retry: 'Tap to retry',
   },
@@ -71,6 +75,10 @@ export const en = {
     Fourth: {
       Title: 'Choose What to Add to Your Garden',
       Optional: 'Optional',
+      OwnWords: {
+        Label: 'Anything else? (optional)',
+        Placeholder: 'e.g. keep the old olive tree, add a small pond',
+      },
       LoadingOverlay: {
         Title: 'Please wait',
         Description1: 'Your garden is being prepared...',

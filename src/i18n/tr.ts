@@ -22,6 +22,10 @@ export const tr: Translation = {
   LinkSheet: {
     OpenInNewTab: 'Yeni sekmede aç',
   },
+  PhotoCredit: {
+    PhotoBy: 'Fotoğraf:',
+    On: '·',
+  },
   HighQualityImage: {
     Retry: 'Yeniden denemek için dokunun',
   },
@@ -73,6 +77,10 @@ export const tr: Translation = {
     Fourth: {
       Title: 'Bahçenize Eklenecekleri Seçin',
       Optional: 'İsteğe bağlı',
+      OwnWords: {
+        Label: 'Başka bir şey? (isteğe bağlı)',
+        Placeholder: 'ör. eski zeytin ağacı kalsın, küçük bir havuz ekleyin',
+      },
       LoadingOverlay: {
         Title: 'Lütfen bekleyin',
         Description1: 'Bahçeniz hazırlanıyor...',

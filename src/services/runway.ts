@@ -5,14 +5,10 @@ import { t } from '@/i18n';
 import { Logger } from '@/logger';
 
 import { DEFAULT_GENERATION_RATIO, type GenerationRatio } from './generation-ratio';
-import {
-  directRoute,
-  pickGenerationRoute,
-  RUNWAY_API_VERSION,
-  type GenerationRoute,
-} from './generation-route';
+import { directRoute, pickGenerationRoute, RUNWAY_API_VERSION, type GenerationRoute } from './generation-route';
 import { HttpStatusError, requestJson } from './http';
 import { checkReply, webAddress } from './reply-check';
+import { REFERENCE_PREFIX, REFERENCE_TAG } from './runway-request';
 
 export interface GenerationRequest {
   promptText: string;
@@ -38,14 +34,13 @@ export const RUNWAY_CONFIG = {
   MODEL: 'gen4_image',
   RATIO: DEFAULT_GENERATION_RATIO,
   API_VERSION: RUNWAY_API_VERSION,
-  REFERENCE_TAG: 'originalGarden',
+  REFERENCE_TAG,
   REQUEST_TIMEOUT_MS: 60000,
   WAIT_LIMIT_MS: 600000,
   PAUSE_BASE_MS: 6000,
   PAUSE_SPREAD_MS: 3000,
 } as const;
 
-const REFERENCE_PREFIX = `Transform @${RUNWAY_CONFIG.REFERENCE_TAG}: `;
 const RUNNING_STATUSES: readonly string[] = ['THROTTLED', 'PENDING', 'RUNNING'];
 const FAILED_STATUSES: readonly string[] = ['FAILED', 'CANCELLED'];
 
@@ -132,7 +127,10 @@ export class RunwayClient {
     this.#route = typeof access === 'string' ? directRoute(access, baseUrl) : access;
   }
 
-  async generateImageFromText(request: GenerationRequest, { signal }: GenerationOptions = {}): Promise<GenerationResult> {
+  async generateImageFromText(
+    request: GenerationRequest,
+    { signal }: GenerationOptions = {},
+  ): Promise<GenerationResult> {
     if (signal?.aborted) throw new GenerationCancelledError();
     // The create request is not aborted: its task id is what a cancel needs.
     const creation = this.call('POST', '/v1/text_to_image', buildCreateBody(request)).then((answer) =>

@@ -12,6 +12,8 @@ export interface HistoryImage {
   createdAt: number;
   /** The shape the design was asked for, as "960:720"; absent on older entries. */
   ratio?: string;
+  /** What the user added in their own words, folded to one line; absent when nothing. */
+  ownWords?: string;
   /** On-device copy of `generatedImage`, when one was made. */
   localImage?: string;
   /** On-device copy of a user photo, when one was made. */

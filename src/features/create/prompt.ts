@@ -1,3 +1,5 @@
+import { composePrompt } from '@/generation/prompt';
+
 import type { PhotoChoice, SelectedOption, Selections, SelectionOption } from './types';
 
 /** Removes an element that is chosen, or appends it: picking again moves it to the end. */
@@ -12,14 +14,13 @@ export function extrasText(extras: SelectedOption[]): string {
   return extras.map((extra) => extra.title).join(', ');
 }
 
-export function generatePromptText({ gardenType, designStyle, extras }: Selections): string {
-  const type = gardenType?.title ? gardenType.title.toLowerCase() : 'garden';
-  const style = designStyle?.title ? designStyle.title.toLowerCase() : 'modern';
-  const elements = extras.map((extra) => extra.title.toLowerCase()).join(' and ');
-  const base = `Make this house's garden like a '${type}' garden in '${style}' design style`;
-  return elements
-    ? `${base} and add ${elements}. Don't add anything else besides these.`
-    : `${base}. Don't add anything extra besides these.`;
+export function generatePromptText({ gardenType, designStyle, extras, ownWords }: Selections): string {
+  return composePrompt({
+    gardenType: gardenType?.title,
+    designStyle: designStyle?.title,
+    extras: extras.map((extra) => extra.title),
+    ownWords,
+  });
 }
 
 /**

@@ -23,6 +23,8 @@ export interface Selections {
   gardenType: SelectedOption | null;
   designStyle: SelectedOption | null;
   extras: SelectedOption[];
+  /** What the user added in their own words on the elements step; absent or empty for none. */
+  ownWords?: string;
 }
 
 /** The inputs every step screen receives from the wizard frame. */

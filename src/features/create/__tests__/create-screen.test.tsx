@@ -30,7 +30,8 @@ const TEMPLATE = templatePhoto('t1');
 const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const fill = (index: number) => parseFloat(String(getAnimatedStyle(screen.getByTestId(`step-indicator-fill-${index}`)).width));
+const fill = (index: number) =>
+  parseFloat(String(getAnimatedStyle(screen.getByTestId(`step-indicator-fill-${index}`)).width));
 const fills = () => [0, 1, 2, 3].map(fill);
 const continueRowShift = () =>
   (getAnimatedStyle(screen.getByTestId('continue-row')).transform as { translateY: number }[])[0].translateY;
@@ -228,6 +229,32 @@ describe('wizard frame', () => {
   });
 });
 
+describe('elements step', () => {
+  it('offers one optional line of own words, kept when going back and forth', async () => {
+    await renderCreateScreen();
+    await pickTemplate();
+    await pressContinue();
+    pressCard('HOUSE');
+    await advance(400);
+    await pressContinue();
+    pressCard('MODERN');
+    await advance(400);
+    await pressContinue();
+
+    const field = screen.getByLabelText('Anything else? (optional)');
+    expect(field.props).toMatchObject({
+      maxLength: 300,
+      multiline: false,
+      placeholder: expect.stringContaining('olive tree'),
+    });
+    fireEvent.changeText(field, 'add a small pond');
+    await goBack();
+    await advance(400);
+    await pressContinue();
+    expect(screen.getByLabelText('Anything else? (optional)').props.value).toBe('add a small pond');
+  });
+});
+
 describe('photo step', () => {
   it('Change Photo clears the photo at 400 ms and opens the sheet at 500 ms', async () => {
     await renderCreateScreen();
@@ -278,7 +305,9 @@ describe('photo step', () => {
     { source: 'TAKE A PHOTO', kind: 'camera', launch: ImagePicker.launchCameraAsync },
     { source: 'PHOTO GALLERY', kind: 'gallery', launch: ImagePicker.launchImageLibraryAsync },
   ])('$source stores the picked file as a user photo and closes the sheet', async ({ source, kind, launch }) => {
-    jest.mocked(launch).mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/pick.jpg', width: 4, height: 3 }] });
+    jest
+      .mocked(launch)
+      .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/pick.jpg', width: 4, height: 3 }] });
     await renderCreateScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: source })));
     expect(requestPlatformPermission).toHaveBeenCalledWith(kind);
@@ -310,10 +339,19 @@ describe('photo step', () => {
   });
 
   it.each([
-    { what: 'a picker that refuses the file', outcome: () => Promise.reject(new Error('Unsupported file type: text/plain.')) },
-    { what: 'a file that is not an image', asset: { uri: 'blob:x', width: 0, height: 0, mimeType: 'text/plain', fileSize: 12 } },
+    {
+      what: 'a picker that refuses the file',
+      outcome: () => Promise.reject(new Error('Unsupported file type: text/plain.')),
+    },
+    {
+      what: 'a file that is not an image',
+      asset: { uri: 'blob:x', width: 0, height: 0, mimeType: 'text/plain', fileSize: 12 },
+    },
     { what: 'an empty file', asset: { uri: 'blob:x', width: 0, height: 0, mimeType: 'image/jpeg', fileSize: 0 } },
-    { what: 'a picture no decoder could size', asset: { uri: 'blob:x', width: 0, height: 0, mimeType: 'image/png', fileSize: 80 } },
+    {
+      what: 'a picture no decoder could size',
+      asset: { uri: 'blob:x', width: 0, height: 0, mimeType: 'image/png', fileSize: 80 },
+    },
   ])('$what is refused with a message, the sheet left open for another pick', async ({ outcome, asset }) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);

@@ -173,7 +173,10 @@ describe('a successful run', () => {
 
   it.each([
     { what: 'a template record without its size', photo: { type: 'template' as const, data: templatePhoto('t2') } },
-    { what: 'a device photo that cannot be measured', photo: { type: 'user' as const, data: 'file:///cache/gone.jpg' } },
+    {
+      what: 'a device photo that cannot be measured',
+      photo: { type: 'user' as const, data: 'file:///cache/gone.jpg' },
+    },
   ])('asks for the default 1280:720 for $what', async ({ photo }) => {
     jest.mocked(measureImage).mockRejectedValueOnce(new Error('Unsupported image'));
     jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
@@ -181,6 +184,22 @@ describe('a successful run', () => {
     await startRun({ ...SELECTIONS, photo });
     expect(generate).toHaveBeenCalledWith(expect.objectContaining({ ratio: '1280:720' }), SIGNAL);
     expect(history$.images.peek()[0].ratio).toBe('1280:720');
+  });
+
+  it.each([
+    {
+      what: 'words, folded and ended, before the closing sentence',
+      ownWords: '  keep the old\n\n olive   tree ',
+      prompt: PROMPT.replace(" Don't add", " Also: keep the old olive tree. Don't add"),
+      kept: 'keep the old olive tree',
+    },
+    { what: 'blank-only words as none', ownWords: ' \n\t ', prompt: PROMPT, kept: undefined },
+  ])('sends and keeps $what', async ({ ownWords, prompt, kept }) => {
+    generate.mockResolvedValueOnce(SUCCEEDED);
+    await startRun({ ...SELECTIONS, ownWords });
+    expect(generate).toHaveBeenCalledWith(expect.objectContaining({ promptText: prompt }), SIGNAL);
+    expect(history$.images.peek()[0]).toMatchObject({ promptText: prompt });
+    expect(history$.images.peek()[0].ownWords).toBe(kept);
   });
 
   it('still opens the result when the history cannot be written', async () => {
@@ -231,13 +250,23 @@ describe('a failed run keeps the overlay open with its text', () => {
   it.each([
     {
       what: 'a failed task',
-      outcome: () => generate.mockResolvedValueOnce({ id: 'x', status: 'FAILED', failure: { errorType: 'TaskFailed', message: 'NSFW content' } }),
+      outcome: () =>
+        generate.mockResolvedValueOnce({
+          id: 'x',
+          status: 'FAILED',
+          failure: { errorType: 'TaskFailed', message: 'NSFW content' },
+        }),
       text: 'Generation failed: NSFW content',
       log: ['Generation failed: NSFW content'],
     },
     {
       what: 'a failed task without a message',
-      outcome: () => generate.mockResolvedValueOnce({ id: 'x', status: 'FAILED', failure: { errorType: 'TaskFailed', message: '' } }),
+      outcome: () =>
+        generate.mockResolvedValueOnce({
+          id: 'x',
+          status: 'FAILED',
+          failure: { errorType: 'TaskFailed', message: '' },
+        }),
       text: 'Generation failed: TaskFailed',
       log: ['Generation failed: TaskFailed'],
     },
@@ -298,7 +327,11 @@ describe('a failed run keeps the overlay open with its text', () => {
   });
 
   it('Try Again runs again without the first Continue event and can then succeed', async () => {
-    generate.mockResolvedValueOnce({ id: 'x', status: 'FAILED', failure: { errorType: 'TaskFailed', message: 'busy' } });
+    generate.mockResolvedValueOnce({
+      id: 'x',
+      status: 'FAILED',
+      failure: { errorType: 'TaskFailed', message: 'busy' },
+    });
     const { result } = await startRun();
     generate.mockResolvedValueOnce(SUCCEEDED);
     await act(async () => {

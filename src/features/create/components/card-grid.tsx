@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { rhs } from '@/ui';
@@ -11,10 +12,12 @@ interface CardGridProps {
   onPressCard: (option: SelectionOption) => void;
   /** Free space below the last row. */
   bottomSpace: number;
+  /** Drawn under the last row, above the free space. */
+  footer?: ReactElement;
 }
 
 /** Two-column grid of picture cards, shared by the type, style and element steps. */
-export function CardGrid({ data, isSelected, onPressCard, bottomSpace }: CardGridProps) {
+export function CardGrid({ data, isSelected, onPressCard, bottomSpace, footer }: CardGridProps) {
   return (
     <FlatList
       data={data}
@@ -24,10 +27,14 @@ export function CardGrid({ data, isSelected, onPressCard, bottomSpace }: CardGri
       style={styles.list}
       columnWrapperStyle={styles.row}
       ItemSeparatorComponent={RowGap}
-      ListFooterComponent={<View style={{ height: bottomSpace }} />}
-      renderItem={({ item }) => (
-        <SelectionCard option={item} selected={isSelected(item)} onPress={onPressCard} />
-      )}
+      ListFooterComponent={
+        <>
+          {footer}
+          <View style={{ height: bottomSpace }} />
+        </>
+      }
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item }) => <SelectionCard option={item} selected={isSelected(item)} onPress={onPressCard} />}
     />
   );
 }

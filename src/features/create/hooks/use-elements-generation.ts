@@ -1,4 +1,5 @@
 import { reportEvent } from '@/analytics';
+import { foldedOwnWords } from '@/generation/prompt';
 import { useGenerationRun, type GenerationPlan, type GenerationRunOptions } from '@/generation/use-generation-run';
 
 import { photoAspect } from '../photo-aspect';
@@ -21,11 +22,15 @@ function generationPlan(selections: Selections): GenerationPlan | null {
     properties,
     gardenType: gardenType?.title,
     designStyle: designStyle?.title,
+    ownWords: foldedOwnWords(selections.ownWords),
   };
 }
 
 /** The elements step's run: its Continue reports the chosen elements, then the run reports the whole design. */
-export function useElementsGeneration(selections: Selections, { onDesignNotKept }: Pick<GenerationRunOptions, 'onDesignNotKept'> = {}) {
+export function useElementsGeneration(
+  selections: Selections,
+  { onDesignNotKept }: Pick<GenerationRunOptions, 'onDesignNotKept'> = {},
+) {
   return useGenerationRun(() => generationPlan(selections), {
     onContinue: () => reportEvent('ELEMENT_SELECTION_CONTINUE_CLICKED', { extras: extrasText(selections.extras) }),
     onDesignNotKept,

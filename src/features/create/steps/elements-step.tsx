@@ -8,6 +8,7 @@ import { useNotify } from '@/ui/notify';
 
 import { CardGrid } from '../components/card-grid';
 import { ContinueBar } from '../components/continue-button';
+import { OwnWordsField } from '../components/own-words-field';
 import { gridStyles } from '../components/selection-grid';
 import { useElementsGeneration } from '../hooks/use-elements-generation';
 import { GARDEN_ELEMENTS } from '../options';
@@ -31,8 +32,7 @@ export function ElementsStep({ selections, onSelectionsChange }: StepScreenProps
   });
   const { extras } = selections;
 
-  const handleExtrasToggle = (option: SelectionOption) =>
-    onSelectionsChange({ extras: toggleExtra(extras, option) });
+  const handleExtrasToggle = (option: SelectionOption) => onSelectionsChange({ extras: toggleExtra(extras, option) });
 
   return (
     <View style={styles.container}>
@@ -44,6 +44,9 @@ export function ElementsStep({ selections, onSelectionsChange }: StepScreenProps
         isSelected={(option) => extras.some((extra) => extra.id === option.id)}
         onPressCard={handleExtrasToggle}
         bottomSpace={rhs(200)}
+        footer={
+          <OwnWordsField value={selections.ownWords ?? ''} onChange={(ownWords) => onSelectionsChange({ ownWords })} />
+        }
       />
       <ContinueBar onPress={run.handleContinue} entrance={false} />
       <LoadingOverlay

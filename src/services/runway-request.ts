@@ -1,0 +1,8 @@
+// What a generation request may hold, shared by the client and the code that
+// composes prompts.
+
+export const REFERENCE_TAG = 'originalGarden';
+/** Put before the prompt when a reference image goes with it. */
+export const REFERENCE_PREFIX = `Transform @${REFERENCE_TAG}: `;
+/** The service takes at most this many characters of prompt, the prefix included. */
+export const PROMPT_TEXT_LIMIT = 1000;
