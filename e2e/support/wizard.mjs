@@ -62,7 +62,12 @@ export async function pickFirstTemplate(page) {
   const label = await tile.getAttribute('aria-label');
   await tile.click();
   await waitForChosenPhoto(page);
-  return label.replace(/^Garden template /, '');
+  return templateIdOf(label);
+}
+
+/** A tile's label is "Garden template {id}", followed by ", photo by {name}" when credited. */
+export function templateIdOf(label) {
+  return label.replace(/^Garden template /, '').replace(/, photo by .*$/, '');
 }
 
 /** The photo card shows once a photo is chosen. */

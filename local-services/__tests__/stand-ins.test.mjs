@@ -199,6 +199,33 @@ describe('photo-collection stand-in', () => {
     assert.throws(() => service.control.set({ fault: 'junk' }), /fault must be one of/);
     service.control.reset();
   });
+
+  it('credits several photographers, each with a profile page', async () => {
+    const photos = await (await get('/collections/gr0T9t-OBPQ/photos?page=1&per_page=20')).json();
+    const names = new Set(photos.map((photo) => photo.user.name));
+    assert.ok(names.size >= 3, [...names].join(', '));
+    const profile = await fetch(photos[1].user.links.html);
+    assert.equal(profile.status, 200);
+    assert.match(profile.headers.get('content-type'), /^text\/html/);
+    assert.ok((await profile.text()).includes(photos[1].user.name));
+    assert.equal((await fetch(`${service.url}/@nobody`)).status, 404);
+  });
+
+  it('records each authorised call of a download location, and refuses a wrong key', async () => {
+    service.control.reset();
+    const photo = await firstPhoto();
+    const answer = await get(new URL(photo.links.download_location).pathname);
+    assert.equal(answer.status, 200);
+    assert.equal((await answer.json()).url, photo.urls.full);
+    assert.equal((await get(new URL(photo.links.download_location).pathname, 'nope')).status, 401);
+    assert.equal((await get('/photos/nope/download')).status, 404);
+    assert.deepEqual(
+      service.control.downloads.map(({ photoId, authorization }) => ({ photoId, authorization })),
+      [{ photoId: photo.id, authorization: `Client-ID ${LOCAL_KEYS.unsplashAccessKey}` }],
+    );
+    service.control.reset();
+    assert.deepEqual(service.control.snapshot().downloads, []);
+  });
 });
 
 describe('generation from a template picture', () => {

@@ -9,20 +9,25 @@ const ORIGINAL_WIDTH = 4000;
 const ORIGINAL_HEIGHT = Math.round((ORIGINAL_WIDTH * SCENE_HEIGHT) / SCENE_WIDTH);
 const EPOCH = Date.parse('2025-03-01T09:00:00Z');
 
-const ILLUSTRATOR = Object.freeze({
-  id: 'vgstudio01',
-  username: 'verdel_studio',
-  name: 'Verdel Garden Studio',
-  first_name: 'Verdel',
-  last_name: 'Garden Studio',
-  bio: 'Illustrated gardens for trying out new designs.',
-  location: 'Local',
-  total_photos: GARDEN_SCENES.length,
-});
+// Invented photographers, so credits and profile links differ from photo to photo.
+export const PHOTOGRAPHERS = Object.freeze([
+  { id: 'vgstudio01', username: 'verdel_studio', name: 'Verdel Garden Studio', first_name: 'Verdel', last_name: 'Garden Studio' },
+  { id: 'mlindq0002', username: 'mara_lindqvist', name: 'Mara Lindqvist', first_name: 'Mara', last_name: 'Lindqvist' },
+  { id: 'tokafor003', username: 'tomasokafor', name: 'Tomas Okafor', first_name: 'Tomas', last_name: 'Okafor' },
+  { id: 'edemir0004', username: 'elif.demir', name: 'Elif Demir', first_name: 'Elif', last_name: 'Demir' },
+]);
 
-function userRecord({ api: baseUrl, pictures }) {
+export const photographerOf = (index) => PHOTOGRAPHERS[index % PHOTOGRAPHERS.length];
+
+/** The stand-in's profile page of a photographer. */
+export const profilePath = (username) => `/@${username}`;
+
+function userRecord({ api: baseUrl, pictures }, photographer) {
   return {
-    ...ILLUSTRATOR,
+    ...photographer,
+    bio: 'Illustrated gardens for trying out new designs.',
+    location: 'Local',
+    total_photos: GARDEN_SCENES.filter((_, index) => photographerOf(index) === photographer).length,
     updated_at: new Date(EPOCH).toISOString(),
     twitter_username: null,
     portfolio_url: null,
@@ -30,11 +35,11 @@ function userRecord({ api: baseUrl, pictures }) {
     total_likes: 0,
     total_collections: 1,
     links: {
-      self: `${baseUrl}/users/${ILLUSTRATOR.username}`,
-      html: `${baseUrl}/@${ILLUSTRATOR.username}`,
-      photos: `${baseUrl}/users/${ILLUSTRATOR.username}/photos`,
-      likes: `${baseUrl}/users/${ILLUSTRATOR.username}/likes`,
-      portfolio: `${baseUrl}/users/${ILLUSTRATOR.username}/portfolio`,
+      self: `${baseUrl}/users/${photographer.username}`,
+      html: `${baseUrl}${profilePath(photographer.username)}`,
+      photos: `${baseUrl}/users/${photographer.username}/photos`,
+      likes: `${baseUrl}/users/${photographer.username}/likes`,
+      portfolio: `${baseUrl}/users/${photographer.username}/portfolio`,
     },
     profile_image: {
       small: templatePictureUrl(pictures, GARDEN_SCENES[0].id, 'thumb'),
@@ -79,7 +84,7 @@ export function photoRecord(origins, scene, index) {
     sponsorship: null,
     asset_type: 'photo',
     tags: scene.tags.map((title) => ({ type: 'search', title })),
-    user: userRecord(origins),
+    user: userRecord(origins, photographerOf(index)),
   };
 }
 
@@ -107,7 +112,7 @@ export function collectionRecord(origins, id, photos) {
       photos: `${baseUrl}/collections/${id}/photos`,
       related: `${baseUrl}/collections/${id}/related`,
     },
-    user: userRecord(origins),
+    user: userRecord(origins, PHOTOGRAPHERS[0]),
     cover_photo: photos[0] ?? null,
     preview_photos: photos.slice(0, 4).map((photo) => ({
       id: photo.id,

@@ -2,9 +2,11 @@
 // and search endpoints with "Client-ID" authorisation, the service's error
 // shape and paging headers over http, and the template pictures themselves
 // over https on a port of their own.
+import { Buffer } from 'node:buffer';
+
 import { LOCAL_KEYS, TEMPLATE_COLLECTION_ID } from '../keys.mjs';
-import { createService, HttpError, listen, sendJson } from '../lib/http.mjs';
-import { allPhotos, collectionRecord, searchPhotos } from './photos.mjs';
+import { createService, HttpError, listen, sendBytes, sendJson } from '../lib/http.mjs';
+import { allPhotos, collectionRecord, PHOTOGRAPHERS, profilePath, searchPhotos } from './photos.mjs';
 import { startTemplatePictureServer } from './template-pictures.mjs';
 
 const DEFAULT_PER_PAGE = 10;
@@ -19,6 +21,8 @@ export function createUnsplashControl() {
     fault: null,
     /** Every API request received, newest last. */
     requests: [],
+    /** Every authorised call of a photo's download location (`{ at, photoId, authorization }`), newest last. */
+    downloads: [],
     set(patch) {
       if ('fault' in patch) {
         const fault = patch.fault === '401' ? 401 : patch.fault;
@@ -31,9 +35,10 @@ export function createUnsplashControl() {
     reset() {
       state.fault = null;
       state.requests.length = 0;
+      state.downloads.length = 0;
     },
     snapshot() {
-      return { fault: state.fault, requests: state.requests };
+      return { fault: state.fault, requests: state.requests, downloads: state.downloads };
     },
     update(patch) {
       state.set(patch);
@@ -44,6 +49,18 @@ export function createUnsplashControl() {
 
 function withoutUrls({ urls: _urls, ...rest }) {
   return rest;
+}
+
+const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The photographer's public page, as the credit links open it. */
+function profilePage(photographer) {
+  const name = escapeHtml(photographer.name);
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${name}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${name}</h1><p>@${escapeHtml(photographer.username)} · photos of illustrated gardens</p></body></html>`;
+}
+
+function sendHtml(res, html) {
+  sendBytes(res, 200, Buffer.from(html, 'utf8'), 'text/html; charset=utf-8');
 }
 
 function pageOf(url) {
@@ -149,6 +166,26 @@ export async function startUnsplashStandIn({
             { total: found.length, total_pages: Math.ceil(found.length / paging.perPage), results: found.slice(start, start + paging.perPage) },
             rateHeaders(),
           );
+        },
+      ],
+      [
+        'GET',
+        '/photos/:id/download',
+        (req, res, { params, url }) => {
+          authorise(req, url);
+          const photo = allPhotos(origins).find((record) => record.id === params.id);
+          if (!photo) throw new HttpError(404, { errors: ["Couldn't find Photo"] });
+          control.downloads.push({ at: new Date().toISOString(), photoId: photo.id, authorization: req.headers.authorization ?? null });
+          sendJson(res, 200, { url: photo.urls.full }, rateHeaders());
+        },
+      ],
+      [
+        'GET',
+        '/@:username',
+        (req, res, { params }) => {
+          const photographer = PHOTOGRAPHERS.find((person) => profilePath(person.username) === `/@${params.username}`);
+          if (!photographer) throw new HttpError(404, { errors: ['Not found'] });
+          sendHtml(res, profilePage(photographer));
         },
       ],
     ],

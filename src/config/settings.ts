@@ -45,6 +45,8 @@ export const settings = {
   unsplashApiUrl: withoutTrailingSlash(
     text(process.env.EXPO_PUBLIC_UNSPLASH_API_URL, local(LOCAL_PORTS.unsplash)),
   ),
+  // The photo service's home page, linked from every template photo's credit.
+  unsplashSiteUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_UNSPLASH_SITE_URL, 'https://unsplash.com')),
   otherAppsHost: withoutTrailingSlash(
     text(process.env.EXPO_PUBLIC_OTHER_APPS_HOST, local(LOCAL_PORTS.otherApps)),
   ),

@@ -5,6 +5,8 @@ import { reportEvent } from '@/analytics';
 import { Logger } from '@/logger';
 import { requestStoreReviewIfAvailable } from '@/platform/store-review';
 import type { GenerationRatio } from '@/services/generation-ratio';
+import type { PhotoCredit } from '@/services/photo-credit';
+import { trackPhotoDownload } from '@/services/unsplash';
 import { addImageToHistory, keepDesignOnDevice, saveHistory } from '@/store';
 
 import { GENERATION_MESSAGES, runGeneration, type GenerationInput } from './run-generation';
@@ -22,8 +24,12 @@ export interface GenerationPlan {
   properties: Record<string, string>;
   gardenType?: string;
   designStyle?: string;
+  /** Element titles as stored, in the order they were picked. */
+  extras: string[];
   /** The user's own words, folded; absent or empty for none. */
   ownWords?: string;
+  /** A template photo's credit: kept with the design, and its use reported once per run. */
+  credit?: PhotoCredit | null;
 }
 
 export interface GenerationRunOptions {
@@ -77,9 +83,16 @@ export function useGenerationRun(
     onDesignNotKept?.();
   };
 
-  const keepDesign = (design: Design, { gardenType, designStyle, ownWords }: GenerationPlan) => {
+  const keepDesign = (design: Design, { gardenType, designStyle, extras, ownWords, credit }: GenerationPlan) => {
     try {
-      addImageToHistory({ ...design, gardenType, designStyle, ...(ownWords ? { ownWords } : {}) });
+      addImageToHistory({
+        ...design,
+        gardenType,
+        designStyle,
+        extras: [...extras],
+        ...(ownWords ? { ownWords } : {}),
+        ...(credit ? { credit } : {}),
+      });
       // The write is checked: a refused one leaves the design in memory for this run.
       saveHistory().catch(designNotKept);
       // Runs on in the background; it logs its own failures.
@@ -122,6 +135,8 @@ export function useGenerationRun(
     setOverlayVisible(true);
     setErrorText(null);
     progress.start();
+    // The photo service counts each design made from one of its photos; once per run.
+    if (planned.credit?.downloadLocation) void trackPhotoDownload(planned.credit.downloadLocation);
 
     const outcome = await runGeneration(input, run.controller.signal);
     // A cancelled run has already been reported as ended.

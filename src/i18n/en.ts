@@ -213,6 +213,7 @@ export const en = {
     GoBack: 'Go back',
     PreviousStep: 'Go back to previous step',
     GardenTemplate: 'Garden template %{id}',
+    GardenTemplateBy: 'Garden template %{id}, photo by %{name}',
     SelectedPhoto: 'Selected garden photo',
     RetryImage: 'Retry loading image',
     AfterImage: 'Generated garden design (after)',

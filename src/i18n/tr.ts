@@ -212,6 +212,7 @@ export const tr: Translation = {
     GoBack: 'Geri dön',
     PreviousStep: 'Önceki adıma dön',
     GardenTemplate: 'Bahçe şablonu %{id}',
+    GardenTemplateBy: 'Bahçe şablonu %{id}, fotoğraf: %{name}',
     SelectedPhoto: 'Seçilen bahçe fotoğrafı',
     RetryImage: 'Görseli yeniden yükle',
     AfterImage: 'Oluşturulan bahçe tasarımı (sonra)',

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { settings } from '@/config/settings';
+import { Logger } from '@/logger';
 
 import { getAppInfo } from './directus';
 import { requestJson } from './http';
@@ -83,4 +84,29 @@ export async function searchPhotos(
   const reply = await get(`/search/photos?query=${encodeURIComponent(query)}&page=${page}&per_page=${perPage}`);
   const { results } = checkReply(searchReplySchema, reply, SERVICE);
   return keepWellFormed(templatePhotoSchema, results, SERVICE) as TemplatePhoto[];
+}
+
+const originOf = (address: string): string | undefined => /^(https?:\/\/[^/?#]+)/i.exec(address)?.[1]?.toLowerCase();
+
+/**
+ * Reports a use of a template photo to the service (its download location). The key goes only to
+ * the service's own API host. Never raises: a failure is logged and changes nothing.
+ */
+export async function trackPhotoDownload(downloadLocation: string): Promise<void> {
+  try {
+    const origin = originOf(downloadLocation);
+    if (!origin || origin !== originOf(settings.unsplashApiUrl)) {
+      throw new Error(`download location outside the photo service: ${origin ?? 'no web address'}`);
+    }
+    const deadline = Date.now() + UNSPLASH_CONFIG.REQUEST_TIMEOUT_MS;
+    const key = (await getAppInfo({ timeoutMs: UNSPLASH_CONFIG.REQUEST_TIMEOUT_MS }))?.UNSPLASH_TOKEN ?? '';
+    await requestJson<unknown>(downloadLocation, {
+      headers: { Authorization: `Client-ID ${key}` },
+      timeoutMs: Math.max(0, deadline - Date.now()),
+      describeStatus: (status) => `HTTP error! status: ${status}`,
+      secret: key,
+    });
+  } catch (error) {
+    Logger.error('Failed to report the template photo download:', error);
+  }
 }

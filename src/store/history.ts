@@ -1,5 +1,7 @@
 import { observable } from '@legendapp/state';
 
+import type { PhotoCredit } from '@/services/photo-credit';
+
 import { persistStore, STORE_KEYS } from './persistence';
 
 export interface HistoryImage {
@@ -10,10 +12,14 @@ export interface HistoryImage {
   gardenType?: string;
   designStyle?: string;
   createdAt: number;
+  /** The element titles in the order they were picked; absent on entries made before they were kept. */
+  extras?: string[];
+  /** What the user added in their own words, when anything. */
+  ownWords?: string;
   /** The shape the design was asked for, as "960:720"; absent on older entries. */
   ratio?: string;
-  /** What the user added in their own words, folded to one line; absent when nothing. */
-  ownWords?: string;
+  /** The photographer's credit of a template design. */
+  credit?: PhotoCredit;
   /** On-device copy of `generatedImage`, when one was made. */
   localImage?: string;
   /** On-device copy of a user photo, when one was made. */

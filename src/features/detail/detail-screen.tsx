@@ -6,9 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { reportEvent, usePageView } from '@/analytics';
 import { t } from '@/i18n';
 import { useDisplayedPicture } from '@/platform/design-storage';
+import { storedPhotoCredit } from '@/services/photo-credit';
 import type { HistoryImage } from '@/store';
 import { alpha, Colors, Icon, rhs, rs } from '@/ui';
 import { useNotifyClearance } from '@/ui/notify';
+import { useLinkSheet } from '@/ui/link-sheet';
+import { PhotoCreditLine } from '@/ui/photo-credit-line';
 
 import { ActionButtons } from './action-buttons';
 import { BeforeAfterSlider } from './before-after-slider';
@@ -86,6 +89,9 @@ function DesignView({ entry, where, onGoBack, bottomInset }: DesignViewProps) {
   const afterPicture = useDisplayedPicture(shownCopies.after, generatedImage);
   const beforePicture = useDisplayedPicture(shownCopies.before, promptImage);
 
+  const { openLink, linkSheet } = useLinkSheet();
+  const credit = storedPhotoCredit(entry.credit);
+
   const { downloadImage, shareImage } = useFileOperations();
   const { deleteImage } = useDeleteImage(onGoBack);
 
@@ -107,6 +113,7 @@ function DesignView({ entry, where, onGoBack, bottomInset }: DesignViewProps) {
     <>
       <View style={styles.middle}>
         <BeforeAfterSlider promptImage={beforePicture} generatedImage={afterPicture} ratio={entry.ratio} />
+        {credit ? <PhotoCreditLine credit={credit} onOpenLink={openLink} background="dark" style={styles.credit} /> : null}
       </View>
       <View style={{ paddingBottom: bottomInset + rhs(40) }}>
         <ActionButtons
@@ -115,6 +122,7 @@ function DesignView({ entry, where, onGoBack, bottomInset }: DesignViewProps) {
           onDelete={() => deleteImage(imageId)}
         />
       </View>
+      {linkSheet}
     </>
   );
 }
@@ -141,6 +149,7 @@ const styles = StyleSheet.create({
   cross: {
     transform: [{ rotate: '45deg' }],
   },
+  credit: { marginTop: 12 },
   middle: {
     flex: 1,
     justifyContent: 'center',

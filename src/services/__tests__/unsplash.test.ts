@@ -1,8 +1,9 @@
 import { settings } from '@/config/settings';
+import { Logger } from '@/logger';
 import { connectionRefused, installFakeFetch, type FakeFetch, type FakeReply, type SeenRequest } from '@/test-support/fake-fetch';
 
 import { InvalidReplyError } from '../reply-check';
-import { getCollection, getCollectionPhotos, searchPhotos, UNSPLASH_CONFIG } from '../unsplash';
+import { getCollection, getCollectionPhotos, searchPhotos, trackPhotoDownload, UNSPLASH_CONFIG } from '../unsplash';
 
 const CONTENT = `${settings.contentServerUrl}/items/App_Info`;
 const sized = (id: string) => ({
@@ -149,5 +150,31 @@ describe('the photo library client', () => {
       await jest.advanceTimersByTimeAsync(1);
       await expect(outcome).resolves.toBe('RequestTimeoutError');
     });
+  });
+});
+
+describe('trackPhotoDownload', () => {
+  const location = `${settings.unsplashApiUrl}/photos/p1/download?ixid=abc`;
+
+  it('sends one authorised GET to the download location', async () => {
+    service = () => ({ body: { url: 'https://images.test/p1/full.jpg' } });
+    await expect(trackPhotoDownload(location)).resolves.toBeUndefined();
+    expect(serviceRequests()).toEqual([
+      expect.objectContaining({ url: location, method: 'GET', headers: expect.objectContaining({ Authorization: 'Client-ID access-key' }) }),
+    ]);
+  });
+
+  it.each([
+    ['a refused call', () => ({ status: 403, body: { errors: ['nope'] } }), location, 1],
+    ['a transport failure', connectionRefused, location, 1],
+    // The key is for the photo service alone.
+    ['a location on another host', () => ({ body: {} }), 'https://elsewhere.test/photos/p1/download', 0],
+  ])('logs %s and raises nothing', async (_case, reply, address, sent) => {
+    const logged = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    service = reply;
+    await expect(trackPhotoDownload(address)).resolves.toBeUndefined();
+    expect(serviceRequests()).toHaveLength(sent);
+    expect(logged).toHaveBeenCalledWith('Failed to report the template photo download:', expect.any(Error));
+    logged.mockRestore();
   });
 });

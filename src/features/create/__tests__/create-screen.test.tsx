@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -293,6 +293,32 @@ describe('photo step', () => {
     expect(screen.getByLabelText('Selected garden photo')).toBeTruthy();
     expect(continueButton()).toBeTruthy();
     expect(mockModal.open).not.toHaveBeenCalled();
+  });
+
+  it('credits the chosen template under its preview, with referral links outside the tiles', async () => {
+    const credited = templatePhoto('t2', { photographer: 'Mara Lindqvist' });
+    jest.mocked(getCollectionPhotos).mockResolvedValue([credited]);
+    await renderCreateScreen();
+    expect(screen.queryByTestId('photo-credit')).toBeNull();
+    const tile = screen.getByRole('button', { name: 'Garden template t2, photo by Mara Lindqvist' });
+    fireEvent.press(tile);
+
+    expect(screen.getByTestId('photo-credit')).toHaveTextContent('Photo by Mara Lindqvist on Unsplash');
+    expect(screen.getAllByRole('link')).toHaveLength(2);
+    expect(within(tile).queryAllByRole('link')).toEqual([]);
+
+    const shownPage = () => screen.getByTestId('web-page').props.source.uri;
+    fireEvent.press(screen.getByRole('link', { name: 'Mara Lindqvist' }));
+    expect(mockModal.open).toHaveBeenLastCalledWith('webview-modal-id', [700]);
+    expect(shownPage()).toBe('http://127.0.0.1:8062/@mara_lindqvist?utm_source=verdel&utm_medium=referral');
+    fireEvent.press(screen.getByRole('link', { name: 'Unsplash' }));
+    expect(shownPage()).toBe('https://unsplash.com/?utm_source=verdel&utm_medium=referral');
+  });
+
+  it('shows no credit for a template without a photographer', async () => {
+    await renderCreateScreen();
+    await pickTemplate();
+    expect(screen.queryByTestId('photo-credit')).toBeNull();
   });
 
   it('the add-photo box opens the sheet at 170 points', async () => {

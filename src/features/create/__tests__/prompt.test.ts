@@ -14,7 +14,10 @@ const chosen = (list: readonly SelectionOption[], title: string) => {
 };
 
 function pickInOrder(titles: string[]) {
-  return titles.reduce((extras, title) => toggleExtra(extras, byTitle(GARDEN_ELEMENTS, title)), [] as Selections['extras']);
+  return titles.reduce(
+    (extras, title) => toggleExtra(extras, byTitle(GARDEN_ELEMENTS, title)),
+    [] as Selections['extras'],
+  );
 }
 
 const selectionsWith = (changes: Partial<Selections>): Selections => ({
@@ -29,7 +32,10 @@ describe('generatePromptText', () => {
   it.each([
     {
       what: 'no elements',
-      selections: selectionsWith({ gardenType: chosen(GARDEN_TYPES, 'HOUSE'), designStyle: chosen(DESIGN_STYLES, 'MODERN') }),
+      selections: selectionsWith({
+        gardenType: chosen(GARDEN_TYPES, 'HOUSE'),
+        designStyle: chosen(DESIGN_STYLES, 'MODERN'),
+      }),
       prompt:
         "Make this house's garden like a 'house' garden in 'modern' design style. Don't add anything extra besides these.",
     },
@@ -67,7 +73,11 @@ describe('generatePromptText', () => {
 describe('elements', () => {
   it('keeps the order of picking and reports the titles as stored', () => {
     const extras = pickInOrder(['GAZEBO', 'FURNITURE', 'GAZEBO', 'FIRE PIT', 'GAZEBO']);
-    expect(extras).toEqual([chosen(GARDEN_ELEMENTS, 'FURNITURE'), chosen(GARDEN_ELEMENTS, 'FIRE PIT'), chosen(GARDEN_ELEMENTS, 'GAZEBO')]);
+    expect(extras).toEqual([
+      chosen(GARDEN_ELEMENTS, 'FURNITURE'),
+      chosen(GARDEN_ELEMENTS, 'FIRE PIT'),
+      chosen(GARDEN_ELEMENTS, 'GAZEBO'),
+    ]);
     expect(extrasText(extras)).toBe('FURNITURE, FIRE PIT, GAZEBO');
     expect(extrasText([])).toBe('');
   });
@@ -76,8 +86,16 @@ describe('elements', () => {
 describe('getPromptImage', () => {
   it.each([
     { what: 'no photo', photo: null, image: null },
-    { what: 'a user photo by its local address', photo: { type: 'user' as const, data: 'file:///cache/garden.jpg' }, image: 'file:///cache/garden.jpg' },
-    { what: 'a template by its regular size', photo: { type: 'template' as const, data: templatePhoto('t1') }, image: 'https://images.test/t1/regular.jpg' },
+    {
+      what: 'a user photo by its local address',
+      photo: { type: 'user' as const, data: 'file:///cache/garden.jpg' },
+      image: 'file:///cache/garden.jpg',
+    },
+    {
+      what: 'a template by its regular size',
+      photo: { type: 'template' as const, data: templatePhoto('t1') },
+      image: 'https://images.test/t1/regular.jpg',
+    },
   ])('$what', ({ photo, image }) => {
     expect(getPromptImage(photo)).toBe(image);
   });

@@ -6,6 +6,7 @@ import { measureImage } from '@/platform/image-size';
 import { getApiCompatibleImageUri } from '@/services/image-preparation';
 import { imageGenerator, type GenerationResult } from '@/services/runway';
 import { addImageToHistory, history$, keepDesignOnDevice, saveHistory } from '@/store';
+import { trackPhotoDownload } from '@/services/unsplash';
 import { templatePhoto } from '@/test-support/template-photos';
 
 import { reportEvent } from '@/analytics';
@@ -20,6 +21,7 @@ jest.mock('@/platform/store-review', () => ({ requestStoreReviewIfAvailable: jes
 jest.mock('@/services/image-preparation', () => ({ getApiCompatibleImageUri: jest.fn() }));
 jest.mock('@/platform/image-size', () => ({ measureImage: jest.fn() }));
 jest.mock('@/services/runway', () => ({ imageGenerator: { generateImageFromText: jest.fn() } }));
+jest.mock('@/services/unsplash', () => ({ trackPhotoDownload: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/store', () => {
   const actual = jest.requireActual('@/store');
   return {
@@ -35,7 +37,7 @@ const prepare = jest.mocked(getApiCompatibleImageUri);
 const events = jest.mocked(reportEvent);
 const review = jest.mocked(requestStoreReviewIfAvailable);
 
-const TEMPLATE = templatePhoto('t1', { width: 4000, height: 3000 });
+const TEMPLATE = templatePhoto('t1', { size: { width: 4000, height: 3000 } });
 const SELECTIONS: Selections = {
   photo: { type: 'template', data: TEMPLATE },
   gardenType: { id: 1, title: 'HOUSE' },
@@ -242,6 +244,60 @@ describe('a successful run', () => {
     generate.mockResolvedValueOnce(SUCCEEDED);
     await startRun();
     expect(eventsNamed('ELEMENT_SELECTION_CONTINUE_CLICKED')).toEqual([{ extras: 'FURNITURE, BBQ' }, RUN_PROPERTIES]);
+  });
+});
+
+describe('what a design keeps and reports', () => {
+  const CREDITED = templatePhoto('t9', { photographer: 'Elif Demir' });
+  const downloads = jest.mocked(trackPhotoDownload);
+
+  it('keeps the elements, the own words, the ratio and the credit, and reports the template use once', async () => {
+    const answer = deferred<GenerationResult>();
+    generate.mockReturnValueOnce(answer.promise);
+    const { result } = await startRun({
+      ...SELECTIONS,
+      photo: { type: 'template', data: CREDITED },
+      ownWords: ' keep the  olive tree ',
+    });
+    // A second press while the run waits starts nothing, so reports nothing either.
+    await act(async () => {
+      void result.current.handleContinue();
+    });
+    await act(async () => answer.resolve(SUCCEEDED));
+
+    expect(downloads.mock.calls).toEqual([['http://127.0.0.1:8062/photos/t9/download?ixid=abc']]);
+    expect(generate.mock.calls[0][0].promptText).toBe(
+      "Make this house's garden like a 'house' garden in 'modern' design style and add furniture and bbq. Also: keep the olive tree. Don't add anything else besides these.",
+    );
+    expect(history$.images.peek()[0]).toMatchObject({
+      extras: ['FURNITURE', 'BBQ'],
+      ownWords: 'keep the olive tree',
+      ratio: '1280:720',
+      credit: {
+        name: 'Elif Demir',
+        profileUrl: 'http://127.0.0.1:8062/@elif_demir',
+        downloadLocation: 'http://127.0.0.1:8062/photos/t9/download?ixid=abc',
+      },
+    });
+  });
+
+  it('reports no download for a user photo and keeps no credit or words it did not have', async () => {
+    generate.mockResolvedValueOnce(SUCCEEDED);
+    await startRun({ ...SELECTIONS, photo: { type: 'user', data: 'file:///cache/garden.jpg' }, ownWords: '   ' });
+    expect(downloads).not.toHaveBeenCalled();
+    const entry = history$.images.peek()[0];
+    expect(entry.extras).toEqual(['FURNITURE', 'BBQ']);
+    expect(entry).not.toHaveProperty('credit');
+    expect(entry).not.toHaveProperty('ownWords');
+  });
+
+  it('goes on to the result while the download report is still unanswered', async () => {
+    downloads.mockReturnValueOnce(new Promise(() => undefined));
+    generate.mockResolvedValueOnce(SUCCEEDED);
+    await startRun({ ...SELECTIONS, photo: { type: 'template', data: CREDITED } });
+    await advance(2000);
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(logged).not.toHaveBeenCalled();
   });
 });
 

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { templateCredit } from '@/services/photo-credit';
 import { getCollectionPhotos, type TemplatePhoto } from '@/services/unsplash';
 import { Colors, MIN_TOUCH_TARGET, rhs, rs } from '@/ui';
 import { HighQualityImage } from '@/ui/widgets';
@@ -11,6 +12,12 @@ import { FONTS, space } from '../constants';
 
 const TEMPLATE_PAGE = 1;
 const TEMPLATE_PAGE_SIZE = 20;
+
+/** A tile's accessible name: the template and, when the record names one, its photographer. */
+export function templateTileLabel(photo: TemplatePhoto): string {
+  const name = templateCredit(photo)?.name;
+  return name ? t('A11y.GardenTemplateBy', { id: photo.id, name }) : t('A11y.GardenTemplate', { id: photo.id });
+}
 
 interface TemplateGalleryProps {
   onSelectTemplate?: (photo: TemplatePhoto) => void;
@@ -22,7 +29,12 @@ interface TemplateGalleryProps {
 
 /** A strip of template pictures from the curated collection, fetched afresh on every showing. */
 export function TemplateGallery({ onSelectTemplate, selectedId, marginTop = 0 }: TemplateGalleryProps) {
-  const { data: photos = [], isFetching, error, refetch } = useQuery({
+  const {
+    data: photos = [],
+    isFetching,
+    error,
+    refetch,
+  } = useQuery({
     queryKey: ['template-photos', TEMPLATE_PAGE, TEMPLATE_PAGE_SIZE],
     queryFn: () => getCollectionPhotos(TEMPLATE_PAGE, TEMPLATE_PAGE_SIZE),
     // Fresh on every showing, and only asked again when the user says so.
@@ -47,7 +59,7 @@ export function TemplateGallery({ onSelectTemplate, selectedId, marginTop = 0 }:
           <HighQualityImage
             source={{ uri: item.urls.regular, highQualityUri: item.urls.full, lowQualityUri: item.urls.thumb }}
             style={styles.tileImage}
-            accessibilityLabel={t('A11y.GardenTemplate', { id: item.id })}
+            accessibilityLabel={templateTileLabel(item)}
             showLoadingIndicator
             selected={chosen}
             onPress={() => onSelectTemplate?.(item)}

@@ -1,5 +1,6 @@
 import { reportEvent } from '@/analytics';
 import { foldedOwnWords } from '@/generation/prompt';
+import { templateCredit } from '@/services/photo-credit';
 import { useGenerationRun, type GenerationPlan, type GenerationRunOptions } from '@/generation/use-generation-run';
 
 import { photoAspect } from '../photo-aspect';
@@ -22,7 +23,9 @@ function generationPlan(selections: Selections): GenerationPlan | null {
     properties,
     gardenType: gardenType?.title,
     designStyle: designStyle?.title,
+    extras: selections.extras.map((extra) => extra.title),
     ownWords: foldedOwnWords(selections.ownWords),
+    credit: photo.type === 'template' ? templateCredit(photo.data) : null,
   };
 }
 

@@ -3,8 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { t } from '@/i18n';
+import { templateCredit } from '@/services/photo-credit';
 import type { TemplatePhoto } from '@/services/unsplash';
 import { Colors, rhs } from '@/ui';
+import { useLinkSheet } from '@/ui/link-sheet';
+import { PhotoCreditLine } from '@/ui/photo-credit-line';
 import { useAppModal } from '@/ui/modal';
 
 import { reportEvent } from '@/analytics';
@@ -25,9 +28,21 @@ export const PHOTO_EXIT = {
   SHEET_DELAY: 100,
 } as const;
 
+const GALLERY_GAP_BELOW_PHOTO = 53;
+// The credit sits in that gap, clear of the pills that overlap the card's lower edge.
+const CREDIT_TOP = 28;
+const CREDIT_HEIGHT = 16;
+
+function galleryGap(photo: PhotoChoice | null, withCredit: boolean): number {
+  if (!photo) return space(2);
+  return withCredit ? GALLERY_GAP_BELOW_PHOTO - CREDIT_TOP - CREDIT_HEIGHT : GALLERY_GAP_BELOW_PHOTO;
+}
+
 export function PhotoStep({ selections, onSelectionsChange, onNextStep }: StepScreenProps) {
   const { photo } = selections;
   const { open } = useAppModal();
+  const { openLink, linkSheet } = useLinkSheet();
+  const credit = photo?.type === 'template' ? templateCredit(photo.data) : null;
   // A photo already chosen (coming back from step 1) shows at full size at once.
   const photoScale = useSharedValue(photo ? 1 : 0);
   const photoOpacity = useSharedValue(photo ? 1 : 0);
@@ -107,7 +122,9 @@ export function PhotoStep({ selections, onSelectionsChange, onNextStep }: StepSc
             onChangePhoto={handleChangePhoto}
             onRemove={handlePhotoRemove}
           />
-        ) : (
+        ) : null}
+        {photo && credit ? <PhotoCreditLine credit={credit} onOpenLink={openLink} style={styles.credit} /> : null}
+        {photo ? null : (
           <>
             <Pressable
               onPress={openPhotoSheet}
@@ -126,7 +143,7 @@ export function PhotoStep({ selections, onSelectionsChange, onNextStep }: StepSc
         <TemplateGallery
           onSelectTemplate={handleTemplateSelect}
           selectedId={photo?.type === 'template' ? photo.data.id : undefined}
-          marginTop={photo ? 53 : space(2)}
+          marginTop={galleryGap(photo, !!credit)}
         />
       </ScrollView>
       {photo && !exiting ? (
@@ -138,6 +155,7 @@ export function PhotoStep({ selections, onSelectionsChange, onNextStep }: StepSc
         />
       ) : null}
       <PhotoSelectModal onPhotoSelect={handleUserPhotoSelect} />
+      {linkSheet}
     </View>
   );
 }
@@ -145,6 +163,7 @@ export function PhotoStep({ selections, onSelectionsChange, onNextStep }: StepSc
 const styles = StyleSheet.create({
   container: { flex: 1 },
   content: { paddingBottom: rhs(110) },
+  credit: { marginTop: CREDIT_TOP, height: CREDIT_HEIGHT, paddingHorizontal: space(5) },
   title: {
     fontFamily: FONTS.semiBold,
     fontSize: 18,

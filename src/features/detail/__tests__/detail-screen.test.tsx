@@ -3,11 +3,13 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Tabs } from 'expo-router/tabs';
 import type { ReactNode } from 'react';
 import { Alert, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Logger } from '@/logger';
 import { addImageToHistory, clearHistory, history$, historyPersistence } from '@/store';
 import { loggedEvents } from '@/test-support/analytics-double';
 import { device, DOCUMENTS } from '@/test-support/fake-device-files';
+import { AppModalProvider } from '@/ui/modal';
 import { NotifyProvider } from '@/ui/notify';
 
 jest.mock('expo-file-system/legacy', () => require('@/test-support/fake-device-files').fakeFileSystem);
@@ -27,7 +29,18 @@ const KEPT = {
   localPromptImage: `${DOCUMENTS}designs/design_1_before.jpg`,
 };
 
-const wrapper = ({ children }: { children: ReactNode }) => <NotifyProvider>{children}</NotifyProvider>;
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <SafeAreaProvider initialMetrics={METRICS}>
+    <NotifyProvider>
+      <AppModalProvider>{children}</AppModalProvider>
+    </NotifyProvider>
+  </SafeAreaProvider>
+);
 
 /** The History tab, then the result screen opened from it with `params`. */
 function openDetail(params: Record<string, string>) {
@@ -67,6 +80,30 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Detail', () => {
+  it('credits a template design under the slider, its links opening the in-app sheet', () => {
+    addImageToHistory({
+      ...DESIGN,
+      promptImage: 'https://images.test/t2/small.jpg',
+      credit: { name: 'Tomas Okafor', profileUrl: 'https://unsplash.com/@tomasokafor?lang=en' },
+    });
+    openDetail({ ...routeParams(), promptImage: 'https://images.test/t2/small.jpg' });
+
+    expect(screen.getByTestId('photo-credit')).toHaveTextContent('Photo by Tomas Okafor on Unsplash');
+    fireEvent.press(screen.getByRole('link', { name: 'Tomas Okafor' }));
+    expect(screen.getByTestId('web-page').props.source.uri).toBe(
+      'https://unsplash.com/@tomasokafor?lang=en&utm_source=verdel&utm_medium=referral',
+    );
+  });
+
+  it.each([
+    ['a user photo design', {}],
+    ['a damaged stored credit', { credit: { name: 7 } as never }],
+  ])('shows no credit for %s', (_case, fields) => {
+    addImageToHistory({ ...DESIGN, ...fields });
+    openDetail(routeParams());
+    expect(screen.queryByTestId('photo-credit')).toBeNull();
+  });
+
   it('reports its view once and draws the kept copies of the design', () => {
     addImageToHistory({ ...DESIGN, ...KEPT });
     openDetail(routeParams());

@@ -1,0 +1,48 @@
+import { settings } from '@/config/settings';
+import { templatePhoto } from '@/test-support/template-photos';
+
+import { photoServiceHomeUrl, storedPhotoCredit, templateCredit, withReferral } from '../photo-credit';
+
+describe('withReferral', () => {
+  it.each([
+    ['https://unsplash.com/@mara', 'https://unsplash.com/@mara?utm_source=verdel&utm_medium=referral'],
+    ['https://unsplash.com/@mara?lang=tr', 'https://unsplash.com/@mara?lang=tr&utm_source=verdel&utm_medium=referral'],
+    ['https://unsplash.com/@mara#photos', 'https://unsplash.com/@mara?utm_source=verdel&utm_medium=referral#photos'],
+  ])('%s', (address, expected) => {
+    expect(withReferral(address)).toBe(expected);
+  });
+
+  it('links the service home page with the same parameters', () => {
+    expect(photoServiceHomeUrl()).toBe(`${settings.unsplashSiteUrl}/?utm_source=verdel&utm_medium=referral`);
+  });
+});
+
+describe('templateCredit', () => {
+  it('takes the name, profile and download location of a photo record', () => {
+    expect(templateCredit(templatePhoto('p1', { photographer: 'Mara Lindqvist' }))).toEqual({
+      name: 'Mara Lindqvist',
+      profileUrl: 'http://127.0.0.1:8062/@mara_lindqvist',
+      downloadLocation: 'http://127.0.0.1:8062/photos/p1/download?ixid=abc',
+    });
+  });
+
+  it.each([
+    ['no photographer', templatePhoto('p1'), null],
+    ['a blank name', { ...templatePhoto('p1'), user: { name: '  ' } }, null],
+    [
+      'addresses that are not web addresses',
+      { ...templatePhoto('p1'), user: { name: 'Ana', links: { html: 'javascript:alert(1)' } }, links: { download_location: 42 } },
+      { name: 'Ana' },
+    ],
+  ])('%s', (_case, photo, credit) => {
+    expect(templateCredit(photo)).toEqual(credit);
+  });
+
+  it('reads a stored credit back only when it is well formed', () => {
+    const credit = templateCredit(templatePhoto('p1', { photographer: 'Mara Lindqvist' }));
+    expect(storedPhotoCredit(credit)).toEqual(credit);
+    expect(storedPhotoCredit({ name: 'Ana', profileUrl: 'ftp://x' })).toEqual({ name: 'Ana' });
+    expect(storedPhotoCredit('Mara')).toBeNull();
+    expect(storedPhotoCredit(undefined)).toBeNull();
+  });
+});
