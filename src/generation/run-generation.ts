@@ -1,5 +1,6 @@
 import { textView } from '@/i18n';
 import { Logger } from '@/logger';
+import { openPicture } from '@/platform/design-storage';
 import { userFacingMessage } from '@/services/failure-text';
 import { ratioForAspect, type GenerationRatio } from '@/services/generation-ratio';
 import { getApiCompatibleImageUri } from '@/services/image-preparation';
@@ -19,6 +20,8 @@ export interface GenerationInput {
   promptText: string;
   /** The garden photo as kept in the history: a local file or a template's address. */
   promptImage: string;
+  /** An on-device copy of a user photo, sent in place of `promptImage`, whose picked file may be gone. */
+  keptPhoto?: string;
   /** Width over height of the photo, or undefined when it cannot be told. */
   measureAspect: () => Promise<number | undefined>;
 }
@@ -36,17 +39,27 @@ function failure(text: string, ...logged: unknown[]): GenerationOutcome {
   return { kind: 'failure', text };
 }
 
+/** The photo in the form the service takes; a kept copy is opened only for the conversion. */
+async function referenceImageOf(promptImage: string, keptPhoto: string | undefined): Promise<string> {
+  const opened = keptPhoto ? await openPicture(keptPhoto).catch(() => null) : null;
+  try {
+    return await getApiCompatibleImageUri(opened?.uri ?? promptImage);
+  } finally {
+    void opened?.release();
+  }
+}
+
 /**
  * Asks the generation service for one design of the photo. Never raises: every
  * failure comes back with its text (and is logged), and once `signal` is aborted
  * the run ends as cancelled, whatever the service answers later.
  */
 export async function runGeneration(
-  { promptText, promptImage, measureAspect }: GenerationInput,
+  { promptText, promptImage, keptPhoto, measureAspect }: GenerationInput,
   signal: AbortSignal,
 ): Promise<GenerationOutcome> {
   try {
-    const [referenceImageUri, aspect] = await Promise.all([getApiCompatibleImageUri(promptImage), measureAspect()]);
+    const [referenceImageUri, aspect] = await Promise.all([referenceImageOf(promptImage, keptPhoto), measureAspect()]);
     if (signal.aborted) return CANCELLED;
     // The design takes the photo's shape, so the two sides of the comparison line up.
     const ratio = ratioForAspect(aspect);

@@ -83,7 +83,7 @@ export function useGenerationRun(
     onDesignNotKept?.();
   };
 
-  const keepDesign = (design: Design, { gardenType, designStyle, extras, ownWords, credit }: GenerationPlan) => {
+  const keepDesign = (design: Design, { input, gardenType, designStyle, extras, ownWords, credit }: GenerationPlan) => {
     try {
       addImageToHistory({
         ...design,
@@ -100,6 +100,7 @@ export function useGenerationRun(
         id: design.id,
         generatedImage: design.generatedImage,
         promptImage: design.promptImage,
+        photoSource: input.keptPhoto,
       });
     } catch (error) {
       designNotKept(error);

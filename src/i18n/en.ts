@@ -207,6 +207,15 @@ export const en = {
       Success: 'Image deleted successfully \u{1F5D1}\uFE0F!',
       Delete: 'Delete',
     },
+    Retry: {
+      Button: 'Try Again with These Choices',
+      ConfirmTitle: 'Try again with these choices?',
+      ConfirmMessage: 'A new design is made from the same photo and choices. This one stays in your history.',
+      NoElements: 'Elements were not recorded for this design',
+      NoChoices: 'No type or style chosen',
+      Confirm: 'Try Again',
+      Cancel: 'Cancel',
+    },
   },
   // What a screen reader says for controls and pictures without a visible text.
   A11y: {

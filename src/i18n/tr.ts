@@ -207,6 +207,15 @@ export const tr: Translation = {
       Success: 'Görsel başarıyla silindi \u{1F5D1}\uFE0F!',
       Delete: 'Sil',
     },
+    Retry: {
+      Button: 'Bu Seçimlerle Yeniden Dene',
+      ConfirmTitle: 'Bu seçimlerle yeniden denensin mi?',
+      ConfirmMessage: 'Aynı fotoğraf ve seçimlerle yeni bir tasarım yapılır. Bu tasarım geçmişinizde kalır.',
+      NoElements: 'Bu tasarım için öğeler kaydedilmemiş',
+      NoChoices: 'Tür veya stil seçilmedi',
+      Confirm: 'Yeniden Dene',
+      Cancel: 'İptal',
+    },
   },
   A11y: {
     GoBack: 'Geri dön',

@@ -1,11 +1,14 @@
 // The generation service's output addresses expire within days and a picked photo
 // lives in a cache the system may clear, so each design is copied onto the device.
 import { Logger } from '@/logger';
-import { keepPicture, removePicture } from '@/platform/design-storage';
+import { keepPicture, openPicture, removePicture } from '@/platform/design-storage';
 import { history$, updateHistoryImage, type HistoryImage } from './history';
 
 type DesignPictures = Pick<HistoryImage, 'id' | 'generatedImage' | 'promptImage'> &
-  Partial<Pick<HistoryImage, 'localImage' | 'localPromptImage'>>;
+  Partial<Pick<HistoryImage, 'localImage' | 'localPromptImage'>> & {
+    /** A kept copy of the user photo (of an earlier design) to copy from instead of `promptImage`. */
+    photoSource?: string;
+  };
 
 /** A template picture is a stable web address; anything else is the user's own photo. */
 function isUserPhoto(address: string): boolean {
@@ -26,6 +29,17 @@ async function keepOne(source: string, name: string, what: string): Promise<stri
   }
 }
 
+// Each design gets a copy of its own, so deleting one design leaves the other's photo in place.
+async function keepUserPhoto(entry: DesignPictures): Promise<string | undefined> {
+  const name = pictureName(entry.id, 'before');
+  const opened = entry.photoSource ? await openPicture(entry.photoSource).catch(() => null) : null;
+  try {
+    return await keepOne(opened?.uri ?? entry.promptImage, name, 'source photo');
+  } finally {
+    void opened?.release();
+  }
+}
+
 /**
  * Copies the generated picture and a user photo of a design into the app's own
  * storage and records their addresses in the history entry. Never raises: a failed
@@ -36,9 +50,7 @@ export async function keepDesignOnDevice(entry: DesignPictures): Promise<void> {
     !entry.localImage && entry.generatedImage
       ? keepOne(entry.generatedImage, pictureName(entry.id, 'after'), 'generated picture')
       : undefined,
-    !entry.localPromptImage && isUserPhoto(entry.promptImage)
-      ? keepOne(entry.promptImage, pictureName(entry.id, 'before'), 'source photo')
-      : undefined,
+    !entry.localPromptImage && isUserPhoto(entry.promptImage) ? keepUserPhoto(entry) : undefined,
   ]);
   const fields: Partial<HistoryImage> = {};
   if (localImage) fields.localImage = localImage;

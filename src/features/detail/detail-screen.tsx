@@ -1,9 +1,10 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportEvent, usePageView } from '@/analytics';
+import { LoadingOverlay } from '@/generation/loading-overlay';
 import { t } from '@/i18n';
 import { useDisplayedPicture } from '@/platform/design-storage';
 import { storedPhotoCredit } from '@/services/photo-credit';
@@ -19,6 +20,7 @@ import { MissingDesign } from './missing-design';
 import { useDeleteImage } from './use-delete-image';
 import { useFileOperations } from './use-file-operations';
 import { useHistoryEntry } from './use-history-entry';
+import { useRetryDesign } from './use-retry-design';
 
 // The openers also pass the design's texts and addresses; the screen reads them from the history.
 type DetailParams = {
@@ -26,8 +28,7 @@ type DetailParams = {
   where?: string | string[];
 };
 
-const single = (value: string | string[] | undefined): string =>
-  (Array.isArray(value) ? value[0] : value) ?? '';
+const single = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : value) ?? '';
 
 export function DetailScreen() {
   const params = useLocalSearchParams<DetailParams>();
@@ -61,7 +62,13 @@ export function DetailScreen() {
         </Pressable>
       </View>
       {lookup.state === 'found' ? (
-        <DesignView entry={lookup.entry} where={where} onGoBack={handleGoBack} bottomInset={insets.bottom} />
+        <DesignView
+          key={lookup.entry.id}
+          entry={lookup.entry}
+          where={where}
+          onGoBack={handleGoBack}
+          bottomInset={insets.bottom}
+        />
       ) : (
         <View style={[styles.middle, { paddingBottom: insets.bottom + rhs(40) }]}>
           {lookup.state === 'missing' ? (
@@ -91,6 +98,7 @@ function DesignView({ entry, where, onGoBack, bottomInset }: DesignViewProps) {
 
   const { openLink, linkSheet } = useLinkSheet();
   const credit = storedPhotoCredit(entry.credit);
+  const { run, handleRetry } = useRetryDesign(entry);
 
   const { downloadImage, shareImage } = useFileOperations();
   const { deleteImage } = useDeleteImage(onGoBack);
@@ -113,16 +121,32 @@ function DesignView({ entry, where, onGoBack, bottomInset }: DesignViewProps) {
     <>
       <View style={styles.middle}>
         <BeforeAfterSlider promptImage={beforePicture} generatedImage={afterPicture} ratio={entry.ratio} />
-        {credit ? <PhotoCreditLine credit={credit} onOpenLink={openLink} background="dark" style={styles.credit} /> : null}
+        {credit ? (
+          <PhotoCreditLine credit={credit} onOpenLink={openLink} background="dark" style={styles.credit} />
+        ) : null}
+        <Pressable
+          onPress={handleRetry}
+          accessibilityRole="button"
+          accessibilityLabel={t('Detail.Retry.Button')}
+          style={styles.retry}
+          hitSlop={6}
+        >
+          <Icon icon="refresh" size={rs(18)} color={Colors.Secondary} />
+          <Text style={styles.retryText}>{t('Detail.Retry.Button')}</Text>
+        </Pressable>
       </View>
       <View style={{ paddingBottom: bottomInset + rhs(40) }}>
-        <ActionButtons
-          onDownload={handleDownload}
-          onShare={handleShare}
-          onDelete={() => deleteImage(imageId)}
-        />
+        <ActionButtons onDownload={handleDownload} onShare={handleShare} onDelete={() => deleteImage(imageId)} />
       </View>
       {linkSheet}
+      <LoadingOverlay
+        visible={run.overlayVisible}
+        progress={run.progress}
+        errorText={run.errorText}
+        onTryAgain={run.handleTryAgain}
+        onClose={run.handleCloseOverlay}
+        onCancel={run.handleCancel}
+      />
     </>
   );
 }
@@ -150,6 +174,18 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
   credit: { marginTop: 12 },
+  retry: {
+    marginTop: 16,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: Colors.Primary,
+    borderRadius: 999,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  retryText: { fontFamily: 'Inter-SemiBold', fontSize: 14, color: Colors.Secondary },
   middle: {
     flex: 1,
     justifyContent: 'center',

@@ -38,6 +38,18 @@ describe('keepDesignOnDevice', () => {
     expect(designFiles().sort()).toEqual([kept.localImage, kept.localPromptImage].sort());
   });
 
+  it("copies the photo of a new take from the earlier design's copy when the picked file is gone", async () => {
+    const earlierCopy = `${DOCUMENTS}designs/design_1_before.jpg`;
+    device.files.delete(USER_PHOTO);
+    device.files.set(earlierCopy, 'the earlier copy');
+    const entry = addDesign(USER_PHOTO, '1700000000002');
+    await keepDesignOnDevice({ ...entry, photoSource: earlierCopy });
+
+    const kept = history$.images.peek()[0];
+    expect(kept.localPromptImage).not.toBe(earlierCopy);
+    expect(device.files.get(kept.localPromptImage!)).toBe('the earlier copy');
+  });
+
   it('leaves a template picture at its web address', async () => {
     await keepDesignOnDevice(addDesign(TEMPLATE));
 

@@ -6,6 +6,9 @@ import { Alert, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Logger } from '@/logger';
+import { getApiCompatibleImageUri } from '@/services/image-preparation';
+import { imageGenerator } from '@/services/runway';
+import { trackPhotoDownload } from '@/services/unsplash';
 import { addImageToHistory, clearHistory, history$, historyPersistence } from '@/store';
 import { loggedEvents } from '@/test-support/analytics-double';
 import { device, DOCUMENTS } from '@/test-support/fake-device-files';
@@ -17,6 +20,13 @@ jest.mock('expo-media-library/legacy', () => require('@/test-support/fake-device
 jest.mock('expo-sharing', () => require('@/test-support/fake-device-files').fakeSharing);
 jest.mock('@/analytics/log-event', () => ({ logEvent: jest.fn() }));
 jest.mock('@/analytics', () => require('@/test-support/analytics-double').analyticsDouble());
+jest.mock('@/services/runway', () => ({ imageGenerator: { generateImageFromText: jest.fn() } }));
+jest.mock('@/services/image-preparation', () => ({
+  getApiCompatibleImageUri: jest.fn(async () => 'data:image/jpeg;base64,AAAA'),
+}));
+jest.mock('@/services/unsplash', () => ({ trackPhotoDownload: jest.fn(async () => undefined) }));
+jest.mock('@/platform/image-size', () => ({ measureImage: jest.fn(async () => ({ width: 4000, height: 3000 })) }));
+jest.mock('@/platform/store-review', () => ({ requestStoreReviewIfAvailable: jest.fn(async () => undefined) }));
 
 const DESIGN = {
   id: '1700000000001',
@@ -78,6 +88,139 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+/** Presses "Try Again with These Choices" and gives the confirmation's message. */
+function pressRetry(): string {
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again with These Choices' }));
+  const [title, message] = alertSpy.mock.calls.at(-1) as [string, string];
+  expect(title).toBe('Try again with these choices?');
+  return message;
+}
+
+async function confirmRetry() {
+  const buttons = alertSpy.mock.calls.at(-1)[2] as { text: string; onPress?: () => void }[];
+  await act(async () => buttons.find((button) => button.text === 'Try Again')?.onPress?.());
+}
+
+describe('Try Again with These Choices', () => {
+  const generate = jest.mocked(imageGenerator.generateImageFromText);
+  const NEW_OUTPUT = 'https://runway.example.test/outputs/again.png';
+  const generationEvents = () =>
+    loggedEvents().filter(
+      ({ key }) => key === 'ELEMENT_SELECTION_CONTINUE_CLICKED' || key === 'GARDEN_RESPONSE_SUCCESS',
+    );
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    generate.mockResolvedValue({ id: 'task-2', status: 'SUCCEEDED', output: [NEW_OUTPUT] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('runs the same photo (its kept copy first), type, style, elements and words, and opens the new design', async () => {
+    addImageToHistory({
+      ...DESIGN,
+      ...KEPT,
+      gardenType: 'HOUSE',
+      designStyle: 'MODERN',
+      extras: ['GAZEBO', 'FURNITURE'],
+      ownWords: 'keep the old olive tree',
+      ratio: '1280:720',
+    });
+    // The picker's file is gone; only the kept copy is left.
+    device.files.set(KEPT.localPromptImage, 'kept photo');
+    const app = openDetail(routeParams());
+
+    expect(pressRetry()).toMatch(/^HOUSE · MODERN\nGAZEBO, FURNITURE\n“keep the old olive tree”\n/);
+    expect(generate).not.toHaveBeenCalled();
+    await confirmRetry();
+
+    expect(getApiCompatibleImageUri).toHaveBeenCalledWith(KEPT.localPromptImage);
+    expect(generate).toHaveBeenCalledWith(
+      {
+        promptText:
+          "Make this house's garden like a 'house' garden in 'modern' design style and add gazebo and furniture. Also: keep the old olive tree. Don't add anything else besides these.",
+        referenceImageUri: 'data:image/jpeg;base64,AAAA',
+        ratio: '1280:720',
+      },
+      expect.objectContaining({ signal: expect.anything() }),
+    );
+    expect(trackPhotoDownload).not.toHaveBeenCalled();
+    const [fresh, earlier] = history$.images.peek();
+    expect(earlier.id).toBe(DESIGN.id);
+    expect(fresh).toMatchObject({
+      promptImage: DESIGN.promptImage,
+      generatedImage: NEW_OUTPUT,
+      gardenType: 'HOUSE',
+      designStyle: 'MODERN',
+      extras: ['GAZEBO', 'FURNITURE'],
+      ownWords: 'keep the old olive tree',
+    });
+    expect(generationEvents().map(({ properties }) => properties?.source)).toEqual(['retry', 'retry']);
+
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(app.getPathname()).toBe('/detail');
+    expect(screen.getByLabelText('Generated garden design (after)')).toBeTruthy();
+    const kept = history$.images.peek()[0];
+    expect(uriOf('Generated garden design (after)')).toBe(kept.localImage);
+    // The new design has a copy of the photo of its own, made from the earlier design's copy.
+    expect(kept.localPromptImage).not.toBe(KEPT.localPromptImage);
+    expect(device.files.get(kept.localPromptImage ?? '')).toBe('kept photo');
+  });
+
+  it('runs a design from before elements were kept with none, and says so', async () => {
+    addImageToHistory({ ...DESIGN, gardenType: 'FARM' });
+    openDetail(routeParams());
+
+    expect(pressRetry()).toContain('FARM\nElements were not recorded for this design\n');
+    await confirmRetry();
+
+    expect(getApiCompatibleImageUri).toHaveBeenCalledWith(DESIGN.promptImage);
+    expect(generate.mock.calls[0][0].promptText).toBe(
+      "Make this house's garden like a 'farm' garden in 'modern' design style. Don't add anything extra besides these.",
+    );
+    expect(history$.images.peek()).toHaveLength(2);
+  });
+
+  it('reports a template design again to the photo service, once per take', async () => {
+    addImageToHistory({
+      ...DESIGN,
+      promptImage: 'https://images.test/t2/small.jpg',
+      extras: [],
+      credit: { name: 'Elif Demir', downloadLocation: 'http://127.0.0.1:8062/photos/t2/download' },
+    });
+    openDetail({ ...routeParams(), promptImage: 'https://images.test/t2/small.jpg' });
+    expect(pressRetry()).not.toContain('Elements were not recorded');
+    await confirmRetry();
+    expect(jest.mocked(trackPhotoDownload).mock.calls).toEqual([['http://127.0.0.1:8062/photos/t2/download']]);
+    expect(history$.images.peek()[0].credit).toEqual({
+      name: 'Elif Demir',
+      downloadLocation: 'http://127.0.0.1:8062/photos/t2/download',
+    });
+  });
+
+  it('shows the overlay during the take, and its Cancel returns to this design with nothing new', async () => {
+    generate.mockReturnValueOnce(new Promise(() => undefined));
+    addImageToHistory({ ...DESIGN, extras: ['BBQ'] });
+    const app = openDetail(routeParams());
+    pressRetry();
+    await confirmRetry();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect((generate.mock.calls[0][1] as { signal: AbortSignal }).signal.aborted).toBe(true);
+    expect(app.getPathname()).toBe('/detail');
+    expect(history$.images.peek().map(({ id }) => id)).toEqual([DESIGN.id]);
+  });
+
+  it('starts nothing when the confirmation is cancelled', () => {
+    addImageToHistory({ ...DESIGN, extras: [] });
+    openDetail(routeParams());
+    pressRetry();
+    expect(alertSpy.mock.calls.at(-1)[2][0]).toMatchObject({ text: 'Cancel', style: 'cancel' });
+    expect(generate).not.toHaveBeenCalled();
+  });
+});
 
 describe('Detail', () => {
   it('credits a template design under the slider, its links opening the in-app sheet', () => {
@@ -143,7 +286,12 @@ describe('Detail', () => {
 
     await act(async () => fireEvent.press(screen.getByLabelText('DOWNLOAD')));
 
-    expect(alertSpy).toHaveBeenCalledWith('Error', 'Image download failed: Download failed with status: 403', undefined, undefined);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Error',
+      'Image download failed: Download failed with status: 403',
+      undefined,
+      undefined,
+    );
     expect(loggedEvents().map((event) => event.key)).toEqual([
       'GARDEN_HISTORY_SAVED',
       'GARDEN_GALLERY_SAVE_CLICKED',
@@ -213,7 +361,8 @@ describe('Detail without a design to show', () => {
 });
 
 describe('Detail with a picture that fails to load', () => {
-  const fail = (label: string) => act(() => fireEvent(screen.getByLabelText(label), 'error', { nativeEvent: { error: 'HTTP 404' } }));
+  const fail = (label: string) =>
+    act(() => fireEvent(screen.getByLabelText(label), 'error', { nativeEvent: { error: 'HTTP 404' } }));
   const load = (label: string) => act(() => fireEvent(screen.getByLabelText(label), 'load', { nativeEvent: {} }));
 
   beforeEach(() => jest.spyOn(Logger, 'warn').mockImplementation(() => undefined));

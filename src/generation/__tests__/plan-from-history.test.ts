@@ -1,0 +1,50 @@
+import { measureImage } from '@/platform/image-size';
+import type { HistoryImage } from '@/store';
+
+import { planFromHistory } from '../plan-from-history';
+
+jest.mock('@/platform/image-size', () => ({ measureImage: jest.fn() }));
+
+const ENTRY: HistoryImage = {
+  id: '1',
+  promptText: 'p',
+  promptImage: 'file:///cache/photo.jpg',
+  generatedImage: 'https://out.test/1.png',
+  createdAt: 1,
+};
+
+describe('planFromHistory', () => {
+  it.each([
+    ['kept elements', { extras: ['BBQ', 'GAZEBO'] }, ['BBQ', 'GAZEBO'], true],
+    ['an empty list', { extras: [] }, [], true],
+    ['no list (an older design)', {}, [], false],
+    ['a damaged list', { extras: ['BBQ', 3] as never }, [], false],
+  ])('%s', (_case, fields, extras, elementsRecorded) => {
+    const retry = planFromHistory({ ...ENTRY, ...fields });
+    expect(retry.plan.extras).toEqual(extras);
+    expect(retry.plan.properties).toMatchObject({ extras: extras.join(', '), source: 'retry' });
+    expect(retry.elementsRecorded).toBe(elementsRecorded);
+  });
+
+  it('takes the kept photo copy first and drops stored values of the wrong kind', () => {
+    const { plan } = planFromHistory({
+      ...ENTRY,
+      localPromptImage: 'file:///docs/designs/b.jpg',
+      ownWords: 42 as never,
+      credit: { name: '' } as never,
+    });
+    expect(plan.input).toMatchObject({ promptImage: ENTRY.promptImage, keptPhoto: 'file:///docs/designs/b.jpg' });
+    expect(plan.credit).toBeNull();
+    expect(plan.ownWords).toBe('');
+  });
+
+  it.each([
+    ['the recorded shape', { ratio: '720:960' }, 720 / 960],
+    ['the measured photo of an older design', {}, 4 / 3],
+    ['the measured photo when the recorded shape is unknown', { ratio: '3:2' }, 4 / 3],
+  ])('asks for %s', async (_case, fields, aspect) => {
+    jest.mocked(measureImage).mockResolvedValue({ width: 4000, height: 3000 });
+    const { plan } = planFromHistory({ ...ENTRY, ...fields });
+    await expect(plan.input.measureAspect()).resolves.toBeCloseTo(aspect);
+  });
+});

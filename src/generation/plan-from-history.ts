@@ -1,0 +1,72 @@
+import { z } from 'zod';
+
+import { Logger } from '@/logger';
+import { openPicture } from '@/platform/design-storage';
+import { measureImage } from '@/platform/image-size';
+import { isGenerationRatio, ratioAspect } from '@/services/generation-ratio';
+import { storedPhotoCredit } from '@/services/photo-credit';
+import type { HistoryImage } from '@/store';
+
+import { composePrompt, foldedOwnWords } from './prompt';
+import type { GenerationPlan } from './use-generation-run';
+
+const storedExtras = z.array(z.string().trim().min(1));
+const optionalText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() ? value : undefined;
+
+export interface RetryPlan {
+  plan: GenerationPlan;
+  /** False for designs made before their elements were kept: the new take then has none. */
+  elementsRecorded: boolean;
+}
+
+/** Width over height of a stored photo, read from its kept copy when there is one. */
+async function measureStoredPhoto(address: string, kept: string | undefined): Promise<number | undefined> {
+  const opened = kept ? await openPicture(kept).catch(() => null) : null;
+  try {
+    const { width, height } = await measureImage(opened?.uri ?? address);
+    return width > 0 && height > 0 ? width / height : undefined;
+  } catch (error) {
+    Logger.warn('Could not measure the garden photo:', error);
+    return undefined;
+  } finally {
+    void opened?.release();
+  }
+}
+
+/** A new take of a stored design: same photo (its on-device copy first), type, style, elements, words and shape. */
+export function planFromHistory(entry: HistoryImage): RetryPlan {
+  // A stored entry is outside data: anything unusable counts as not recorded.
+  const parsedExtras = storedExtras.safeParse(entry.extras);
+  const extras = parsedExtras.success ? parsedExtras.data : [];
+  const gardenType = optionalText(entry.gardenType);
+  const designStyle = optionalText(entry.designStyle);
+  const ownWords = foldedOwnWords(optionalText(entry.ownWords));
+  const keptPhoto = optionalText(entry.localPromptImage);
+  const { promptImage } = entry;
+  const ratio = entry.ratio;
+  const properties: Record<string, string> = { promptImage };
+  if (gardenType) properties.gardenType = gardenType;
+  if (designStyle) properties.designStyle = designStyle;
+  properties.extras = extras.join(', ');
+  properties.source = 'retry';
+  return {
+    elementsRecorded: parsedExtras.success,
+    plan: {
+      input: {
+        promptText: composePrompt({ gardenType, designStyle, extras, ownWords }),
+        promptImage,
+        keptPhoto,
+        // The shape it was made in, so the new take lines up with the old one; older designs are measured.
+        measureAspect: async () =>
+          isGenerationRatio(ratio) ? ratioAspect(ratio) : measureStoredPhoto(promptImage, keptPhoto),
+      },
+      properties,
+      gardenType,
+      designStyle,
+      extras,
+      ownWords,
+      credit: storedPhotoCredit(entry.credit),
+    },
+  };
+}
