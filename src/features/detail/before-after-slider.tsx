@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -49,6 +49,8 @@ export interface BeforeAfterSliderProps {
   /** The ratio the design was asked for ("960:720"), its shape until the picture has loaded. */
   ratio?: string;
   onContainerLayout?: (layout: LayoutRectangle) => void;
+  /** Drawn right under the box; the box leaves it room. */
+  footer?: ReactNode;
 }
 
 /**
@@ -56,7 +58,13 @@ export interface BeforeAfterSliderProps {
  * as the space allows, so the whole design is seen and both pictures, drawn the
  * same way, line up.
  */
-export function BeforeAfterSlider({ promptImage, generatedImage, ratio, onContainerLayout }: BeforeAfterSliderProps) {
+export function BeforeAfterSlider({
+  promptImage,
+  generatedImage,
+  ratio,
+  onContainerLayout,
+  footer,
+}: BeforeAfterSliderProps) {
   const position = useSharedValue<number>(CONSTANTS.SCREEN_WIDTH / 2);
   const boxWidth = useSharedValue(0);
   // How much of the box the before photo uncovers, as assistive technology is told it.
@@ -67,7 +75,8 @@ export function BeforeAfterSlider({ promptImage, generatedImage, ratio, onContai
   const [area, setArea] = useState<PictureSize | null>(null);
   const [designAspect, setDesignAspect] = useState<number | null>(null);
   const aspect = designAspect ?? expectedAspect(ratio);
-  const box = area ? fitBox(area, aspect) : null;
+  const [footerHeight, setFooterHeight] = useState(0);
+  const box = area ? fitBox({ width: area.width, height: Math.max(0, area.height - footerHeight) }, aspect) : null;
   // A picture that failed takes the cover's place with a retry; a retry loads both afresh.
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -125,7 +134,10 @@ export function BeforeAfterSlider({ promptImage, generatedImage, ratio, onContai
   const loading = !(beforeLoaded && afterLoaded);
   // Until the space is measured the box spans the width in the expected shape.
   const boxSize = box ?? { width: '100%' as const, aspectRatio: aspect };
-  const pictureSize: ViewStyle = { width: measuredWidth || box?.width || CONSTANTS.SCREEN_WIDTH, height: box?.height ?? '100%' };
+  const pictureSize: ViewStyle = {
+    width: measuredWidth || box?.width || CONSTANTS.SCREEN_WIDTH,
+    height: box?.height ?? '100%',
+  };
 
   return (
     <View style={styles.area} onLayout={handleAreaLayout} testID="before-after-area">
@@ -196,6 +208,11 @@ export function BeforeAfterSlider({ promptImage, generatedImage, ratio, onContai
           ) : null}
         </View>
       </DividerDrag>
+      {footer ? (
+        <View style={styles.footer} onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}>
+          {footer}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -207,6 +224,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  footer: { alignSelf: 'stretch', alignItems: 'center' },
   box: {
     borderRadius: 16,
     overflow: 'hidden',

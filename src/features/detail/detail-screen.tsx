@@ -120,20 +120,28 @@ function DesignView({ entry, where, onGoBack, bottomInset }: DesignViewProps) {
   return (
     <>
       <View style={styles.middle}>
-        <BeforeAfterSlider promptImage={beforePicture} generatedImage={afterPicture} ratio={entry.ratio} />
-        {credit ? (
-          <PhotoCreditLine credit={credit} onOpenLink={openLink} background="dark" style={styles.credit} />
-        ) : null}
-        <Pressable
-          onPress={handleRetry}
-          accessibilityRole="button"
-          accessibilityLabel={t('Detail.Retry.Button')}
-          style={styles.retry}
-          hitSlop={6}
-        >
-          <Icon icon="refresh" size={rs(18)} color={Colors.Secondary} />
-          <Text style={styles.retryText}>{t('Detail.Retry.Button')}</Text>
-        </Pressable>
+        <BeforeAfterSlider
+          promptImage={beforePicture}
+          generatedImage={afterPicture}
+          ratio={entry.ratio}
+          footer={
+            <>
+              {credit ? (
+                <PhotoCreditLine credit={credit} onOpenLink={openLink} background="dark" style={styles.credit} />
+              ) : null}
+              <Pressable
+                onPress={handleRetry}
+                accessibilityRole="button"
+                accessibilityLabel={t('Detail.Retry.Button')}
+                style={styles.retry}
+                hitSlop={6}
+              >
+                <Icon icon="refresh" size={rs(18)} color={Colors.Secondary} />
+                <Text style={styles.retryText}>{t('Detail.Retry.Button')}</Text>
+              </Pressable>
+            </>
+          }
+        />
       </View>
       <View style={{ paddingBottom: bottomInset + rhs(40) }}>
         <ActionButtons onDownload={handleDownload} onShare={handleShare} onDelete={() => deleteImage(imageId)} />
@@ -176,6 +184,7 @@ const styles = StyleSheet.create({
   credit: { marginTop: 12 },
   retry: {
     marginTop: 16,
+    marginBottom: 16,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
