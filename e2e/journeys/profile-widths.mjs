@@ -11,17 +11,36 @@ const SIZES = [
 
 /** Nothing of the page may reach past the screen's right edge. */
 async function assertFits(page, width, what) {
+  // The tab bar's indicator springs to the opened tab and overshoots on the way; it is
+  // checked where it comes to rest, and left out of the scan below.
+  await page.waitForFunction(
+    (right) => {
+      const indicator = document.querySelector('[data-testid="tab-indicator"]');
+      if (!(indicator instanceof HTMLElement)) return true;
+      const box = indicator.getBoundingClientRect();
+      const resting = indicator.dataset.lastLeft === String(box.left);
+      indicator.dataset.lastLeft = String(box.left);
+      return resting && box.right <= right + 0.5;
+    },
+    width,
+    { polling: 100, timeout: APP_TIMEOUT_MS },
+  );
   const overflow = await page.evaluate(() => {
     let widest = 0;
-    for (const node of document.querySelectorAll('[data-testid="app-column"] *')) {
+    let node = '';
+    for (const element of document.querySelectorAll('[data-testid="app-column"] *')) {
       // The other-apps row scrolls sideways by design.
-      if (node.closest('[data-testid="other-apps-row"]')) continue;
-      const box = node.getBoundingClientRect();
-      if (box.width > 0 && getComputedStyle(node).visibility !== 'hidden') widest = Math.max(widest, box.right);
+      if (element.closest('[data-testid="other-apps-row"], [data-testid="tab-indicator"]')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && getComputedStyle(element).visibility !== 'hidden' && box.right > widest) {
+        widest = box.right;
+        const named = element.closest('[data-testid]');
+        node = `${element.tagName.toLowerCase()} in ${named?.getAttribute('data-testid') ?? 'the column'} "${(element.textContent ?? '').slice(0, 40)}"`;
+      }
     }
-    return widest;
+    return { widest, node };
   });
-  if (overflow > width + 0.5) throw new Error(`${what} at ${width} wide reaches ${overflow}`);
+  if (overflow.widest > width + 0.5) throw new Error(`${what} at ${width} wide reaches ${overflow.widest}: ${overflow.node}`);
 }
 
 export default async function profileWidths(ctx) {
