@@ -19,7 +19,10 @@ module.exports = {
     '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
   // Named *.contract.ts so the unit run never picks them up.
-  testMatch: ['<rootDir>/src/**/__contract__/**/*.contract.ts', '<rootDir>/content-server/**/__tests__/**/*.contract.ts'],
+  testMatch: [
+    '<rootDir>/src/**/__contract__/**/*.contract.ts',
+    '<rootDir>/content-server/**/__tests__/**/*.contract.ts',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/local-services/directus/'],
   globalSetup: '<rootDir>/src/test-support/contract/global-setup.mjs',
   globalTeardown: '<rootDir>/src/test-support/contract/global-teardown.mjs',

@@ -79,7 +79,9 @@ async function exportWebBuild({ outputDir = WEB_BUILD, settings = {} } = {}) {
     child.on('close', (code) => {
       cleanups.splice(cleanups.indexOf(kill), 1);
       if (code === 0) {
-        console.log(`web build ${path.relative(ROOT, outputDir)} exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+        console.log(
+          `web build ${path.relative(ROOT, outputDir)} exported in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+        );
         resolve();
       } else {
         process.stderr.write(Buffer.concat(output));
@@ -166,7 +168,8 @@ async function main() {
   const proxyUrl = needsProxyBuild ? await localProxyUrl() : undefined;
   if (process.env.E2E_SKIP_EXPORT !== '1') {
     await exportWebBuild();
-    if (needsProxyBuild) await exportWebBuild({ outputDir: PROXY_WEB_BUILD, settings: { EXPO_PUBLIC_GENERATION_PROXY_URL: proxyUrl } });
+    if (needsProxyBuild)
+      await exportWebBuild({ outputDir: PROXY_WEB_BUILD, settings: { EXPO_PUBLIC_GENERATION_PROXY_URL: proxyUrl } });
   }
 
   const port = Number(process.env.E2E_PORT) || DEFAULT_E2E_PORT;
@@ -201,7 +204,11 @@ async function main() {
     } catch (error) {
       failed += 1;
       console.log(`✗ ${journey.name}`);
-      console.log(`    ${String(error?.stack ?? error).split('\n').join('\n    ')}`);
+      console.log(
+        `    ${String(error?.stack ?? error)
+          .split('\n')
+          .join('\n    ')}`,
+      );
     }
   }
   console.log(`${passed} passed, ${failed} failed`);

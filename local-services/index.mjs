@@ -32,7 +32,8 @@ async function setAppInfoRunwayToken(contentServerUrl, token) {
     headers: { Authorization: `Bearer ${LOCAL_KEYS.directusAdminToken}`, 'Content-Type': 'application/json' },
     body: JSON.stringify({ RUNWAY_TOKEN: token }),
   });
-  if (!response.ok) throw new Error(`Setting RUNWAY_TOKEN in App_Info answered ${response.status}: ${await response.text()}`);
+  if (!response.ok)
+    throw new Error(`Setting RUNWAY_TOKEN in App_Info answered ${response.status}: ${await response.text()}`);
 }
 
 async function startAll(ports, options, started) {
@@ -47,20 +48,39 @@ async function startAll(ports, options, started) {
 
   // The stand-ins start in a moment; the content server takes a few seconds.
   const standIns = Promise.all([
-    startRunwayStandIn({ port: ports.runway, host, control: runwayControl, readLocalPicture }).then((s) => started.push(['runway', s])),
-    startUnsplashStandIn({ port: ports.unsplash, picturesPort: ports.templates, host, control: unsplashControl }).then((s) => {
-      readTemplate = templatePictureReader(new URL(s.picturesUrl).host);
-      started.push(['unsplash', s]);
-    }),
+    startRunwayStandIn({ port: ports.runway, host, control: runwayControl, readLocalPicture }).then((s) =>
+      started.push(['runway', s]),
+    ),
+    startUnsplashStandIn({ port: ports.unsplash, picturesPort: ports.templates, host, control: unsplashControl }).then(
+      (s) => {
+        readTemplate = templatePictureReader(new URL(s.picturesUrl).host);
+        started.push(['unsplash', s]);
+      },
+    ),
     startOtherAppsHost({ port: ports.otherApps, host }).then((s) => started.push(['otherApps', s])),
-    startAnalyticsCollector({ port: ports.analytics, host, control: analyticsControl }).then((s) => started.push(['analytics', s])),
-    startWebsite({ port: ports.website, securePort: ports.websiteSecure, host }).then((s) => started.push(['website', s])),
+    startAnalyticsCollector({ port: ports.analytics, host, control: analyticsControl }).then((s) =>
+      started.push(['analytics', s]),
+    ),
+    startWebsite({ port: ports.website, securePort: ports.websiteSecure, host }).then((s) =>
+      started.push(['website', s]),
+    ),
   ]);
-  const generation = { upstreamUrl: options.generationUpstreamUrl ?? `http://${host}:${ports.runway}`, apiKey: LOCAL_KEYS.runwayToken, ...options.generationLimits };
+  const generation = {
+    upstreamUrl: options.generationUpstreamUrl ?? `http://${host}:${ports.runway}`,
+    apiKey: LOCAL_KEYS.runwayToken,
+    ...options.generationLimits,
+  };
   // Later starts (after a test stopped it) reuse the content this one seeded.
   let fresh = options.freshContent;
   const startContent = () => {
-    const starting = startContentServer({ port: ports.contentServer, host, fresh, verbose: options.verbose, log: options.log, generation });
+    const starting = startContentServer({
+      port: ports.contentServer,
+      host,
+      fresh,
+      verbose: options.verbose,
+      log: options.log,
+      generation,
+    });
     fresh = false;
     return starting;
   };
@@ -71,7 +91,12 @@ async function startAll(ports, options, started) {
       started.push(['contentServer', s]);
     })
     // The remote settings hold the generation token only when the app is meant to use it.
-    .then(() => setAppInfoRunwayToken(`http://${host}:${ports.contentServer}`, options.generationViaProxy ? '' : LOCAL_KEYS.runwayToken));
+    .then(() =>
+      setAppInfoRunwayToken(
+        `http://${host}:${ports.contentServer}`,
+        options.generationViaProxy ? '' : LOCAL_KEYS.runwayToken,
+      ),
+    );
   const results = await Promise.allSettled([standIns, content]);
   const failure = results.find((result) => result.status === 'rejected');
   if (failure) throw failure.reason;

@@ -23,7 +23,11 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => v
 process.on('disconnect', () => void shutdown(0));
 
 try {
-  services = await startLocalServices({ freshContent: args.has('--fresh'), verbose: args.has('--verbose'), generationViaProxy: viaProxy });
+  services = await startLocalServices({
+    freshContent: args.has('--fresh'),
+    verbose: args.has('--verbose'),
+    generationViaProxy: viaProxy,
+  });
 } catch (error) {
   console.error(`Local services failed to start: ${error?.message ?? error}`);
   await shutdown(1);

@@ -45,7 +45,9 @@ async function makeCameraPhoto(path) {
       for (let c = 0; c < 3; c += 1) pixels[i + c] = Math.max(0, Math.min(255, base[c] + noise()));
     }
   }
-  await sharp(pixels, { raw: { width, height, channels: 3 } }).jpeg({ quality: 92 }).toFile(path);
+  await sharp(pixels, { raw: { width, height, channels: 3 } })
+    .jpeg({ quality: 92 })
+    .toFile(path);
 }
 
 const megabytes = (length) => `${(length / 1_000_000).toFixed(2)} MB`;
@@ -84,9 +86,15 @@ try {
 
   console.log('Image preparation of a 12-megapixel JPEG (sharp standing in for the manipulator)');
   console.log(`  source file          4000x3000, ${megabytes(fileBytes)}`);
-  console.log(`  data URI untouched   ${megabytes(untouched.length)} (limit ${megabytes(INLINE_IMAGE.MAX_DATA_URI_LENGTH)}, over: ${exceedsInlineLimit(untouched)})`);
-  console.log(`  data URI prepared    ${meta.width}x${meta.height}, ${megabytes(payload.length)}, ${shrinks / runs} re-encoding(s) per run`);
-  console.log(`  time per run         median ${times[Math.floor(runs / 2)].toFixed(0)} ms, min ${times[0].toFixed(0)} ms, max ${times[runs - 1].toFixed(0)} ms (${runs} runs)`);
+  console.log(
+    `  data URI untouched   ${megabytes(untouched.length)} (limit ${megabytes(INLINE_IMAGE.MAX_DATA_URI_LENGTH)}, over: ${exceedsInlineLimit(untouched)})`,
+  );
+  console.log(
+    `  data URI prepared    ${meta.width}x${meta.height}, ${megabytes(payload.length)}, ${shrinks / runs} re-encoding(s) per run`,
+  );
+  console.log(
+    `  time per run         median ${times[Math.floor(runs / 2)].toFixed(0)} ms, min ${times[0].toFixed(0)} ms, max ${times[runs - 1].toFixed(0)} ms (${runs} runs)`,
+  );
 } finally {
   rmSync(folder, { recursive: true, force: true });
 }

@@ -27,24 +27,43 @@ const CREATE_TEXT = 'Upload a Photo From Your Garden';
 const SPLASH_HOLD_MS = 2000;
 function run(command, args, env) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+    );
   });
 }
 
 /** Each build gets its own bundler cache: the cache does not key on build settings. */
 async function exportBuild(name, env = {}) {
   const outDir = path.join('dist', 'bench', name);
-  if (process.env.BENCH_SKIP_EXPORT === '1' && existsSync(path.join(ROOT, outDir, 'index.html'))) return path.join(ROOT, outDir);
+  if (process.env.BENCH_SKIP_EXPORT === '1' && existsSync(path.join(ROOT, outDir, 'index.html')))
+    return path.join(ROOT, outDir);
   const cacheDir = path.join(os.tmpdir(), `verdel-bench-${name}-cache`);
   await mkdir(cacheDir, { recursive: true });
   await rm(path.join(ROOT, outDir), { recursive: true, force: true });
   const started = Date.now();
-  await run(process.execPath, [path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    ...env,
-    TMPDIR: cacheDir,
-  });
+  await run(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+    ],
+    {
+      ...env,
+      TMPDIR: cacheDir,
+    },
+  );
   console.error(`${name} exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return path.join(ROOT, outDir);
 }
@@ -103,7 +122,11 @@ function busyUntil(longTasks, from, quietMs = 500) {
 }
 
 async function measureStart(browser, url, cpuRate, { onboarded }) {
-  const { context, page } = await newPage(browser, cpuRate, onboarded ? { onboarding: JSON.stringify({ hasSeenOnboarding: true }) } : null);
+  const { context, page } = await newPage(
+    browser,
+    cpuRate,
+    onboarded ? { onboarding: JSON.stringify({ hasSeenOnboarding: true }) } : null,
+  );
   const scripts = [];
   page.on('response', async (response) => {
     if (response.request().resourceType() !== 'script') return;
@@ -132,8 +155,12 @@ async function measureStart(browser, url, cpuRate, { onboarded }) {
     firstPaint: probe.firstPaint,
     // Beyond the fonts and the fixed hold: what the first screen itself costs.
     clickableAfterHold: clickable - probe.holdAt - SPLASH_HOLD_MS,
-    scriptGzip: scripts.filter((script) => htmlScripts.includes(script.url)).reduce((sum, script) => sum + script.gzip, 0),
-    laterScriptGzip: scripts.filter((script) => !htmlScripts.includes(script.url) && script.at <= screenShownAt).reduce((sum, script) => sum + script.gzip, 0),
+    scriptGzip: scripts
+      .filter((script) => htmlScripts.includes(script.url))
+      .reduce((sum, script) => sum + script.gzip, 0),
+    laterScriptGzip: scripts
+      .filter((script) => !htmlScripts.includes(script.url) && script.at <= screenShownAt)
+      .reduce((sum, script) => sum + script.gzip, 0),
     background: probe.background,
   };
 }
@@ -173,7 +200,10 @@ async function measureHistoryScroll(page) {
   return page.evaluate(async () => {
     // The nearest scrolling ancestor of a card, whichever list draws the grid.
     let scroller = document.querySelector('[data-testid^="history-item-"]');
-    while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
+    while (
+      scroller &&
+      !(scroller.scrollHeight > scroller.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))
+    ) {
       scroller = scroller.parentElement;
     }
     if (!scroller) throw new Error('no scrolling history grid');
@@ -188,7 +218,11 @@ async function measureHistoryScroll(page) {
           const now = scroller.scrollTop;
           const next = target > now ? Math.min(target, now + step) : Math.max(target, now - step);
           scroller.scrollTop = next;
-          if (Math.abs(scroller.scrollTop - target) < 1 || (next !== target && scroller.scrollTop === now && frames > 5)) resolve();
+          if (
+            Math.abs(scroller.scrollTop - target) < 1 ||
+            (next !== target && scroller.scrollTop === now && frames > 5)
+          )
+            resolve();
           else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
@@ -233,7 +267,8 @@ async function measureFloorFps(browser, url, cpuRate) {
 }
 
 const format = (value, unit = 'ms') => (Number.isFinite(value) ? `${Math.round(value)} ${unit}` : 'n/a');
-const ratio = (value, floor) => (Number.isFinite(value) && Number.isFinite(floor) && floor > 0 ? `${(value / floor).toFixed(2)}×` : '—');
+const ratio = (value, floor) =>
+  Number.isFinite(value) && Number.isFinite(floor) && floor > 0 ? `${(value / floor).toFixed(2)}×` : '—';
 
 async function main() {
   // Built as the journeys build it: with an analytics key, so the SDK's chunk is fetched as in use.
@@ -292,8 +327,20 @@ async function main() {
 
   const m = (name) => median(samples[name] ?? []);
   const rows = [
-    ['Create tab clickable after fonts, beyond the 2000 ms hold, CPU ×1 / ×4', `${format(m('clickable×1'))} / ${format(m('clickable×4'))}`, '—', '—', '≤ 100 / ≤ 300 ms'],
-    ['First paint, CPU ×4', `${format(m('firstPaint'))} (page ${samples.background})`, format(m('floorFirstPaint')), ratio(m('firstPaint'), m('floorFirstPaint')), '≤ 1.1 × floor'],
+    [
+      'Create tab clickable after fonts, beyond the 2000 ms hold, CPU ×1 / ×4',
+      `${format(m('clickable×1'))} / ${format(m('clickable×4'))}`,
+      '—',
+      '—',
+      '≤ 100 / ≤ 300 ms',
+    ],
+    [
+      'First paint, CPU ×4',
+      `${format(m('firstPaint'))} (page ${samples.background})`,
+      format(m('floorFirstPaint')),
+      ratio(m('firstPaint'), m('floorFirstPaint')),
+      '≤ 1.1 × floor',
+    ],
     [
       'History, 1,000 designs, scroll down and back, CPU ×4',
       `${format(m('historyFps'), 'fps')}, ${Math.round(m('historyLongTasks'))} long tasks, longest ${format(m('historyLongest'))}`,
@@ -301,8 +348,20 @@ async function main() {
       ratio(m('historyFps'), m('floorFps')),
       '≥ 55 fps, no task over 50 ms',
     ],
-    ['History open to first grid frame, 1,000 designs, CPU ×4', format(m('historyOpen1000')), `${format(m('historyOpen10'))} (10 designs)`, ratio(m('historyOpen1000'), m('historyOpen10')), '≤ 1.1 × the 10-design time'],
-    ['Web JavaScript the first screen waits for, gzip', `${Math.round(m('scriptGzip') / 1024)} KB (+ ${Math.round(m('laterScriptGzip') / 1024)} KB fetched beside it)`, `${Math.round(m('floorScriptGzip') / 1024)} KB`, ratio(m('scriptGzip'), m('floorScriptGzip')), '≤ 1.6 × floor'],
+    [
+      'History open to first grid frame, 1,000 designs, CPU ×4',
+      format(m('historyOpen1000')),
+      `${format(m('historyOpen10'))} (10 designs)`,
+      ratio(m('historyOpen1000'), m('historyOpen10')),
+      '≤ 1.1 × the 10-design time',
+    ],
+    [
+      'Web JavaScript the first screen waits for, gzip',
+      `${Math.round(m('scriptGzip') / 1024)} KB (+ ${Math.round(m('laterScriptGzip') / 1024)} KB fetched beside it)`,
+      `${Math.round(m('floorScriptGzip') / 1024)} KB`,
+      ratio(m('scriptGzip'), m('floorScriptGzip')),
+      '≤ 1.6 × floor',
+    ],
   ];
   console.log(`\nVerdel web build against the floor app, median of ${RUNS}\n`);
   console.log('| Measure | App | Floor | Ratio | Goal |');

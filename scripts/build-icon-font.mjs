@@ -157,15 +157,17 @@ function buildSvgFont(glyphs) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     // It takes a logger, though its types leave the option out.
-    const stream = new SVGIcons2SVGFontStream(/** @type {any} */ ({
-      fontName: FONT_NAME,
-      fontId: FONT_NAME,
-      fontHeight: UNITS_PER_EM,
-      ascent: ASCENT,
-      descent: UNITS_PER_EM - ASCENT,
-      normalize: false,
-      log: () => {},
-    }));
+    const stream = new SVGIcons2SVGFontStream(
+      /** @type {any} */ ({
+        fontName: FONT_NAME,
+        fontId: FONT_NAME,
+        fontHeight: UNITS_PER_EM,
+        ascent: ASCENT,
+        descent: UNITS_PER_EM - ASCENT,
+        normalize: false,
+        log: () => {},
+      }),
+    );
     stream.on('data', (chunk) => chunks.push(chunk));
     stream.on('end', () => resolve(chunks.map(String).join('')));
     stream.on('error', reject);

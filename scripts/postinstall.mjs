@@ -4,7 +4,8 @@
 // LOCAL_SERVICES_SKIP_INSTALL=1 (machines that never run the local services).
 import { ensureInstalled } from '../local-services/content-server/instance.mjs';
 
-const omitsDev = (process.env.npm_config_omit ?? '').split(/[\s,]+/).includes('dev') || process.env.NODE_ENV === 'production';
+const omitsDev =
+  (process.env.npm_config_omit ?? '').split(/[\s,]+/).includes('dev') || process.env.NODE_ENV === 'production';
 
 if (process.env.LOCAL_SERVICES_SKIP_INSTALL === '1' || omitsDev) {
   console.log('Skipping the local content server install.');

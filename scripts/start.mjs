@@ -45,7 +45,8 @@ function startServices() {
 
 function portOf(args) {
   const at = args.findIndex((arg) => arg === '--port' || arg === '-p');
-  const given = at >= 0 ? Number(args[at + 1]) : Number(args.find((arg) => arg.startsWith('--port='))?.slice('--port='.length));
+  const given =
+    at >= 0 ? Number(args[at + 1]) : Number(args.find((arg) => arg.startsWith('--port='))?.slice('--port='.length));
   return Number.isInteger(given) && given > 0 ? given : DEFAULT_PORT;
 }
 
@@ -71,9 +72,13 @@ const port = portOf(args);
 // Expo's CLI is run directly (not through npx) so a stop signal reaches it.
 // `--host localhost` keeps the dev server on 127.0.0.1, like the services.
 const expoCli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-const expo = spawn(process.execPath, [expoCli, 'start', '--web', '--host', 'localhost', ...args], { cwd: ROOT, stdio: 'inherit' });
+const expo = spawn(process.execPath, [expoCli, 'start', '--web', '--host', 'localhost', ...args], {
+  cwd: ROOT,
+  stdio: 'inherit',
+});
 children.add(expo);
 expo.on('exit', (code) => stopAll(code ?? 0));
 
 const address = `http://127.0.0.1:${port}`;
-if (await webServerAnswers(address)) console.log(`\nVerdel is ready: open ${address} in your browser (Ctrl+C stops everything).\n`);
+if (await webServerAnswers(address))
+  console.log(`\nVerdel is ready: open ${address} in your browser (Ctrl+C stops everything).\n`);

@@ -57,7 +57,10 @@ export default async function keyboardOnly(ctx) {
   const scrolled = await page.evaluate(() =>
     [...document.querySelectorAll('*')]
       .filter((element) => element.scrollTop > 0)
-      .map((element) => `<${element.tagName.toLowerCase()} ${element.getAttribute('data-testid') ?? element.className}> ${element.scrollTop}`),
+      .map(
+        (element) =>
+          `<${element.tagName.toLowerCase()} ${element.getAttribute('data-testid') ?? element.className}> ${element.scrollTop}`,
+      ),
   );
   assertEqual(scrolled, [], 'elements scrolled after the sheet was opened and closed by keyboard');
 
@@ -93,7 +96,9 @@ export default async function keyboardOnly(ctx) {
   const polite = page.getByTestId('announcer-polite');
   await polite.filter({ hasText: 'Your garden is being prepared...' }).waitFor({ state: 'attached' });
   await ctx.screenshot(page, 'overlay');
-  await polite.filter({ hasText: 'Your garden design is ready.' }).waitFor({ state: 'attached', timeout: RESULT_TIMEOUT_MS });
+  await polite
+    .filter({ hasText: 'Your garden design is ready.' })
+    .waitFor({ state: 'attached', timeout: RESULT_TIMEOUT_MS });
   await waitForResult(page);
   await page.getByText('Loading images...', { exact: true }).waitFor({ state: 'hidden' });
 

@@ -1,6 +1,7 @@
 import { APP_TIMEOUT_MS, ONBOARDING_DONE, seedStorage, waitForText } from '../support/app.mjs';
 
-export const name = 'a Turkish browser (tr-TR) gets the wizard, the history and the profile in Turkish, at three widths';
+export const name =
+  'a Turkish browser (tr-TR) gets the wizard, the history and the profile in Turkish, at three widths';
 
 const WIDTHS = [320, 390, 480];
 

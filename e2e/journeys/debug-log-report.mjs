@@ -1,5 +1,12 @@
 import { LOCAL_KEYS } from '../../local-services/keys.mjs';
-import { APP_TIMEOUT_MS, assertEqual, ONBOARDING_DONE, seedStorage, waitForPath, waitForText } from '../support/app.mjs';
+import {
+  APP_TIMEOUT_MS,
+  assertEqual,
+  ONBOARDING_DONE,
+  seedStorage,
+  waitForPath,
+  waitForText,
+} from '../support/app.mjs';
 import {
   allowClipboard,
   catchMailAddresses,
@@ -20,7 +27,8 @@ import {
   waitForResult,
 } from '../support/wizard.mjs';
 
-export const name = 'debug: after a refused request and a design, the page counts the errors and copies and mails a report without tokens';
+export const name =
+  'debug: after a refused request and a design, the page counts the errors and copies and mails a report without tokens';
 
 const REPORT_HEAD = '\n\nSystem Info\n-----------\n\n';
 
@@ -76,7 +84,11 @@ export default async function debugLogReport(ctx) {
   if (address.length <= 8000) assertEqual(body, report, 'mailed report');
   else throw new Error(`the mail address is ${address.length} characters long`);
 
-  for (const [what, text] of [['log box', shown], ['copied report', report], ['mailed report', body]]) {
+  for (const [what, text] of [
+    ['log box', shown],
+    ['copied report', report],
+    ['mailed report', body],
+  ]) {
     for (const token of [LOCAL_KEYS.runwayToken, LOCAL_KEYS.unsplashAccessKey]) {
       assert(!text.includes(token), `the ${what} holds a service token`);
     }

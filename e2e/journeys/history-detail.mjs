@@ -77,13 +77,18 @@ const cards = (page) => page.locator('[data-testid^="history-item-"]');
 
 /** Today as the History cards write it, in the browser's locale. */
 const today = (page) =>
-  page.evaluate(() => new Intl.DateTimeFormat(navigator.language, { day: 'numeric', month: 'short', year: 'numeric' }).format(new Date()));
+  page.evaluate(() =>
+    new Intl.DateTimeFormat(navigator.language, { day: 'numeric', month: 'short', year: 'numeric' }).format(new Date()),
+  );
 
 async function waitForCardPictures(page, count) {
   await page.waitForFunction(
     (expected) =>
-      [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('[data-testid^="history-item-"] img'))].filter((img) => img.complete && img.naturalWidth > 0)
-        .length >= expected,
+      [
+        .../** @type {NodeListOf<HTMLImageElement>} */ (
+          document.querySelectorAll('[data-testid^="history-item-"] img')
+        ),
+      ].filter((img) => img.complete && img.naturalWidth > 0).length >= expected,
     count,
     { timeout: APP_TIMEOUT_MS },
   );
@@ -105,10 +110,16 @@ async function exerciseResultScreen(ctx, page) {
   await ctx.screenshot(page, 'result');
 
   await dragDivider(page, 0, -40);
-  assert((await dividerPosition(page)) <= 1, `the divider stopped at ${await dividerPosition(page)}, not the left edge`);
+  assert(
+    (await dividerPosition(page)) <= 1,
+    `the divider stopped at ${await dividerPosition(page)}, not the left edge`,
+  );
   await ctx.screenshot(page, 'divider-left');
   await dragDivider(page, width, 40);
-  assert((await dividerPosition(page)) >= width - 1, `the divider stopped at ${await dividerPosition(page)}, not the right edge`);
+  assert(
+    (await dividerPosition(page)) >= width - 1,
+    `the divider stopped at ${await dividerPosition(page)}, not the right edge`,
+  );
   await ctx.screenshot(page, 'divider-right');
 
   const download = page.waitForEvent('download');
@@ -144,7 +155,11 @@ async function designsFromWizard(ctx) {
   await page.getByRole('button', { name: 'Go back' }).click();
   await waitForPath(page, '/history');
   await cards(page).first().waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
-  assertEqual(await cards(page).first().innerText(), `House\nModern\n${await today(page)}`, 'captions of the first card');
+  assertEqual(
+    await cards(page).first().innerText(),
+    `House\nModern\n${await today(page)}`,
+    'captions of the first card',
+  );
   await ctx.screenshot(page, 'history-one');
 
   // A fresh wizard for a design from a photo file, whose picker address dies with the page.
@@ -166,14 +181,24 @@ async function designsFromWizard(ctx) {
   const until = Date.now() + KEEP_TIMEOUT_MS;
   let images = [];
   while (!(images.length === 2 && images.every((image) => image.localImage))) {
-    if (Date.now() > until) throw new Error(`the designs were not kept on the device: ${JSON.stringify(images).slice(0, 300)}`);
+    if (Date.now() > until)
+      throw new Error(`the designs were not kept on the device: ${JSON.stringify(images).slice(0, 300)}`);
     await page.waitForTimeout(200);
     images = (await storedJson(page, 'history'))?.images ?? [];
   }
   assertEqual(images[0].id, params.get('imageId'), 'the newest design first');
   assert(images[0].localPromptImage, 'the photo file was not kept on the device');
-  assert(images.every((image) => image.generatedImage.startsWith('http')), 'the web addresses were not kept');
-  return { page, captions: [['House', 'Modern'], ['House', 'Modern']] };
+  assert(
+    images.every((image) => image.generatedImage.startsWith('http')),
+    'the web addresses were not kept',
+  );
+  return {
+    page,
+    captions: [
+      ['House', 'Modern'],
+      ['House', 'Modern'],
+    ],
+  };
 }
 
 export default async function historyAndResults(ctx) {

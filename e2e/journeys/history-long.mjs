@@ -12,7 +12,12 @@ async function scrollUntil(page, target, direction) {
     if (await target.isVisible()) return;
     await page.evaluate((by) => {
       let scroller = document.querySelector('[data-testid^="history-item-"]');
-      while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
+      while (
+        scroller &&
+        !(
+          scroller.scrollHeight > scroller.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+        )
+      ) {
         scroller = scroller.parentElement;
       }
       scroller?.scrollBy(0, by);

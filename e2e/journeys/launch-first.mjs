@@ -11,7 +11,8 @@ import {
   WELCOME,
 } from '../support/onboarding.mjs';
 
-export const name = 'first launch: the welcome page from the content server, its notice links, every feature page, then the tabs for good';
+export const name =
+  'first launch: the welcome page from the content server, its notice links, every feature page, then the tabs for good';
 
 export default async function firstLaunch({ newPage, screenshot, services }) {
   // The local site's secure side has a certificate of its own making.
@@ -35,7 +36,11 @@ export default async function firstLaunch({ newPage, screenshot, services }) {
   assertEqual(await sheetAddress(page), `${services.urls.websiteSecure}/privacy`, 'privacy page in the sheet');
   await page.frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy' }).waitFor({ timeout: 15_000 });
   await page.getByRole('link', { name: 'Open in a new tab' }).waitFor();
-  assertEqual(await page.getByRole('link', { name: 'Open in a new tab' }).getAttribute('target'), '_blank', 'new tab link');
+  assertEqual(
+    await page.getByRole('link', { name: 'Open in a new tab' }).getAttribute('target'),
+    '_blank',
+    'new tab link',
+  );
   await screenshot(page, 'privacy-sheet');
   await closeSheet(page);
   await page.getByText('Terms of Use', { exact: true }).click();
@@ -62,7 +67,11 @@ export default async function firstLaunch({ newPage, screenshot, services }) {
   let current = first;
   for (const next of rest) {
     await continueTo(page, current.button, next.title);
-    assertEqual(await page.getByRole('button', { name: 'Skip', exact: true }).count(), next.skip ? 1 : 0, `skip on "${next.title}"`);
+    assertEqual(
+      await page.getByRole('button', { name: 'Skip', exact: true }).count(),
+      next.skip ? 1 : 0,
+      `skip on "${next.title}"`,
+    );
     current = next;
   }
   await screenshot(page, 'features-last');

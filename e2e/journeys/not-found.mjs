@@ -1,10 +1,4 @@
-import {
-  CREATE_TAB_TEXT,
-  ONBOARDING_DONE,
-  seedStorage,
-  waitForPath,
-  waitForText,
-} from '../support/app.mjs';
+import { CREATE_TAB_TEXT, ONBOARDING_DONE, seedStorage, waitForPath, waitForText } from '../support/app.mjs';
 
 export const name = 'an unknown path shows the not-found screen, whose link runs the launch again';
 

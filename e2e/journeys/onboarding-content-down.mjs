@@ -1,14 +1,17 @@
 import { waitForPath, waitForText } from '../support/app.mjs';
 import { pressButton, WELCOME } from '../support/onboarding.mjs';
 
-export const name = 'onboarding: with the content server stopped or answering an error, the welcome page shows its error and Try Again recovers';
+export const name =
+  'onboarding: with the content server stopped or answering an error, the welcome page shows its error and Try Again recovers';
 
 const ERROR_TITLE = 'Failed to load welcome page';
 
 export default async function contentDown({ newPage, screenshot, services, allowErrors }) {
   const content = services.control.contentServer;
   // The failed requests (a picture cut off as the server stops among them) and the app's own error lines are what this journey provokes.
-  allowErrors(/ERR_CONNECTION_REFUSED|ERR_CONNECTION_RESET|Failed to fetch|status of 503|Error fetching (welcome page|data):/);
+  allowErrors(
+    /ERR_CONNECTION_REFUSED|ERR_CONNECTION_RESET|Failed to fetch|status of 503|Error fetching (welcome page|data):/,
+  );
   try {
     await content.stop();
     const page = await newPage();

@@ -9,7 +9,9 @@ async function waitForEvent(analytics, eventType) {
     if (analytics.events.some((event) => event.event_type === eventType)) return;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  throw new Error(`${eventType} never reached the analytics collector: ${analytics.events.map((e) => e.event_type).join(",")}`);
+  throw new Error(
+    `${eventType} never reached the analytics collector: ${analytics.events.map((e) => e.event_type).join(',')}`,
+  );
 }
 
 export default async function skipOnboarding({ newPage, services }) {

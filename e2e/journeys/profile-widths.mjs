@@ -40,7 +40,8 @@ async function assertFits(page, width, what) {
     }
     return { widest, node };
   });
-  if (overflow.widest > width + 0.5) throw new Error(`${what} at ${width} wide reaches ${overflow.widest}: ${overflow.node}`);
+  if (overflow.widest > width + 0.5)
+    throw new Error(`${what} at ${width} wide reaches ${overflow.widest}: ${overflow.node}`);
 }
 
 export default async function profileWidths(ctx) {
@@ -50,8 +51,18 @@ export default async function profileWidths(ctx) {
     await seedStorage(page, ONBOARDING_DONE);
     await page.goto('/profile');
     await waitForText(page, 'Terms of Conditions');
-    await page.getByTestId('other-apps-row').getByRole('button').first().waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
-    await page.waitForFunction(() => [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('[data-testid="other-apps-row"] img'))].some((img) => img.complete && img.naturalWidth > 0));
+    await page
+      .getByTestId('other-apps-row')
+      .getByRole('button')
+      .first()
+      .waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
+    await page.waitForFunction(() =>
+      [
+        .../** @type {NodeListOf<HTMLImageElement>} */ (
+          document.querySelectorAll('[data-testid="other-apps-row"] img')
+        ),
+      ].some((img) => img.complete && img.naturalWidth > 0),
+    );
     await assertFits(page, size.width, 'the profile tab');
     await ctx.screenshot(page, `profile-${size.width}`);
 

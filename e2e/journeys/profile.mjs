@@ -1,4 +1,11 @@
-import { APP_TIMEOUT_MS, assertEqual, ONBOARDING_DONE, seedStorage, waitForPath, waitForText } from '../support/app.mjs';
+import {
+  APP_TIMEOUT_MS,
+  assertEqual,
+  ONBOARDING_DONE,
+  seedStorage,
+  waitForPath,
+  waitForText,
+} from '../support/app.mjs';
 import {
   allowClipboard,
   catchMailAddresses,
@@ -10,7 +17,8 @@ import {
   waitForMailAddresses,
 } from '../support/support-actions.mjs';
 
-export const name = 'profile: rows, other apps, feedback mail, sharing by clipboard, privacy in the sheet, the debug row';
+export const name =
+  'profile: rows, other apps, feedback mail, sharing by clipboard, privacy in the sheet, the debug row';
 
 const PICTURE_FOLDER = 'http://127.0.0.1:8063/ostrel-apps/ostrel-apps/main/images/';
 // The local list also holds the app itself, its lite edition and an app that is not on Android.
@@ -30,13 +38,23 @@ export default async function profile(ctx) {
   await page.goto('/profile');
 
   await waitForText(page, 'Profile');
-  for (const row of PROFILE_ROWS) await page.getByRole('button', { name: row, exact: true }).waitFor({ state: 'visible' });
+  for (const row of PROFILE_ROWS)
+    await page.getByRole('button', { name: row, exact: true }).waitFor({ state: 'visible' });
   await waitForText(page, 'Other Apps');
   const tiles = page.getByTestId('other-apps-row').getByRole('button');
   await tiles.nth(SHOWN_APPS.length - 1).waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
-  assertEqual(await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), SHOWN_APPS, 'other apps shown');
+  assertEqual(
+    await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+    SHOWN_APPS,
+    'other apps shown',
+  );
   await page.waitForFunction(
-    (count) => [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('[data-testid="other-apps-row"] img'))].filter((img) => img.complete && img.naturalWidth > 0).length >= count,
+    (count) =>
+      [
+        .../** @type {NodeListOf<HTMLImageElement>} */ (
+          document.querySelectorAll('[data-testid="other-apps-row"] img')
+        ),
+      ].filter((img) => img.complete && img.naturalWidth > 0).length >= count,
     SHOWN_APPS.length,
     { timeout: APP_TIMEOUT_MS },
   );
@@ -45,10 +63,19 @@ export default async function profile(ctx) {
 
   // A tile opens its store page in a new tab (answered here: the machine has no way out).
   const context = page.context();
-  await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/plain', body: 'store page' }));
-  const [storeTab] = await Promise.all([context.waitForEvent('page', { timeout: APP_TIMEOUT_MS }), tiles.first().click()]);
+  await context.route('https://play.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/plain', body: 'store page' }),
+  );
+  const [storeTab] = await Promise.all([
+    context.waitForEvent('page', { timeout: APP_TIMEOUT_MS }),
+    tiles.first().click(),
+  ]);
   await storeTab.waitForURL(/play\.google\.com/, { timeout: APP_TIMEOUT_MS });
-  assertEqual(storeTab.url(), 'https://play.google.com/store/apps/details?id=com.ostrel.bloomwise', 'store page opened');
+  assertEqual(
+    storeTab.url(),
+    'https://play.google.com/store/apps/details?id=com.ostrel.bloomwise',
+    'store page opened',
+  );
   await storeTab.close();
   await page.bringToFront();
 
@@ -71,7 +98,11 @@ export default async function profile(ctx) {
   const frame = page.locator('[data-testid="link-sheet"] iframe');
   await frame.waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
   assertEqual(await frame.getAttribute('src'), 'http://127.0.0.1:8066/privacy', 'privacy page address');
-  await page.frameLocator('[data-testid="link-sheet"] iframe').getByText(/privacy/i).first().waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
+  await page
+    .frameLocator('[data-testid="link-sheet"] iframe')
+    .getByText(/privacy/i)
+    .first()
+    .waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
   // The sheet has finished rising once its top stops moving.
   await settleSheet(page);
   await ctx.screenshot(page, 'privacy-sheet');

@@ -1,7 +1,15 @@
 // A history damaged in storage (null entries, entries without id, `images` not a
 // list): the History tab still draws, with the good designs, and nothing good
 // that was stored is lost.
-import { APP_TIMEOUT_MS, assertEqual, ONBOARDING_DONE, seedStorage, storedJson, waitForPath, waitForText } from '../support/app.mjs';
+import {
+  APP_TIMEOUT_MS,
+  assertEqual,
+  ONBOARDING_DONE,
+  seedStorage,
+  storedJson,
+  waitForPath,
+  waitForText,
+} from '../support/app.mjs';
 import { storedDesign } from '../support/faults.mjs';
 
 export const name = 'reliability: a damaged stored history keeps its good designs';
@@ -11,7 +19,10 @@ const cards = (page) => page.locator('[data-testid^="history-item-"]');
 export default async function damagedHistory(ctx) {
   const picture = `${ctx.services.urls.runway}/outputs/gone.jpg`;
   const good = [
-    { ...storedDesign('1767000000002', { generatedImage: picture, promptImage: picture }), notYetKnown: { kept: true } },
+    {
+      ...storedDesign('1767000000002', { generatedImage: picture, promptImage: picture }),
+      notYetKnown: { kept: true },
+    },
     storedDesign('1767000000001', { generatedImage: picture, promptImage: picture }),
   ];
   const damaged = { images: [good[0], null, { promptText: 'no id', generatedImage: picture }, 'design', good[1]] };

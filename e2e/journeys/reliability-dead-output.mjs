@@ -30,7 +30,8 @@ export default async function deadOutput(ctx) {
   await page.getByTestId('before-after-failed').click();
   await waitForText(page, 'This picture could not be loaded.');
   const [stored] = (await storedJson(page, 'history')).images;
-  if (!stored.generatedImage.includes('/outputs/gone-')) throw new Error(`unexpected stored address ${stored.generatedImage}`);
+  if (!stored.generatedImage.includes('/outputs/gone-'))
+    throw new Error(`unexpected stored address ${stored.generatedImage}`);
 
   await page.getByRole('button', { name: 'Go back' }).click();
   await waitForPath(page, '/history');

@@ -1,11 +1,19 @@
 // Links to the result screen that name no design, or that carry other addresses
 // than the stored design; and the new failure screens at three phone widths.
 import { TEMPLATE_COLLECTION_ID } from '../../local-services/keys.mjs';
-import { APP_TIMEOUT_MS, assertEqual, ONBOARDING_DONE, seedStorage, waitForPath, waitForText } from '../support/app.mjs';
+import {
+  APP_TIMEOUT_MS,
+  assertEqual,
+  ONBOARDING_DONE,
+  seedStorage,
+  waitForPath,
+  waitForText,
+} from '../support/app.mjs';
 import { storedDesign } from '../support/faults.mjs';
 import * as wizard from '../support/wizard.mjs';
 
-export const name = 'reliability: result links with an unknown or no design, a forged link, and the failure screens at 320/390/480';
+export const name =
+  'reliability: result links with an unknown or no design, a forged link, and the failure screens at 320/390/480';
 
 const WIDTHS = [320, 390, 480];
 
@@ -92,6 +100,9 @@ export default async function resultLinks(ctx) {
     history,
   );
   await forged.getByText('Loading images...').waitFor({ state: 'hidden', timeout: APP_TIMEOUT_MS });
-  const shown = await forged.getByAltText('Generated garden design (after)', { exact: true }).first().getAttribute('src');
+  const shown = await forged
+    .getByAltText('Generated garden design (after)', { exact: true })
+    .first()
+    .getAttribute('src');
   assertEqual(shown, sound.generatedImage, 'the after picture shown');
 }

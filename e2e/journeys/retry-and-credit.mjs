@@ -29,7 +29,11 @@ async function creditLine(page) {
 /** The credit reads "Photo by {name} on Unsplash", with both parts as links outside any button. */
 async function assertCredit(page, photographer) {
   const line = await creditLine(page);
-  assertEqual((await line.innerText()).replace(/\s+/g, ' ').trim(), `Photo by ${photographer} on Unsplash`, 'credit line');
+  assertEqual(
+    (await line.innerText()).replace(/\s+/g, ' ').trim(),
+    `Photo by ${photographer} on Unsplash`,
+    'credit line',
+  );
   const insideButtons = await line.evaluate((node) => Boolean(node.closest('[role="button"], button')));
   assert(!insideButtons, 'the credit line sits inside a button');
   for (const text of [photographer, 'Unsplash']) {
@@ -68,7 +72,10 @@ export default async function retryAndCredit(ctx) {
   const template = (await (await fetchTemplates(ctx)).json()).find((photo) => photo.id === templateId);
   assert(template, `template ${templateId} is not in the collection`);
   const photographer = template.user.name;
-  const tile = page.getByRole('button', { name: `Garden template ${templateId}, photo by ${photographer}`, exact: true });
+  const tile = page.getByRole('button', {
+    name: `Garden template ${templateId}, photo by ${photographer}`,
+    exact: true,
+  });
   await tile.waitFor({ state: 'visible' });
   assertEqual(await tile.getByRole('link').count(), 0, 'links inside the template tile');
   await assertCredit(page, photographer);
@@ -95,7 +102,11 @@ export default async function retryAndCredit(ctx) {
     [templateId],
     'download-location calls after the first take',
   );
-  assertEqual(unsplash.downloads[0].authorization, `Client-ID ${LOCAL_KEYS.unsplashAccessKey}`, 'download-location key');
+  assertEqual(
+    unsplash.downloads[0].authorization,
+    `Client-ID ${LOCAL_KEYS.unsplashAccessKey}`,
+    'download-location key',
+  );
 
   // Through History, as a user comes back to a design they almost like.
   await page.getByRole('button', { name: 'Go back' }).click();
@@ -116,9 +127,12 @@ export default async function retryAndCredit(ctx) {
   assertEqual(second.promptText, first.promptText, 'prompt of the new take');
   assertEqual(second.referenceImages, first.referenceImages, 'photo of the new take');
   assertEqual(second.ratio, first.ratio, 'ratio of the new take');
-  await page.waitForURL((url) => url.pathname === '/detail' && url.searchParams.get('imageId') !== firstResult.get('imageId'), {
-    timeout: wizard.RESULT_TIMEOUT_MS,
-  });
+  await page.waitForURL(
+    (url) => url.pathname === '/detail' && url.searchParams.get('imageId') !== firstResult.get('imageId'),
+    {
+      timeout: wizard.RESULT_TIMEOUT_MS,
+    },
+  );
   await page.getByText('Please wait', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
   await assertCredit(page, photographer);
   assertEqual(

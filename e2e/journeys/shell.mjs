@@ -14,7 +14,10 @@ function assert(condition, message) {
 async function fontOf(locator) {
   return locator.evaluate((element) => {
     const family = getComputedStyle(element).fontFamily;
-    const primary = family.split(',')[0].trim().replace(/^["']|["']$/g, '');
+    const primary = family
+      .split(',')[0]
+      .trim()
+      .replace(/^["']|["']$/g, '');
     return { family: primary, loaded: document.fonts.check(`16px "${primary}"`) };
   });
 }
@@ -78,7 +81,10 @@ export default async function shell({ newPage, screenshot }) {
     ['AI Garden Design', description, 'Inter-Regular'],
   ]) {
     const font = await fontOf(locator);
-    assert(font.family === face && font.loaded, `"${text}" drawn in ${font.family} (loaded: ${font.loaded}), not ${face}`);
+    assert(
+      font.family === face && font.loaded,
+      `"${text}" drawn in ${font.family} (loaded: ${font.loaded}), not ${face}`,
+    );
   }
   assert(await page.getByTestId('signature-artwork').isVisible(), 'the signature artwork is not shown');
   await screenshot(page, 'splash');
@@ -93,11 +99,17 @@ export default async function shell({ newPage, screenshot }) {
     const glyph = await page.getByTestId(`tab-${tab}-icon`).textContent();
     assert(glyph && /[\uE000-\uF8FF]/u.test(glyph), `the ${tab} tab shows no icon-font character`);
     const drawn = await iconFontDraws(page, glyph);
-    assert(drawn.loaded && drawn.differs && drawn.ink > 20, `the ${tab} tab icon is not a glyph of the icon font: ${JSON.stringify(drawn)}`);
+    assert(
+      drawn.loaded && drawn.differs && drawn.ink > 20,
+      `the ${tab} tab icon is not a glyph of the icon font: ${JSON.stringify(drawn)}`,
+    );
   }
 
   const start = await indicatorOffset(page);
-  assert(Math.abs(start.offset) < 1 && Math.abs(start.width - start.third) < 1, `indicator does not start under Create: ${JSON.stringify(start)}`);
+  assert(
+    Math.abs(start.offset) < 1 && Math.abs(start.width - start.third) < 1,
+    `indicator does not start under Create: ${JSON.stringify(start)}`,
+  );
 
   await page.getByTestId('tab-history').click();
   await waitForPath(page, '/history');

@@ -22,7 +22,10 @@ export default async function narrowWizard(ctx) {
   await seedStorage(page, ONBOARDING_DONE);
   await page.goto('/');
   await waitForText(page, PHOTO_STEP_TITLE);
-  await page.getByRole('button', { name: /^Garden template / }).first().waitFor({ state: 'visible' });
+  await page
+    .getByRole('button', { name: /^Garden template / })
+    .first()
+    .waitFor({ state: 'visible' });
   await assertFitsViewport(page, 'photo step');
   await ctx.screenshot(page, 'photo-step');
 

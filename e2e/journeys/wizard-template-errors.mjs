@@ -13,6 +13,9 @@ export default async function templateErrors(ctx) {
 
   unsplash.set({ fault: null });
   await pressButton(page, 'Retry Loading');
-  await page.getByRole('button', { name: /^Garden template / }).first().waitFor({ state: 'visible' });
+  await page
+    .getByRole('button', { name: /^Garden template / })
+    .first()
+    .waitFor({ state: 'visible' });
   await ctx.screenshot(page, 'templates-recovered');
 }

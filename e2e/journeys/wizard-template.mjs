@@ -39,8 +39,10 @@ export default async function templateDesign(ctx) {
   // The local template pictures come over plain http, so the app sends the regular size inline.
   const regular = Buffer.from(await (await fetch(template.urls.regular)).arrayBuffer());
   assertGenerationBody(body, (uri) => {
-    if (!uri.startsWith('data:image/jpeg;base64,')) throw new Error(`reference image: expected a JPEG data URI, got ${uri.slice(0, 60)}`);
-    if (!dataUriBytes(uri).equals(regular)) throw new Error('reference image: not the template picture in its regular size');
+    if (!uri.startsWith('data:image/jpeg;base64,'))
+      throw new Error(`reference image: expected a JPEG data URI, got ${uri.slice(0, 60)}`);
+    if (!dataUriBytes(uri).equals(regular))
+      throw new Error('reference image: not the template picture in its regular size');
   });
   assertRatioFitsPhoto(body, template.width / template.height, '960:720');
 

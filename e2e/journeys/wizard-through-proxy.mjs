@@ -31,7 +31,9 @@ async function openRecordedCreate(ctx, into) {
   const page = await ctx.newPage();
   page.on('request', (request) => {
     into.push(
-      request.allHeaders().then((headers) => ({ url: request.url(), method: request.method(), headers, body: request.postData() ?? '' })),
+      request
+        .allHeaders()
+        .then((headers) => ({ url: request.url(), method: request.method(), headers, body: request.postData() ?? '' })),
     );
   });
   await seedStorage(page, ONBOARDING_DONE);
@@ -46,10 +48,12 @@ function assertNoToken(requests, { token, proxyUrl, runwayUrl }) {
   for (const request of requests) {
     const text = `${request.url}\n${JSON.stringify(request.headers)}\n${request.body}`;
     if (text.includes(token)) throw new Error(`${request.method} ${request.url} carries the generation token`);
-    if (request.url.startsWith(`${runwayUrl}/v1/`)) throw new Error(`${request.method} ${request.url} went to the service directly`);
+    if (request.url.startsWith(`${runwayUrl}/v1/`))
+      throw new Error(`${request.method} ${request.url} went to the service directly`);
   }
   for (const call of generationCalls) {
-    if (call.headers.authorization !== undefined) throw new Error(`${call.method} ${call.url} carries an Authorization header`);
+    if (call.headers.authorization !== undefined)
+      throw new Error(`${call.method} ${call.url} carries an Authorization header`);
     if (!/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/.test(call.headers['x-install-id'] ?? '')) {
       throw new Error(`${call.method} ${call.url} carries no install id`);
     }
@@ -75,7 +79,8 @@ export default async function designsThroughProxy(ctx) {
     const templateBody = await waitForRequests(runway, 1);
     // The local template pictures are plain http, so they travel inline, in their own 4:3 shape.
     assertGenerationBody(templateBody, (uri) => {
-      if (!uri.startsWith('data:image/jpeg;base64,')) throw new Error(`reference image: expected a JPEG data URI, got ${uri.slice(0, 60)}`);
+      if (!uri.startsWith('data:image/jpeg;base64,'))
+        throw new Error(`reference image: expected a JPEG data URI, got ${uri.slice(0, 60)}`);
     });
     if (templateBody.ratio !== '960:720') throw new Error(`asked for ${templateBody.ratio} for a 4:3 template`);
     await waitForResult(first);
@@ -95,7 +100,8 @@ export default async function designsThroughProxy(ctx) {
     await pressContinue(second);
     await waitForText(second, 'Please wait');
     assertGenerationBody(await waitForRequests(runway, 2), (uri) => {
-      if (!uri.startsWith('data:image/jpeg;base64,')) throw new Error(`reference image: expected a JPEG data URI, got ${uri.slice(0, 60)}`);
+      if (!uri.startsWith('data:image/jpeg;base64,'))
+        throw new Error(`reference image: expected a JPEG data URI, got ${uri.slice(0, 60)}`);
     });
     await waitForResult(second);
     await second.getByText('Please wait', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });

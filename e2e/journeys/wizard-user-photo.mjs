@@ -13,7 +13,8 @@ import {
   waitForResult,
 } from '../support/wizard.mjs';
 
-export const name = 'wizard: a portrait photo from the gallery is sent inline, in its own shape, and its halves line up';
+export const name =
+  'wizard: a portrait photo from the gallery is sent inline, in its own shape, and its halves line up';
 
 // A phone held upright: 3:4.
 const PHOTO = { width: 480, height: 640 };
@@ -40,14 +41,16 @@ export default async function userPhotoDesign(ctx) {
 
   const body = await waitForRequests(runway, 1);
   assertGenerationBody(body, (uri) => {
-    if (!uri.startsWith('data:image/jpeg;base64,')) throw new Error(`reference image: expected a JPEG data URI, got ${uri.slice(0, 60)}`);
+    if (!uri.startsWith('data:image/jpeg;base64,'))
+      throw new Error(`reference image: expected a JPEG data URI, got ${uri.slice(0, 60)}`);
   });
 
   assertRatioFitsPhoto(body, PHOTO.width / PHOTO.height, '720:960');
 
   const params = await waitForResult(page);
   assertEqual(params.get('where'), 'create', 'where');
-  if (params.get('promptImage')?.startsWith('data:')) throw new Error('the result got the inline form instead of the photo address');
+  if (params.get('promptImage')?.startsWith('data:'))
+    throw new Error('the result got the inline form instead of the photo address');
   await page.getByText('Please wait', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
   await assertHalvesLineUp(page, params.get('generatedImage'));
   await ctx.screenshot(page, 'result');

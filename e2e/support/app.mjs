@@ -32,7 +32,14 @@ export async function waitForText(page, text, timeout = APP_TIMEOUT_MS) {
   try {
     await locator.first().waitFor({ state: 'visible', timeout });
   } catch {
-    const shown = (await page.locator('body').innerText().catch(() => '')).replace(/\s+/g, ' ').slice(0, 300);
+    const shown = (
+      await page
+        .locator('body')
+        .innerText()
+        .catch(() => '')
+    )
+      .replace(/\s+/g, ' ')
+      .slice(0, 300);
     throw new Error(`"${text}" not shown within ${timeout} ms; the page shows: ${shown || '(nothing)'}`);
   }
   return locator.first();

@@ -15,7 +15,9 @@ const BLOCKING = new Set(['serious', 'critical']);
 function describe(violation) {
   const nodes = violation.nodes
     .slice(0, 5)
-    .map((node) => `      ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? ''}`);
+    .map(
+      (node) => `      ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? ''}`,
+    );
   const more = violation.nodes.length > 5 ? [`      … and ${violation.nodes.length - 5} more`] : [];
   return [`  ${violation.id} (${violation.impact}): ${violation.help}`, ...nodes, ...more].join('\n');
 }
@@ -25,7 +27,9 @@ export async function findAccessibilityProblems(page) {
   // A dialog still fading in has no role yet (the web Modal gives it at the end of its
   // entrance): check the screen it settles into.
   await page
-    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, { timeout: SETTLE_TIMEOUT_MS })
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, {
+      timeout: SETTLE_TIMEOUT_MS,
+    })
     .catch(() => {});
   // The engine puts itself on the window as `axe`.
   const loaded = await page.evaluate(() => 'axe' in window);

@@ -34,7 +34,8 @@ export async function refuseHistoryWrites(page) {
 export function storedDesign(id, { generatedImage, promptImage }) {
   return {
     id,
-    promptText: "Make this house's garden like a 'house' garden in 'modern' design style. Don't add anything extra besides these.",
+    promptText:
+      "Make this house's garden like a 'house' garden in 'modern' design style. Don't add anything extra besides these.",
     promptImage,
     generatedImage,
     gardenType: 'HOUSE',

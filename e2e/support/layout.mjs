@@ -48,7 +48,8 @@ export async function assertFitsViewport(page, where) {
     const width = document.documentElement.clientWidth;
     const scrollsSideways = (element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowX);
     const insideScroller = (element) => {
-      for (let parent = element.parentElement; parent; parent = parent.parentElement) if (scrollsSideways(parent)) return true;
+      for (let parent = element.parentElement; parent; parent = parent.parentElement)
+        if (scrollsSideways(parent)) return true;
       return false;
     };
     const found = [];
@@ -59,14 +60,22 @@ export async function assertFitsViewport(page, where) {
       if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) continue;
       if (rect.left > -0.5 && rect.right < width + 0.5) continue;
       if (insideScroller(element)) continue;
-      const label = element.getAttribute('aria-label') || element.getAttribute('data-testid') || element.textContent?.trim().slice(0, 30);
-      found.push(`<${element.tagName.toLowerCase()}> ${label ? `"${label}" ` : ''}from ${rect.left.toFixed(1)} to ${rect.right.toFixed(1)}`);
+      const label =
+        element.getAttribute('aria-label') ||
+        element.getAttribute('data-testid') ||
+        element.textContent?.trim().slice(0, 30);
+      found.push(
+        `<${element.tagName.toLowerCase()}> ${label ? `"${label}" ` : ''}from ${rect.left.toFixed(1)} to ${rect.right.toFixed(1)}`,
+      );
     }
-    if (document.documentElement.scrollWidth > width) found.push(`the page scrolls sideways (${document.documentElement.scrollWidth} > ${width})`);
+    if (document.documentElement.scrollWidth > width)
+      found.push(`the page scrolls sideways (${document.documentElement.scrollWidth} > ${width})`);
     return { width, found };
   });
   if (outside.found.length > 0) {
-    throw new Error(`${where}: elements past the ${outside.width}-point viewport:\n  ${outside.found.slice(0, 12).join('\n  ')}`);
+    throw new Error(
+      `${where}: elements past the ${outside.width}-point viewport:\n  ${outside.found.slice(0, 12).join('\n  ')}`,
+    );
   }
 }
 
@@ -74,7 +83,8 @@ export async function assertFitsViewport(page, where) {
 export async function assertApart(a, b, what) {
   const [one, two] = [await a.boundingBox(), await b.boundingBox()];
   if (!one || !two) throw new Error(`${what}: not both on screen`);
-  const overlap = one.x < two.x + two.width && two.x < one.x + one.width && one.y < two.y + two.height && two.y < one.y + one.height;
+  const overlap =
+    one.x < two.x + two.width && two.x < one.x + one.width && one.y < two.y + two.height && two.y < one.y + one.height;
   if (overlap) throw new Error(`${what}: ${JSON.stringify(one)} overlaps ${JSON.stringify(two)}`);
 }
 
@@ -100,7 +110,9 @@ export async function assertHalvesLineUp(page, generatedImage) {
   const boxAspect = box.width / box.height;
   const outputAspect = output.width / output.height;
   if (Math.abs(boxAspect / outputAspect - 1) > ASPECT_TOLERANCE) {
-    throw new Error(`the comparison box is ${box.width}x${box.height}, not the shape of the ${output.width}x${output.height} design`);
+    throw new Error(
+      `the comparison box is ${box.width}x${box.height}, not the shape of the ${output.width}x${output.height} design`,
+    );
   }
   const drawn = await page.evaluate(
     (labels) =>
@@ -114,9 +126,14 @@ export async function assertHalvesLineUp(page, generatedImage) {
   const [after, before] = drawn;
   if (!after || !before) throw new Error('the comparison does not draw both pictures');
   if (after.fit !== before.fit) throw new Error(`the halves are drawn differently: ${after.fit} and ${before.fit}`);
-  for (const [name, picture] of [['after', after], ['before', before]]) {
+  for (const [name, picture] of [
+    ['after', after],
+    ['before', before],
+  ]) {
     if (Math.abs(picture.width - box.width) > 1 || Math.abs(picture.height - box.height) > 1) {
-      throw new Error(`the ${name} picture is drawn at ${picture.width}x${picture.height}, not over the ${box.width}x${box.height} box`);
+      throw new Error(
+        `the ${name} picture is drawn at ${picture.width}x${picture.height}, not over the ${box.width}x${box.height} box`,
+      );
     }
   }
   return { box, output };
@@ -124,7 +141,8 @@ export async function assertHalvesLineUp(page, generatedImage) {
 
 /** The generation request asked for the ratio nearest the photo's shape. */
 export function assertRatioFitsPhoto(body, photoAspect, expected) {
-  if (body.ratio !== expected) throw new Error(`asked for ${body.ratio} for a photo of aspect ${photoAspect.toFixed(3)}, expected ${expected}`);
+  if (body.ratio !== expected)
+    throw new Error(`asked for ${body.ratio} for a photo of aspect ${photoAspect.toFixed(3)}, expected ${expected}`);
   if (Math.abs(Math.log(ratioAspect(body.ratio) / photoAspect)) > 0.15) {
     throw new Error(`the ratio ${body.ratio} is far from the photo's aspect ${photoAspect.toFixed(3)}`);
   }

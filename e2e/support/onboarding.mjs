@@ -68,10 +68,16 @@ async function stripBox(page) {
   const strip = page.getByTestId('feature-picture-strip');
   await strip.waitFor({ state: 'visible' });
   // The first picture in place: the strip is laid out and takes the pointer.
-  await page.waitForFunction(() => {
-    const picture = /** @type {HTMLImageElement | null} */ (document.querySelector('[data-testid="feature-picture-strip"] img'));
-    return picture?.complete && picture.naturalWidth > 0;
-  }, null, { timeout: 10_000 });
+  await page.waitForFunction(
+    () => {
+      const picture = /** @type {HTMLImageElement | null} */ (
+        document.querySelector('[data-testid="feature-picture-strip"] img')
+      );
+      return picture?.complete && picture.naturalWidth > 0;
+    },
+    null,
+    { timeout: 10_000 },
+  );
   const box = await strip.boundingBox();
   if (!box) throw new Error('the picture strip has no size');
   return box;
@@ -100,7 +106,10 @@ export async function swipeStripByTouch(page, dx) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
     const steps = 10;
     for (let step = 1; step <= steps; step += 1) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: Math.round(x + (dx * step) / steps), y }] });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: Math.round(x + (dx * step) / steps), y }],
+      });
       // One move a frame, as a finger does; moves sent all at once read as a tap.
       await page.waitForTimeout(16);
     }

@@ -24,7 +24,10 @@ async function ownerOf() {
 }
 
 async function ownerlessFor(ms) {
-  const since = await stat(LOCK_DIR).then((info) => info.mtimeMs, () => Date.now());
+  const since = await stat(LOCK_DIR).then(
+    (info) => info.mtimeMs,
+    () => Date.now(),
+  );
   return Date.now() - since > ms;
 }
 

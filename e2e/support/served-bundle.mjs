@@ -14,6 +14,7 @@ export async function assertServedBundleCarries(baseUrl, { present = [], absent 
     if (!scripts.some((script) => script.includes(text))) throw new Error(`the served bundle does not carry ${text}`);
   }
   for (const text of absent) {
-    if (scripts.some((script) => script.includes(text))) throw new Error(`the served bundle carries ${text}, which its build was not given`);
+    if (scripts.some((script) => script.includes(text)))
+      throw new Error(`the served bundle carries ${text}, which its build was not given`);
   }
 }

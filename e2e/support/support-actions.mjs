@@ -61,4 +61,11 @@ export function pressRow(page, label) {
   return page.getByRole('button', { name: label, exact: true }).first().click();
 }
 
-export const PROFILE_ROWS = ['Give Us Feedback', 'Report a Bug', 'Share with Friends', 'Privacy Policy', 'Terms of Conditions', 'Debug'];
+export const PROFILE_ROWS = [
+  'Give Us Feedback',
+  'Report a Bug',
+  'Share with Friends',
+  'Privacy Policy',
+  'Terms of Conditions',
+  'Debug',
+];

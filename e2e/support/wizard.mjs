@@ -72,7 +72,9 @@ export function templateIdOf(label) {
 
 /** The photo card shows once a photo is chosen. */
 export async function waitForChosenPhoto(page) {
-  await page.getByRole('button', { name: 'Change Photo', exact: true }).waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
+  await page
+    .getByRole('button', { name: 'Change Photo', exact: true })
+    .waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
 }
 
 /** From a chosen photo: HOUSE, MODERN, then FURNITURE and BBQ, with a screenshot of each step. */
@@ -101,7 +103,8 @@ export async function waitForResult(page) {
 export async function waitForRequests(runway, count, timeout = RESULT_TIMEOUT_MS) {
   const until = Date.now() + timeout;
   while (runway.requests.length < count) {
-    if (Date.now() > until) throw new Error(`the generation stand-in got ${runway.requests.length} requests, expected ${count}`);
+    if (Date.now() > until)
+      throw new Error(`the generation stand-in got ${runway.requests.length} requests, expected ${count}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   return runway.requests[count - 1].body;
@@ -123,7 +126,13 @@ export async function gardenPhotoFile({ width = 640, height = 480 } = {}) {
   const lawn = Math.round(height * 0.6);
   const sun = `<circle cx="${Math.round(width * 0.8)}" cy="${Math.round(height * 0.2)}" r="${Math.round(Math.min(width, height) / 10)}" fill="#f2d15c"/>`;
   const bytes = await sharp({ create: { width, height, channels: 3, background: { r: 86, g: 140, b: 70 } } })
-    .composite([{ input: Buffer.from(`<svg width="${width}" height="${height}"><rect x="0" y="${lawn}" width="${width}" height="${height - lawn}" fill="#3d6b2f"/>${sun}</svg>`) }])
+    .composite([
+      {
+        input: Buffer.from(
+          `<svg width="${width}" height="${height}"><rect x="0" y="${lawn}" width="${width}" height="${height - lawn}" fill="#3d6b2f"/>${sun}</svg>`,
+        ),
+      },
+    ])
     .jpeg({ quality: 80 })
     .toBuffer();
   await writeFile(file, bytes);

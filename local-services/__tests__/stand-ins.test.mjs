@@ -18,18 +18,34 @@ describe('create body checks', () => {
     ['a minimal body', {}, []],
     ['an https reference', ref('https://images.example.com/a.jpg'), []],
     ['a data URI reference', ref('data:image/jpeg;base64,AAAA'), []],
-    ['an http reference to this machine', ref('http://127.0.0.1:8062/images/a/small.jpg'), [['referenceImages', 0, 'uri']]],
+    [
+      'an http reference to this machine',
+      ref('http://127.0.0.1:8062/images/a/small.jpg'),
+      [['referenceImages', 0, 'uri']],
+    ],
     ['an http reference elsewhere', ref('http://example.com/a.jpg'), [['referenceImages', 0, 'uri']]],
     ['an upper-case scheme that is not https', ref('HTTP://example.com/a.jpg'), [['referenceImages', 0, 'uri']]],
-    ['a data URI of 5 MB exactly', ref(`data:image/png;base64,${'A'.repeat(5 * 1024 * 1024 - 'data:image/png;base64,'.length)}`), []],
+    [
+      'a data URI of 5 MB exactly',
+      ref(`data:image/png;base64,${'A'.repeat(5 * 1024 * 1024 - 'data:image/png;base64,'.length)}`),
+      [],
+    ],
     ['an unknown model', { model: 'gen5' }, [['model']]],
     ['a simplified ratio', { ratio: '16:9' }, [['ratio']]],
     ['an empty prompt', { promptText: '' }, [['promptText']]],
     ['a prompt of 1001 characters', { promptText: 'x'.repeat(1001) }, [['promptText']]],
     ['a tag starting with a digit', ref('https://a.example/a.jpg', '1garden'), [['referenceImages', 0, 'tag']]],
     ['a tag of 17 characters', ref('https://a.example/a.jpg', 'a'.repeat(17)), [['referenceImages', 0, 'tag']]],
-    ['four references', { referenceImages: Array.from({ length: 4 }, () => ({ uri: 'https://a.example/a.jpg' })) }, [['referenceImages']]],
-    ['a data URI over 5 MB', ref(`data:image/png;base64,${'A'.repeat(5 * 1024 * 1024)}`), [['referenceImages', 0, 'uri']]],
+    [
+      'four references',
+      { referenceImages: Array.from({ length: 4 }, () => ({ uri: 'https://a.example/a.jpg' })) },
+      [['referenceImages']],
+    ],
+    [
+      'a data URI over 5 MB',
+      ref(`data:image/png;base64,${'A'.repeat(5 * 1024 * 1024)}`),
+      [['referenceImages', 0, 'uri']],
+    ],
   ];
   for (const [name, patch, paths] of /** @type {[string, object, (string | number)[][]][]} */ (cases)) {
     it(`reports ${paths.length ? paths.map((p) => p.join('.')).join(', ') : 'nothing'} for ${name}`, () => {
@@ -42,9 +58,14 @@ describe('create body checks', () => {
 
 describe('generation stand-in', () => {
   let service;
-  const headers = { Authorization: `Bearer ${LOCAL_KEYS.runwayToken}`, 'X-Runway-Version': RUNWAY_API_VERSION, 'Content-Type': 'application/json' };
+  const headers = {
+    Authorization: `Bearer ${LOCAL_KEYS.runwayToken}`,
+    'X-Runway-Version': RUNWAY_API_VERSION,
+    'Content-Type': 'application/json',
+  };
   /** @param {Record<string, string>} [extra] */
-  const create = (body = VALID, extra = headers) => fetch(`${service.url}/v1/text_to_image`, { method: 'POST', headers: extra, body: JSON.stringify(body) });
+  const create = (body = VALID, extra = headers) =>
+    fetch(`${service.url}/v1/text_to_image`, { method: 'POST', headers: extra, body: JSON.stringify(body) });
   const read = async (id) => (await fetch(`${service.url}/v1/tasks/${id}`, { headers })).json();
   const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -77,7 +98,11 @@ describe('generation stand-in', () => {
 
   it('applies each injected fault once', async () => {
     service.control.taskDurationMs = 100;
-    for (const [fault, status] of [['FAILED', 'FAILED'], ['CANCELLED', 'CANCELLED'], ['RUNNING_FOREVER', 'RUNNING']]) {
+    for (const [fault, status] of [
+      ['FAILED', 'FAILED'],
+      ['CANCELLED', 'CANCELLED'],
+      ['RUNNING_FOREVER', 'RUNNING'],
+    ]) {
       service.control.failNext = fault;
       const { id } = await (await create()).json();
       await wait(250);
@@ -128,12 +153,17 @@ describe('generation stand-in', () => {
 /** GET or HEAD; resolves to status, headers and body. */
 async function getPicture(url, method = 'GET') {
   const answer = await fetch(url, { method });
-  return { status: answer.status, headers: Object.fromEntries(answer.headers), body: Buffer.from(await answer.arrayBuffer()) };
+  return {
+    status: answer.status,
+    headers: Object.fromEntries(answer.headers),
+    body: Buffer.from(await answer.arrayBuffer()),
+  };
 }
 
 describe('photo-collection stand-in', () => {
   let service;
-  const get = (path, key = LOCAL_KEYS.unsplashAccessKey) => fetch(`${service.url}${path}`, { headers: { Authorization: `Client-ID ${key}` } });
+  const get = (path, key = LOCAL_KEYS.unsplashAccessKey) =>
+    fetch(`${service.url}${path}`, { headers: { Authorization: `Client-ID ${key}` } });
   const firstPhoto = async () => (await (await get('/collections/gr0T9t-OBPQ/photos?page=1&per_page=1')).json())[0];
 
   before(async () => {
@@ -152,7 +182,11 @@ describe('photo-collection stand-in', () => {
     assert.match(service.picturesUrl, /^http:\/\/127\.0\.0\.1:\d+$/);
     assert.notEqual(service.picturesUrl, service.url);
     const photo = await firstPhoto();
-    for (const address of [...Object.values(photo.urls), photo.links.download, ...Object.values(photo.user.profile_image)]) {
+    for (const address of [
+      ...Object.values(photo.urls),
+      photo.links.download,
+      ...Object.values(photo.user.profile_image),
+    ]) {
       assert.ok(address.startsWith(`${service.picturesUrl}/images/`), address);
     }
     const collection = await (await get('/collections/gr0T9t-OBPQ')).json();
@@ -191,7 +225,10 @@ describe('photo-collection stand-in', () => {
     assert.equal(bare.length, 4);
     assert.ok(bare.every((photo) => photo.id && !('urls' in photo)));
     service.control.set({ fault: 'some-no-urls' });
-    assert.deepEqual((await list()).map((photo) => 'urls' in photo), [true, false, true, false]);
+    assert.deepEqual(
+      (await list()).map((photo) => 'urls' in photo),
+      [true, false, true, false],
+    );
     service.control.set({ fault: 'null' });
     assert.equal(await list(), null);
     service.control.set({ fault: 'not-a-list' });
@@ -231,9 +268,17 @@ describe('photo-collection stand-in', () => {
 describe('generation from a template picture', () => {
   let unsplash;
   let runway;
-  const headers = { Authorization: `Bearer ${LOCAL_KEYS.runwayToken}`, 'X-Runway-Version': RUNWAY_API_VERSION, 'Content-Type': 'application/json' };
+  const headers = {
+    Authorization: `Bearer ${LOCAL_KEYS.runwayToken}`,
+    'X-Runway-Version': RUNWAY_API_VERSION,
+    'Content-Type': 'application/json',
+  };
   const create = (uri) =>
-    fetch(`${runway.url}/v1/text_to_image`, { method: 'POST', headers, body: JSON.stringify({ ...VALID, ...ref(uri) }) });
+    fetch(`${runway.url}/v1/text_to_image`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ ...VALID, ...ref(uri) }),
+    });
   const finished = async (id) => {
     for (;;) {
       const task = await (await fetch(`${runway.url}/v1/tasks/${id}`, { headers })).json();
@@ -244,13 +289,20 @@ describe('generation from a template picture', () => {
 
   before(async () => {
     unsplash = await startUnsplashStandIn({ port: 0 });
-    runway = await startRunwayStandIn({ port: 0, readLocalPicture: templatePictureReader(new URL(unsplash.picturesUrl).host) });
+    runway = await startRunwayStandIn({
+      port: 0,
+      readLocalPicture: templatePictureReader(new URL(unsplash.picturesUrl).host),
+    });
     runway.control.taskDurationMs = 100;
   });
   after(() => Promise.all([runway.close(), unsplash.close()]));
 
   const templates = async () =>
-    (await fetch(`${unsplash.url}/collections/gr0T9t-OBPQ/photos`, { headers: { Authorization: `Client-ID ${LOCAL_KEYS.unsplashAccessKey}` } })).json();
+    (
+      await fetch(`${unsplash.url}/collections/gr0T9t-OBPQ/photos`, {
+        headers: { Authorization: `Client-ID ${LOCAL_KEYS.unsplashAccessKey}` },
+      })
+    ).json();
   // The real photo service's addresses are https; the generation stand-in reads that form from the pictures' store.
   const secure = (address) => address.replace(/^http:/, 'https:');
 
@@ -291,4 +343,3 @@ describe('generation from a template picture', () => {
     );
   });
 });
-

@@ -29,8 +29,10 @@ export async function startAnalyticsCollector({ port, host = '127.0.0.1', contro
     const started = Date.now();
     const body = await readJson(req, 5 * 1024 * 1024);
     if (!body || typeof body !== 'object') throw new HttpError(400, { code: 400, error: 'Invalid request body' });
-    if (!body.api_key) throw new HttpError(400, { code: 400, error: 'Request missing required field', missing_field: 'api_key' });
-    if (!Array.isArray(body.events)) throw new HttpError(400, { code: 400, error: 'Request missing required field', missing_field: 'events' });
+    if (!body.api_key)
+      throw new HttpError(400, { code: 400, error: 'Request missing required field', missing_field: 'api_key' });
+    if (!Array.isArray(body.events))
+      throw new HttpError(400, { code: 400, error: 'Request missing required field', missing_field: 'events' });
     for (const event of body.events) control.events.push({ ...event, api_key: body.api_key });
     if (control.events.length > MAX_EVENTS) control.events.splice(0, control.events.length - MAX_EVENTS);
     sendJson(res, 200, {

@@ -43,14 +43,16 @@ export const ONBOARDING_PAGES = [
       {
         languages_code: 'en-US',
         title: 'See your garden reimagined',
-        description: 'Snap a photo of your yard or start from a template. In seconds, Verdel shows what it could become.',
+        description:
+          'Snap a photo of your yard or start from a template. In seconds, Verdel shows what it could become.',
         button_text: 'Continue',
         skip_text: 'Skip',
       },
       {
         languages_code: 'tr_TR',
         title: 'Bahçenizi yeniden hayal edin',
-        description: 'Bahçenizin fotoğrafını çekin ya da bir şablonla başlayın. Verdel, saniyeler içinde neye dönüşebileceğini gösterir.',
+        description:
+          'Bahçenizin fotoğrafını çekin ya da bir şablonla başlayın. Verdel, saniyeler içinde neye dönüşebileceğini gösterir.',
         button_text: 'Devam Et',
         skip_text: 'Geç',
       },
@@ -63,14 +65,16 @@ export const ONBOARDING_PAGES = [
       {
         languages_code: 'en-US',
         title: 'Find a style that feels like home',
-        description: 'Modern lines, Mediterranean warmth, calm Asian gardens or a cozy farmhouse look: pick the mood and we do the rest.',
+        description:
+          'Modern lines, Mediterranean warmth, calm Asian gardens or a cozy farmhouse look: pick the mood and we do the rest.',
         button_text: 'Continue',
         skip_text: 'Skip',
       },
       {
         languages_code: 'tr_TR',
         title: 'Size yakışan stili bulun',
-        description: 'Modern çizgiler, Akdeniz sıcaklığı, huzurlu Asya bahçeleri ya da sıcacık bir çiftlik evi havası: tarzı seçin, gerisini bize bırakın.',
+        description:
+          'Modern çizgiler, Akdeniz sıcaklığı, huzurlu Asya bahçeleri ya da sıcacık bir çiftlik evi havası: tarzı seçin, gerisini bize bırakın.',
         button_text: 'Devam Et',
         skip_text: 'Geç',
       },
@@ -83,14 +87,16 @@ export const ONBOARDING_PAGES = [
       {
         languages_code: 'en-US',
         title: 'Add the details you dream of',
-        description: 'A pool, a gazebo, a fire pit or stone pathways. Compare before and after, then save your favourite designs.',
+        description:
+          'A pool, a gazebo, a fire pit or stone pathways. Compare before and after, then save your favourite designs.',
         button_text: 'Start Designing',
         skip_text: '',
       },
       {
         languages_code: 'tr_TR',
         title: 'Hayalinizdeki detayları ekleyin',
-        description: 'Havuz, çardak, ateş çukuru ya da taş yollar. Önceki ve sonraki hâli karşılaştırın, en sevdiğiniz tasarımları kaydedin.',
+        description:
+          'Havuz, çardak, ateş çukuru ya da taş yollar. Önceki ve sonraki hâli karşılaştırın, en sevdiğiniz tasarımları kaydedin.',
         button_text: 'Tasarlamaya Başla',
         skip_text: '',
       },
@@ -103,40 +109,114 @@ export const PERMISSION_PAGES = [
     permission_type: 'camera',
     permission_image: 'camera',
     translations: [
-      { languages_code: 'en-US', title: 'Photograph your garden', permission_description: 'Allow camera access to take a photo of your garden and turn it into a new design.', button_text: 'Allow Camera' },
-      { languages_code: 'tr_TR', title: 'Bahçenizin fotoğrafını çekin', permission_description: 'Bahçenizi fotoğraflayıp yeni bir tasarıma dönüştürmek için kamera erişimine izin verin.', button_text: 'Kameraya İzin Ver' },
+      {
+        languages_code: 'en-US',
+        title: 'Photograph your garden',
+        permission_description: 'Allow camera access to take a photo of your garden and turn it into a new design.',
+        button_text: 'Allow Camera',
+      },
+      {
+        languages_code: 'tr_TR',
+        title: 'Bahçenizin fotoğrafını çekin',
+        permission_description:
+          'Bahçenizi fotoğraflayıp yeni bir tasarıma dönüştürmek için kamera erişimine izin verin.',
+        button_text: 'Kameraya İzin Ver',
+      },
     ],
   },
   {
     permission_type: 'gallery',
     permission_image: 'gallery',
     translations: [
-      { languages_code: 'en-US', title: 'Use the photos you already have', permission_description: 'Allow photo access to pick a garden from your gallery and save the designs you love.', button_text: 'Allow Photos' },
-      { languages_code: 'tr_TR', title: 'Mevcut fotoğraflarınızı kullanın', permission_description: 'Galerinizden bir bahçe seçmek ve beğendiğiniz tasarımları kaydetmek için fotoğraf erişimine izin verin.', button_text: 'Fotoğraflara İzin Ver' },
+      {
+        languages_code: 'en-US',
+        title: 'Use the photos you already have',
+        permission_description: 'Allow photo access to pick a garden from your gallery and save the designs you love.',
+        button_text: 'Allow Photos',
+      },
+      {
+        languages_code: 'tr_TR',
+        title: 'Mevcut fotoğraflarınızı kullanın',
+        permission_description:
+          'Galerinizden bir bahçe seçmek ve beğendiğiniz tasarımları kaydetmek için fotoğraf erişimine izin verin.',
+        button_text: 'Fotoğraflara İzin Ver',
+      },
     ],
   },
   {
     permission_type: 'notification',
     permission_image: 'notification',
     translations: [
-      { languages_code: 'en-US', title: 'Know when your design is ready', permission_description: 'Turn on notifications and we will let you know the moment a new design is finished.', button_text: 'Turn On Notifications' },
-      { languages_code: 'tr_TR', title: 'Tasarımınız hazır olunca haberiniz olsun', permission_description: 'Bildirimleri açın, yeni tasarımınız tamamlandığı anda size haber verelim.', button_text: 'Bildirimleri Aç' },
+      {
+        languages_code: 'en-US',
+        title: 'Know when your design is ready',
+        permission_description: 'Turn on notifications and we will let you know the moment a new design is finished.',
+        button_text: 'Turn On Notifications',
+      },
+      {
+        languages_code: 'tr_TR',
+        title: 'Tasarımınız hazır olunca haberiniz olsun',
+        permission_description: 'Bildirimleri açın, yeni tasarımınız tamamlandığı anda size haber verelim.',
+        button_text: 'Bildirimleri Aç',
+      },
     ],
   },
   {
     permission_type: 'tracking',
     permission_image: 'tracking',
     translations: [
-      { languages_code: 'en-US', title: 'Help us make Verdel better', permission_description: 'Allow tracking so we can learn which features help you most. We never sell your personal data.', button_text: 'Continue' },
-      { languages_code: 'tr_TR', title: "Verdel'i geliştirmemize yardım edin", permission_description: 'Hangi özelliklerin size en çok yardımcı olduğunu öğrenebilmemiz için izleme izni verin. Kişisel verilerinizi asla satmayız.', button_text: 'Devam Et' },
+      {
+        languages_code: 'en-US',
+        title: 'Help us make Verdel better',
+        permission_description:
+          'Allow tracking so we can learn which features help you most. We never sell your personal data.',
+        button_text: 'Continue',
+      },
+      {
+        languages_code: 'tr_TR',
+        title: "Verdel'i geliştirmemize yardım edin",
+        permission_description:
+          'Hangi özelliklerin size en çok yardımcı olduğunu öğrenebilmemiz için izleme izni verin. Kişisel verilerinizi asla satmayız.',
+        button_text: 'Devam Et',
+      },
     ],
   },
 ];
 
 export const SETTINGS_ITEMS = [
-  { icon: 'star-outline', translations: [{ languages_code: 'en-US', title: 'Rate Us' }, { languages_code: 'tr_TR', title: 'Bizi Değerlendirin' }] },
-  { icon: 'share-variant', translations: [{ languages_code: 'en-US', title: 'Share Verdel' }, { languages_code: 'tr_TR', title: "Verdel'i Paylaş" }] },
-  { icon: 'email-outline', translations: [{ languages_code: 'en-US', title: 'Contact Support' }, { languages_code: 'tr_TR', title: 'Destek ile İletişim' }] },
-  { icon: 'shield-lock-outline', translations: [{ languages_code: 'en-US', title: 'Privacy Policy' }, { languages_code: 'tr_TR', title: 'Gizlilik Politikası' }] },
-  { icon: 'file-document-outline', translations: [{ languages_code: 'en-US', title: 'Terms of Use' }, { languages_code: 'tr_TR', title: 'Kullanım Koşulları' }] },
+  {
+    icon: 'star-outline',
+    translations: [
+      { languages_code: 'en-US', title: 'Rate Us' },
+      { languages_code: 'tr_TR', title: 'Bizi Değerlendirin' },
+    ],
+  },
+  {
+    icon: 'share-variant',
+    translations: [
+      { languages_code: 'en-US', title: 'Share Verdel' },
+      { languages_code: 'tr_TR', title: "Verdel'i Paylaş" },
+    ],
+  },
+  {
+    icon: 'email-outline',
+    translations: [
+      { languages_code: 'en-US', title: 'Contact Support' },
+      { languages_code: 'tr_TR', title: 'Destek ile İletişim' },
+    ],
+  },
+  {
+    icon: 'shield-lock-outline',
+    translations: [
+      { languages_code: 'en-US', title: 'Privacy Policy' },
+      { languages_code: 'tr_TR', title: 'Gizlilik Politikası' },
+    ],
+  },
+  {
+    icon: 'file-document-outline',
+    translations: [
+      { languages_code: 'en-US', title: 'Terms of Use' },
+      { languages_code: 'tr_TR', title: 'Kullanım Koşulları' },
+    ],
+  },
 ];

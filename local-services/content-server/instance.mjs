@@ -49,7 +49,9 @@ function run(command, args, { cwd, env, label }) {
     child.stdout.on('data', keep);
     child.stderr.on('data', keep);
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${label} failed (exit ${code}):\n${output.join('')}`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${label} failed (exit ${code}):\n${output.join('')}`)),
+    );
   });
 }
 
@@ -58,9 +60,15 @@ export async function ensureInstalled({ log = console.log } = {}) {
   if (existsSync(CLI) && existsSync(SQLITE_BINDING)) return;
   log('Installing the local content server (npm ci in local-services/directus, about two minutes, once)…');
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-  await run(npm, ['ci', '--no-audit', '--no-fund'], { cwd: DIRECTUS_DIR, env: process.env, label: 'npm ci in local-services/directus' });
+  await run(npm, ['ci', '--no-audit', '--no-fund'], {
+    cwd: DIRECTUS_DIR,
+    env: process.env,
+    label: 'npm ci in local-services/directus',
+  });
   if (!existsSync(SQLITE_BINDING)) {
-    throw new Error('sqlite3 was installed without its native binding: its install script did not run (see allowScripts in local-services/directus/package.json).');
+    throw new Error(
+      'sqlite3 was installed without its native binding: its install script did not run (see allowScripts in local-services/directus/package.json).',
+    );
   }
 }
 
@@ -126,17 +134,27 @@ function generationProxyEnv(generation) {
 /** Only what Directus needs from the outside, so a stray PORT or HOST cannot leak in. */
 function childEnv(env) {
   const pass = ['PATH', 'HOME', 'TMPDIR', 'LANG', 'SystemRoot'];
-  return { ...Object.fromEntries(pass.filter((name) => process.env[name]).map((name) => [name, process.env[name]])), ...env, CONFIG_PATH: path.join(INSTANCE_DIR, '.env') };
+  return {
+    ...Object.fromEntries(pass.filter((name) => process.env[name]).map((name) => [name, process.env[name]])),
+    ...env,
+    CONFIG_PATH: path.join(INSTANCE_DIR, '.env'),
+  };
 }
 
 async function writeInstanceFiles(env) {
   await mkdir(env.STORAGE_LOCAL_ROOT, { recursive: true });
   // Directus looks for a package.json in the folder it runs from.
-  await writeFile(path.join(INSTANCE_DIR, 'package.json'), JSON.stringify({ name: 'verdel-content-instance', private: true }, null, 2));
+  await writeFile(
+    path.join(INSTANCE_DIR, 'package.json'),
+    JSON.stringify({ name: 'verdel-content-instance', private: true }, null, 2),
+  );
   const text = Object.entries(env)
     .map(([name, value]) => `${name}=${value}`)
     .join('\n');
-  await writeFile(path.join(INSTANCE_DIR, '.env'), `# Made by local-services; recreated when the demo content changes.\n${text}\n`);
+  await writeFile(
+    path.join(INSTANCE_DIR, '.env'),
+    `# Made by local-services; recreated when the demo content changes.\n${text}\n`,
+  );
 }
 
 async function reusableInstance(expected) {
@@ -164,11 +182,17 @@ async function waitUntilReady(url, child, output) {
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  throw new Error(`The content server did not answer ${url}/server/ping within ${READY_TIMEOUT_MS} ms:\n${output.join('')}`);
+  throw new Error(
+    `The content server did not answer ${url}/server/ping within ${READY_TIMEOUT_MS} ms:\n${output.join('')}`,
+  );
 }
 
 function startProcess(env, { verbose }) {
-  const child = spawn(process.execPath, [CLI, 'start'], { cwd: INSTANCE_DIR, env: childEnv(env), stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(process.execPath, [CLI, 'start'], {
+    cwd: INSTANCE_DIR,
+    env: childEnv(env),
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   const output = [];
   const keep = (chunk) => {
     output.push(chunk.toString());
@@ -199,7 +223,11 @@ function assertPortFree(host, port) {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
     probe.once('error', (error) =>
-      reject(/** @type {NodeJS.ErrnoException} */ (error).code === 'EADDRINUSE' ? new Error(`Port ${port} is already in use: are the local services already running (npm start)?`) : error),
+      reject(
+        /** @type {NodeJS.ErrnoException} */ (error).code === 'EADDRINUSE'
+          ? new Error(`Port ${port} is already in use: are the local services already running (npm start)?`)
+          : error,
+      ),
     );
     probe.listen(port, host, () => probe.close(() => resolve()));
   });
@@ -210,7 +238,14 @@ function assertPortFree(host, port) {
  * Resolves to `{ url, close, seeded }` (`seeded`: whether this start seeded).
  * @param {{ port?: number, host?: string, fresh?: boolean, verbose?: boolean, log?: (...args: any[]) => void, generation?: any }} [options]
  */
-export async function startContentServer({ port, host = '127.0.0.1', fresh = false, verbose = false, log = console.log, generation } = {}) {
+export async function startContentServer({
+  port,
+  host = '127.0.0.1',
+  fresh = false,
+  verbose = false,
+  log = console.log,
+  generation,
+} = {}) {
   await assertPortFree(host, port);
   await ensureInstalled({ log });
   const expected = await fingerprint();
@@ -223,9 +258,19 @@ export async function startContentServer({ port, host = '127.0.0.1', fresh = fal
     await writeInstanceFiles(env);
   } else {
     await rm(INSTANCE_DIR, { recursive: true, force: true });
-    env = instanceEnv({ host, port, key: randomBytes(16).toString('hex'), secret: randomBytes(32).toString('hex'), generation });
+    env = instanceEnv({
+      host,
+      port,
+      key: randomBytes(16).toString('hex'),
+      secret: randomBytes(32).toString('hex'),
+      generation,
+    });
     await writeInstanceFiles(env);
-    await run(process.execPath, [CLI, 'bootstrap'], { cwd: INSTANCE_DIR, env: childEnv(env), label: 'Content server bootstrap' });
+    await run(process.execPath, [CLI, 'bootstrap'], {
+      cwd: INSTANCE_DIR,
+      env: childEnv(env),
+      label: 'Content server bootstrap',
+    });
   }
 
   const { child, output } = startProcess(env, { verbose });

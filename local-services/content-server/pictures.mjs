@@ -25,7 +25,10 @@ let copies = 0;
  * @param {{ x: number, y: number, w: number, h: number, elements?: string[], accent?: string, tone?: string }} box
  */
 function sceneInBox(slug, { x, y, w, h, elements = [], accent, tone }) {
-  const inner = sceneBySlug(slug).svg().replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
+  const inner = sceneBySlug(slug)
+    .svg()
+    .replace(/^<svg[^>]*>/, '')
+    .replace(/<\/svg>$/, '');
   // Draw the extras within the part of the scene that stays visible after cropping.
   const visibleW = Math.min(SCENE_WIDTH, (SCENE_HEIGHT * w) / h);
   const offset = (SCENE_WIDTH - visibleW) / 2;
@@ -108,20 +111,64 @@ function phoneWith(slug, badge) {
 }
 
 const BADGES = {
-  camera: (x, y) => rect(x - 52, y - 30, 104, 72, '#ffffff', 'rx="14"') + rect(x - 22, y - 44, 44, 20, '#ffffff', 'rx="6"') + circle(x, y + 6, 24, PRIMARY) + circle(x, y + 6, 14, '#ffffff'),
-  gallery: (x, y) => rect(x - 50, y - 40, 100, 80, '#ffffff', 'rx="12"') + svgPath(`M${x - 40} ${y + 30} l30 -36 l22 24 l14 -14 l24 26 z`, PRIMARY) + circle(x + 20, y - 18, 10, PRIMARY),
-  notification: (x, y) => svgPath(`M${x} ${y - 50} c -30 0 -44 22 -44 50 v 22 l -12 16 h 112 l -12 -16 v -22 c 0 -28 -14 -50 -44 -50 z`, '#ffffff') + circle(x, y + 50, 12, '#ffffff') + circle(x + 34, y - 38, 14, '#e4573d'),
-  tracking: (x, y) => svgPath(`M${x} ${y - 56} l 46 18 v 30 c 0 30 -20 52 -46 62 c -26 -10 -46 -32 -46 -62 v -30 z`, '#ffffff') + svgPath(`M${x - 20} ${y + 2} l 14 14 l 28 -30`, 'none', `stroke="${PRIMARY}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"`),
+  camera: (x, y) =>
+    rect(x - 52, y - 30, 104, 72, '#ffffff', 'rx="14"') +
+    rect(x - 22, y - 44, 44, 20, '#ffffff', 'rx="6"') +
+    circle(x, y + 6, 24, PRIMARY) +
+    circle(x, y + 6, 14, '#ffffff'),
+  gallery: (x, y) =>
+    rect(x - 50, y - 40, 100, 80, '#ffffff', 'rx="12"') +
+    svgPath(`M${x - 40} ${y + 30} l30 -36 l22 24 l14 -14 l24 26 z`, PRIMARY) +
+    circle(x + 20, y - 18, 10, PRIMARY),
+  notification: (x, y) =>
+    svgPath(
+      `M${x} ${y - 50} c -30 0 -44 22 -44 50 v 22 l -12 16 h 112 l -12 -16 v -22 c 0 -28 -14 -50 -44 -50 z`,
+      '#ffffff',
+    ) +
+    circle(x, y + 50, 12, '#ffffff') +
+    circle(x + 34, y - 38, 14, '#e4573d'),
+  tracking: (x, y) =>
+    svgPath(`M${x} ${y - 56} l 46 18 v 30 c 0 30 -20 52 -46 62 c -26 -10 -46 -32 -46 -62 v -30 z`, '#ffffff') +
+    svgPath(
+      `M${x - 20} ${y + 2} l 14 14 l 28 -30`,
+      'none',
+      `stroke="${PRIMARY}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"`,
+    ),
 };
 
 /** Every picture the seed uploads, by name: [file name, title, svg]. */
 export function onboardingPictures() {
   return {
-    compareHouse: ['compare-house-front.jpg', 'House front, before and after', beforeAfter('suburban-house-front', ['pool', 'flowers', 'path'], 'planters')],
-    compareBackyard: ['compare-backyard.jpg', 'Backyard, before and after', beforeAfter('fenced-backyard', ['gazebo', 'furniture', 'firepit'], 'lights')],
-    compareCottage: ['compare-cottage.jpg', 'Cottage garden, before and after', beforeAfter('cottage-flower-beds', ['exotic', 'bbq'], 'terracotta')],
+    compareHouse: [
+      'compare-house-front.jpg',
+      'House front, before and after',
+      beforeAfter('suburban-house-front', ['pool', 'flowers', 'path'], 'planters'),
+    ],
+    compareBackyard: [
+      'compare-backyard.jpg',
+      'Backyard, before and after',
+      beforeAfter('fenced-backyard', ['gazebo', 'furniture', 'firepit'], 'lights'),
+    ],
+    compareCottage: [
+      'compare-cottage.jpg',
+      'Cottage garden, before and after',
+      beforeAfter('cottage-flower-beds', ['exotic', 'bbq'], 'terracotta'),
+    ],
     styles: ['design-styles.jpg', 'One garden in four design styles', styleGrid()],
-    elements: ['garden-elements.jpg', 'A garden with a pool, gazebo and fire pit', frame(sceneInBox('garden-pond', { x: 0, y: 0, w: W, h: H, elements: ['path', 'flowers', 'gazebo', 'firepit', 'furniture', 'bbq'], accent: 'lights' }))],
+    elements: [
+      'garden-elements.jpg',
+      'A garden with a pool, gazebo and fire pit',
+      frame(
+        sceneInBox('garden-pond', {
+          x: 0,
+          y: 0,
+          w: W,
+          h: H,
+          elements: ['path', 'flowers', 'gazebo', 'firepit', 'furniture', 'bbq'],
+          accent: 'lights',
+        }),
+      ),
+    ],
     camera: ['permission-camera.jpg', 'Camera access', phoneWith('sunny-open-lawn', BADGES.camera)],
     gallery: ['permission-gallery.jpg', 'Photo library access', phoneWith('stone-patio-corner', BADGES.gallery)],
     notification: ['permission-notifications.jpg', 'Notifications', phoneWith('garden-pond', BADGES.notification)],
@@ -132,16 +179,35 @@ export function onboardingPictures() {
 /** Picture bytes by name, JPEG at 1080 x 1350. */
 export async function renderOnboardingPictures() {
   const entries = Object.entries(onboardingPictures());
-  const rendered = await Promise.all(entries.map(async ([key, [fileName, title, svg]]) => [key, { fileName, title, bytes: await rasterise(svg, { width: W }), type: 'image/jpeg' }]));
+  const rendered = await Promise.all(
+    entries.map(async ([key, [fileName, title, svg]]) => [
+      key,
+      { fileName, title, bytes: await rasterise(svg, { width: W }), type: 'image/jpeg' },
+    ]),
+  );
   return Object.fromEntries(rendered);
 }
 
 /** The app's own icon; drawn here only when the app's asset is missing. */
 export async function appIconPicture() {
   try {
-    return { fileName: 'verdel-icon.png', title: 'Verdel app icon', bytes: await readFile(APP_ICON), type: 'image/png' };
+    return {
+      fileName: 'verdel-icon.png',
+      title: 'Verdel app icon',
+      bytes: await readFile(APP_ICON),
+      type: 'image/png',
+    };
   } catch {
-    const svg = svgDocument(512, 512, rect(0, 0, 512, 512, PRIMARY, 'rx="112"') + circle(256, 256, 150, '#ffffff', 'opacity="0.15"'));
-    return { fileName: 'verdel-icon.png', title: 'Verdel app icon', bytes: await rasterise(svg, { width: 512, format: 'png' }), type: 'image/png' };
+    const svg = svgDocument(
+      512,
+      512,
+      rect(0, 0, 512, 512, PRIMARY, 'rx="112"') + circle(256, 256, 150, '#ffffff', 'opacity="0.15"'),
+    );
+    return {
+      fileName: 'verdel-icon.png',
+      title: 'Verdel app icon',
+      bytes: await rasterise(svg, { width: 512, format: 'png' }),
+      type: 'image/png',
+    };
   }
 }

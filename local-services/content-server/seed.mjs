@@ -9,20 +9,54 @@ import { LOCAL_KEYS } from '../keys.mjs';
 import { LANGUAGES, ONBOARDING_PAGES, PERMISSION_PAGES, SETTINGS_ITEMS, WELCOME_PAGE } from './content.mjs';
 import { appIconPicture, renderOnboardingPictures } from './pictures.mjs';
 
-const id = { field: 'id', type: 'integer', meta: { hidden: true, readonly: true, interface: 'input' }, schema: { is_primary_key: true, has_auto_increment: true } };
+const id = {
+  field: 'id',
+  type: 'integer',
+  meta: { hidden: true, readonly: true, interface: 'input' },
+  schema: { is_primary_key: true, has_auto_increment: true },
+};
 const sort = { field: 'sort', type: 'integer', meta: { hidden: true, interface: 'input' }, schema: {} };
-const text = (field, interfaceName = 'input') => ({ field, type: interfaceName === 'input' ? 'string' : 'text', meta: { interface: interfaceName }, schema: {} });
+const text = (field, interfaceName = 'input') => ({
+  field,
+  type: interfaceName === 'input' ? 'string' : 'text',
+  meta: { interface: interfaceName },
+  schema: {},
+});
 const file = (field) => ({ field, type: 'uuid', meta: { special: ['file'], interface: 'file-image' }, schema: {} });
-const translations = { field: 'translations', type: 'alias', meta: { special: ['translations'], interface: 'translations' } };
+const translations = {
+  field: 'translations',
+  type: 'alias',
+  meta: { special: ['translations'], interface: 'translations' },
+};
 
 /** Collections in creation order; `translated` lists the translation fields. */
 const COLLECTIONS = [
-  { collection: 'languages', fields: [{ field: 'code', type: 'string', meta: { interface: 'input' }, schema: { is_primary_key: true, length: 16 } }, text('name'), text('direction')] },
-  { collection: 'App_Info', meta: { singleton: true, icon: 'settings', note: 'Remote settings of the app' }, fields: [id, text('RUNWAY_TOKEN'), text('UNSPLASH_TOKEN')] },
+  {
+    collection: 'languages',
+    fields: [
+      { field: 'code', type: 'string', meta: { interface: 'input' }, schema: { is_primary_key: true, length: 16 } },
+      text('name'),
+      text('direction'),
+    ],
+  },
+  {
+    collection: 'App_Info',
+    meta: { singleton: true, icon: 'settings', note: 'Remote settings of the app' },
+    fields: [id, text('RUNWAY_TOKEN'), text('UNSPLASH_TOKEN')],
+  },
   {
     collection: 'Onboarding_Pages',
     meta: { icon: 'view_carousel', sort_field: 'sort' },
-    fields: [id, sort, { field: 'skip_visibility', type: 'boolean', meta: { special: ['cast-boolean'], interface: 'boolean' }, schema: { default_value: true } }],
+    fields: [
+      id,
+      sort,
+      {
+        field: 'skip_visibility',
+        type: 'boolean',
+        meta: { special: ['cast-boolean'], interface: 'boolean' },
+        schema: { default_value: true },
+      },
+    ],
     translated: [text('title'), text('description', 'input-multiline'), text('button_text'), text('skip_text')],
     fileList: 'carousel',
   },
@@ -30,7 +64,12 @@ const COLLECTIONS = [
     collection: 'Welcome_Page',
     meta: { icon: 'waving_hand' },
     fields: [id, file('app_icon')],
-    translated: [text('app_name'), text('subtitle'), text('privacy_policy_and_terms', 'input-rich-text-md'), text('button_text')],
+    translated: [
+      text('app_name'),
+      text('subtitle'),
+      text('privacy_policy_and_terms', 'input-rich-text-md'),
+      text('button_text'),
+    ],
   },
   {
     collection: 'Permissions',
@@ -38,7 +77,12 @@ const COLLECTIONS = [
     fields: [id, sort, text('permission_type'), file('permission_image'), file('image')],
     translated: [text('title'), text('permission_description', 'input-multiline'), text('button_text')],
   },
-  { collection: 'Settings_Page', meta: { icon: 'tune', sort_field: 'sort' }, fields: [id, sort, text('icon')], translated: [text('title')] },
+  {
+    collection: 'Settings_Page',
+    meta: { icon: 'tune', sort_field: 'sort' },
+    fields: [id, sort, text('icon')],
+    translated: [text('title')],
+  },
 ];
 
 export class SeedError extends Error {}
@@ -59,7 +103,12 @@ function client(baseUrl, token) {
 
 async function createSchema(call) {
   for (const spec of /** @type {any[]} */ (COLLECTIONS)) {
-    await call('POST', '/collections', { collection: spec.collection, meta: spec.meta ?? {}, schema: {}, fields: spec.fields });
+    await call('POST', '/collections', {
+      collection: spec.collection,
+      meta: spec.meta ?? {},
+      schema: {},
+      fields: spec.fields,
+    });
     if (spec.translated) await createTranslations(call, spec);
     if (spec.fileList) await createFileList(call, spec.collection, spec.fileList);
   }
@@ -72,7 +121,12 @@ async function createTranslations(call, { collection, translated }) {
     collection: junction,
     meta: { hidden: true, icon: 'import_export' },
     schema: {},
-    fields: [id, { field: parentKey, type: 'integer', meta: { hidden: true }, schema: {} }, { field: 'languages_code', type: 'string', meta: { hidden: true }, schema: {} }, ...translated],
+    fields: [
+      id,
+      { field: parentKey, type: 'integer', meta: { hidden: true }, schema: {} },
+      { field: 'languages_code', type: 'string', meta: { hidden: true }, schema: {} },
+      ...translated,
+    ],
   });
   await call('POST', `/fields/${collection}`, translations);
   await call('POST', '/relations', {
@@ -98,9 +152,18 @@ async function createFileList(call, collection, alias) {
     collection: junction,
     meta: { hidden: true, icon: 'import_export' },
     schema: {},
-    fields: [id, { field: parentKey, type: 'integer', meta: { hidden: true }, schema: {} }, { field: 'directus_files_id', type: 'uuid', meta: { hidden: true }, schema: {} }, sort],
+    fields: [
+      id,
+      { field: parentKey, type: 'integer', meta: { hidden: true }, schema: {} },
+      { field: 'directus_files_id', type: 'uuid', meta: { hidden: true }, schema: {} },
+      sort,
+    ],
   });
-  await call('POST', `/fields/${collection}`, { field: alias, type: 'alias', meta: { special: ['files'], interface: 'files' } });
+  await call('POST', `/fields/${collection}`, {
+    field: alias,
+    type: 'alias',
+    meta: { special: ['files'], interface: 'files' },
+  });
   await call('POST', '/relations', {
     collection: junction,
     field: 'directus_files_id',
@@ -121,11 +184,22 @@ async function grantPublicRead(call) {
   const access = await call('GET', '/access?filter[role][_null]=true&filter[user][_null]=true&limit=1');
   const policy = access?.[0]?.policy;
   if (!policy) throw new SeedError('The public access policy was not found');
-  const collections = COLLECTIONS.flatMap((spec) => [spec.collection, ...(spec.translated ? [`${spec.collection}_translations`] : []), ...(spec.fileList ? [`${spec.collection}_files`] : [])]);
+  const collections = COLLECTIONS.flatMap((spec) => [
+    spec.collection,
+    ...(spec.translated ? [`${spec.collection}_translations`] : []),
+    ...(spec.fileList ? [`${spec.collection}_files`] : []),
+  ]);
   await call(
     'POST',
     '/permissions',
-    [...collections, 'directus_files'].map((collection) => ({ policy, collection, action: 'read', fields: ['*'], permissions: {}, validation: {} })),
+    [...collections, 'directus_files'].map((collection) => ({
+      policy,
+      collection,
+      action: 'read',
+      fields: ['*'],
+      permissions: {},
+      validation: {},
+    })),
   );
 }
 
@@ -150,11 +224,17 @@ function withSort(items) {
 
 async function createItems(call, files) {
   await call('POST', '/items/languages', LANGUAGES);
-  await call('PATCH', '/items/App_Info', { RUNWAY_TOKEN: LOCAL_KEYS.runwayToken, UNSPLASH_TOKEN: LOCAL_KEYS.unsplashAccessKey });
+  await call('PATCH', '/items/App_Info', {
+    RUNWAY_TOKEN: LOCAL_KEYS.runwayToken,
+    UNSPLASH_TOKEN: LOCAL_KEYS.unsplashAccessKey,
+  });
   await call(
     'POST',
     '/items/Onboarding_Pages',
-    withSort(ONBOARDING_PAGES).map((page) => ({ ...page, carousel: page.carousel.map((name, i) => ({ directus_files_id: files[name], sort: i + 1 })) })),
+    withSort(ONBOARDING_PAGES).map((page) => ({
+      ...page,
+      carousel: page.carousel.map((name, i) => ({ directus_files_id: files[name], sort: i + 1 })),
+    })),
   );
   await call('POST', '/items/Welcome_Page', { ...WELCOME_PAGE, app_icon: files[WELCOME_PAGE.app_icon] });
   await call(

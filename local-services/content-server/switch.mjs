@@ -3,7 +3,12 @@
 // same port with the same content.
 import { createService, listen, sendJson } from '../lib/http.mjs';
 
-const REASONS = { 500: 'Internal Server Error', 502: 'Bad Gateway', 503: 'Service Unavailable', 504: 'Gateway Timeout' };
+const REASONS = {
+  500: 'Internal Server Error',
+  502: 'Bad Gateway',
+  503: 'Service Unavailable',
+  504: 'Gateway Timeout',
+};
 
 /**
  * `start()` starts the real server and resolves to `{ url, close }`. The switch
@@ -45,7 +50,8 @@ export async function switchableContentServer({ host, port, start }) {
         const server = createService({
           name: 'content-server-fault',
           routes: [],
-          notFound: (req, res) => sendJson(res, status, { errors: [{ message, extensions: { code: 'SERVICE_UNAVAILABLE' } }] }),
+          notFound: (req, res) =>
+            sendJson(res, status, { errors: [{ message, extensions: { code: 'SERVICE_UNAVAILABLE' } }] }),
         });
         current = await listen(server, port, host);
         state = `failing ${status}`;

@@ -17,14 +17,50 @@ const store = (id) => ({
 
 // The app itself and its lite edition are on the list too; the app leaves them out.
 const APPS = [
-  { name: 'Verdel', image: 'verdel.png', android: { url: 'https://play.google.com/store/apps/details?id=com.verdel.app' }, ios: store('verdel').ios, art: { from: '#2e7d4f', to: '#7cc47f', glyph: 'leaf' } },
-  { name: 'Verdel Lite', image: 'verdel-lite.png', ...store('verdellite'), art: { from: '#4c9a6a', to: '#b7e4a8', glyph: 'sprout' } },
-  { name: 'Bloomwise', image: 'bloomwise.png', ...store('bloomwise'), art: { from: '#c2185b', to: '#f48fb1', glyph: 'flower' } },
-  { name: 'Roomcraft', image: 'roomcraft.png', ...store('roomcraft'), art: { from: '#37474f', to: '#90a4ae', glyph: 'house' } },
-  { name: 'Petal Snap', image: 'petal-snap.png', ...store('petalsnap'), art: { from: '#ef6c00', to: '#ffcc80', glyph: 'camera' } },
-  { name: 'Skyline Sketch', image: 'skyline-sketch.png', ...store('skylinesketch'), art: { from: '#1565c0', to: '#90caf9', glyph: 'skyline' } },
+  {
+    name: 'Verdel',
+    image: 'verdel.png',
+    android: { url: 'https://play.google.com/store/apps/details?id=com.verdel.app' },
+    ios: store('verdel').ios,
+    art: { from: '#2e7d4f', to: '#7cc47f', glyph: 'leaf' },
+  },
+  {
+    name: 'Verdel Lite',
+    image: 'verdel-lite.png',
+    ...store('verdellite'),
+    art: { from: '#4c9a6a', to: '#b7e4a8', glyph: 'sprout' },
+  },
+  {
+    name: 'Bloomwise',
+    image: 'bloomwise.png',
+    ...store('bloomwise'),
+    art: { from: '#c2185b', to: '#f48fb1', glyph: 'flower' },
+  },
+  {
+    name: 'Roomcraft',
+    image: 'roomcraft.png',
+    ...store('roomcraft'),
+    art: { from: '#37474f', to: '#90a4ae', glyph: 'house' },
+  },
+  {
+    name: 'Petal Snap',
+    image: 'petal-snap.png',
+    ...store('petalsnap'),
+    art: { from: '#ef6c00', to: '#ffcc80', glyph: 'camera' },
+  },
+  {
+    name: 'Skyline Sketch',
+    image: 'skyline-sketch.png',
+    ...store('skylinesketch'),
+    art: { from: '#1565c0', to: '#90caf9', glyph: 'skyline' },
+  },
   // Not on Android: the app shows only Android entries.
-  { name: 'Harvest Log', image: 'harvest-log.png', ios: store('harvestlog').ios, art: { from: '#6d4c41', to: '#d7a86e', glyph: 'wheat' } },
+  {
+    name: 'Harvest Log',
+    image: 'harvest-log.png',
+    ios: store('harvestlog').ios,
+    art: { from: '#6d4c41', to: '#d7a86e', glyph: 'wheat' },
+  },
 ];
 
 /** `count` shapes evenly spaced on a circle of `radius` around (cx, cy). */
@@ -38,7 +74,11 @@ const around = (count, radius, draw, { cx = 128, cy = 128 } = {}) =>
 const GLYPHS = {
   leaf:
     path('M128 44 C 64 76 58 156 100 204 C 164 200 206 148 192 64 C 170 52 150 46 128 44 Z', '#ffffff') +
-    path('M104 196 C 122 150 146 116 176 84', 'none', 'stroke="#2e7d4f" stroke-width="8" stroke-linecap="round" stroke-opacity="0.55"'),
+    path(
+      'M104 196 C 122 150 146 116 176 84',
+      'none',
+      'stroke="#2e7d4f" stroke-width="8" stroke-linecap="round" stroke-opacity="0.55"',
+    ),
   sprout:
     path('M128 206 L128 128', 'none', 'stroke="#ffffff" stroke-width="12" stroke-linecap="round"') +
     path('M128 132 C 92 134 70 110 66 76 C 102 74 126 96 128 132 Z', '#ffffff') +
@@ -70,12 +110,30 @@ const GLYPHS = {
     circle(186, 70, 16, '#fff59d'),
   wheat:
     path('M128 210 L128 60', 'none', 'stroke="#ffffff" stroke-width="8" stroke-linecap="round"') +
-    [76, 104, 132, 160].map((y) => ellipse(110, y, 12, 22, '#ffffff', `transform="rotate(-35 110 ${y})"`) + ellipse(146, y, 12, 22, '#ffffff', `transform="rotate(35 146 ${y})"`)).join('') +
+    [76, 104, 132, 160]
+      .map(
+        (y) =>
+          ellipse(110, y, 12, 22, '#ffffff', `transform="rotate(-35 110 ${y})"`) +
+          ellipse(146, y, 12, 22, '#ffffff', `transform="rotate(35 146 ${y})"`),
+      )
+      .join('') +
     ellipse(128, 56, 11, 20, '#ffffff'),
 };
 
 function iconSvg({ from, to, glyph }) {
-  return svgDocument(256, 256, rect(0, 0, 256, 256, 'url(#g)', 'rx="56"') + GLYPHS[glyph], linearGradient('g', [[0, from], [1, to]], { x2: 1, y2: 1 }));
+  return svgDocument(
+    256,
+    256,
+    rect(0, 0, 256, 256, 'url(#g)', 'rx="56"') + GLYPHS[glyph],
+    linearGradient(
+      'g',
+      [
+        [0, from],
+        [1, to],
+      ],
+      { x2: 1, y2: 1 },
+    ),
+  );
 }
 
 export function appList() {
@@ -87,7 +145,14 @@ export async function startOtherAppsHost({ port, host = '127.0.0.1' } = {}) {
   const server = createService({
     name: 'other-apps',
     routes: [
-      ['GET', LIST_PATH, (req, res) => sendBytes(res, 200, Buffer.from(JSON.stringify(appList(), null, 2)), 'text/plain; charset=utf-8', { 'Cache-Control': 'max-age=300' })],
+      [
+        'GET',
+        LIST_PATH,
+        (req, res) =>
+          sendBytes(res, 200, Buffer.from(JSON.stringify(appList(), null, 2)), 'text/plain; charset=utf-8', {
+            'Cache-Control': 'max-age=300',
+          }),
+      ],
       [
         'GET',
         `${PICTURE_FOLDER}:file`,

@@ -33,7 +33,8 @@ async function load(key, svg, { width, format, quality }) {
   const drawnWidth = Number(/<svg[^>]*\swidth="(\d+)"/.exec(svg)?.[1] ?? width);
   const density = Math.max(1, Math.min(2400, (72 * width) / drawnWidth));
   const image = sharp(Buffer.from(svg), { density }).resize({ width });
-  const bytes = format === 'png' ? await image.png().toBuffer() : await image.jpeg({ quality, mozjpeg: true }).toBuffer();
+  const bytes =
+    format === 'png' ? await image.png().toBuffer() : await image.jpeg({ quality, mozjpeg: true }).toBuffer();
   await mkdir(CACHE_DIR, { recursive: true });
   await writeFile(file, bytes);
   return bytes;

@@ -22,7 +22,9 @@ export function linearGradient(id, stops, { x2 = 0, y2 = 1 } = {}) {
 }
 
 export function radialGradient(id, stops) {
-  const parts = stops.map(([offset, color, opacity = 1]) => `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`).join('');
+  const parts = stops
+    .map(([offset, color, opacity = 1]) => `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`)
+    .join('');
   return `<radialGradient id="${id}">${parts}</radialGradient>`;
 }
 
@@ -32,7 +34,8 @@ export function escapeText(text) {
 
 export const rect = (x, y, w, h, fill, extra = '') =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${fill}" ${extra}/>`;
-export const circle = (cx, cy, r, fill, extra = '') => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" ${extra}/>`;
+export const circle = (cx, cy, r, fill, extra = '') =>
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" ${extra}/>`;
 export const ellipse = (cx, cy, rx, ry, fill, extra = '') =>
   `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${fill}" ${extra}/>`;
 export const polygon = (points, fill, extra = '') =>
@@ -68,7 +71,12 @@ export function sky(width, horizon, [top, bottom], { sun, id = 'sky' } = {}) {
 export function cloud(x, y, scale = 1, opacity = 0.9) {
   const s = scale;
   return group(
-    [ellipse(0, 0, 90 * s, 34 * s, '#ffffff'), ellipse(-60 * s, 10 * s, 60 * s, 26 * s, '#ffffff'), ellipse(55 * s, 8 * s, 70 * s, 28 * s, '#ffffff'), ellipse(10 * s, -22 * s, 55 * s, 30 * s, '#ffffff')].join(''),
+    [
+      ellipse(0, 0, 90 * s, 34 * s, '#ffffff'),
+      ellipse(-60 * s, 10 * s, 60 * s, 26 * s, '#ffffff'),
+      ellipse(55 * s, 8 * s, 70 * s, 28 * s, '#ffffff'),
+      ellipse(10 * s, -22 * s, 55 * s, 30 * s, '#ffffff'),
+    ].join(''),
     `translate(${x} ${y})`,
     `opacity="${opacity}"`,
   );
@@ -116,12 +124,24 @@ export function lawn(width, height, horizon, [light, dark], { stripes = 0, id = 
 }
 
 /** A round deciduous tree standing at (x, baseY). */
-export function tree(x, baseY, size, { leaf = '#4f8f3a', dark = '#3b7030', trunk = '#6b4a2f', rand = Math.random } = {}) {
+export function tree(
+  x,
+  baseY,
+  size,
+  { leaf = '#4f8f3a', dark = '#3b7030', trunk = '#6b4a2f', rand = Math.random } = {},
+) {
   const s = size;
   const blobs = [];
   for (let i = 0; i < 7; i++) {
     const a = (i / 7) * Math.PI * 2;
-    blobs.push(circle(x + Math.cos(a) * s * 0.42, baseY - s * 1.25 + Math.sin(a) * s * 0.32, s * (0.36 + rand() * 0.12), i % 2 ? leaf : dark));
+    blobs.push(
+      circle(
+        x + Math.cos(a) * s * 0.42,
+        baseY - s * 1.25 + Math.sin(a) * s * 0.32,
+        s * (0.36 + rand() * 0.12),
+        i % 2 ? leaf : dark,
+      ),
+    );
   }
   return [
     ellipse(x, baseY, s * 0.55, s * 0.1, '#000000', 'opacity="0.14"'),
@@ -137,15 +157,32 @@ export function conifer(x, baseY, size, color = '#2f6b3e') {
   return [
     ellipse(x, baseY, s * 0.32, s * 0.07, '#000000', 'opacity="0.14"'),
     rect(x - s * 0.05, baseY - s * 0.25, s * 0.1, s * 0.25, '#5a3d26'),
-    polygon([[x, baseY - s * 1.6], [x + s * 0.34, baseY - s * 0.2], [x - s * 0.34, baseY - s * 0.2]], color),
-    polygon([[x, baseY - s * 1.6], [x + s * 0.34, baseY - s * 0.2], [x, baseY - s * 0.2]], '#000000', 'opacity="0.12"'),
+    polygon(
+      [
+        [x, baseY - s * 1.6],
+        [x + s * 0.34, baseY - s * 0.2],
+        [x - s * 0.34, baseY - s * 0.2],
+      ],
+      color,
+    ),
+    polygon(
+      [
+        [x, baseY - s * 1.6],
+        [x + s * 0.34, baseY - s * 0.2],
+        [x, baseY - s * 0.2],
+      ],
+      '#000000',
+      'opacity="0.12"',
+    ),
   ].join('');
 }
 
 export function shrub(x, baseY, w, color = '#5b9a45', rand = Math.random) {
   const parts = [ellipse(x, baseY, w * 0.55, w * 0.09, '#000000', 'opacity="0.12"')];
   for (let i = 0; i < 4; i++) {
-    parts.push(circle(x - w * 0.3 + (w * 0.6 * i) / 3, baseY - w * (0.22 + rand() * 0.1), w * (0.22 + rand() * 0.06), color));
+    parts.push(
+      circle(x - w * 0.3 + (w * 0.6 * i) / 3, baseY - w * (0.22 + rand() * 0.1), w * (0.22 + rand() * 0.06), color),
+    );
   }
   parts.push(ellipse(x, baseY - w * 0.18, w * 0.5, w * 0.2, color));
   return parts.join('');
@@ -168,7 +205,9 @@ export function flowerBed(x, y, w, h, colors, rand) {
   return [
     rect(x, y, w, h, '#6e4b34', `rx="${h * 0.3}"`),
     rect(x, y, w, h * 0.25, '#000000', `rx="${h * 0.2}" opacity="0.12"`),
-    ...Array.from({ length: Math.max(2, Math.round(w / 90)) }, (_, i) => shrub(x + 40 + i * 90, y + h * 0.55, 70, i % 2 ? '#4c8a3c' : '#5e9f48', rand)),
+    ...Array.from({ length: Math.max(2, Math.round(w / 90)) }, (_, i) =>
+      shrub(x + 40 + i * 90, y + h * 0.55, 70, i % 2 ? '#4c8a3c' : '#5e9f48', rand),
+    ),
     flowers(x + 10, y - h * 0.3, w - 20, h * 0.8, colors, rand, Math.round(w / 10)),
   ].join('');
 }
@@ -176,7 +215,18 @@ export function flowerBed(x, y, w, h, colors, rand) {
 export function pickets(x, y, w, h, color = '#f4f1ea') {
   const parts = [rect(x, y + h * 0.3, w, h * 0.1, color), rect(x, y + h * 0.7, w, h * 0.1, color)];
   for (let px = x; px < x + w; px += h * 0.28) {
-    parts.push(polygon([[px, y + h], [px, y + h * 0.12], [px + h * 0.08, y], [px + h * 0.16, y + h * 0.12], [px + h * 0.16, y + h]], color));
+    parts.push(
+      polygon(
+        [
+          [px, y + h],
+          [px, y + h * 0.12],
+          [px + h * 0.08, y],
+          [px + h * 0.16, y + h * 0.12],
+          [px + h * 0.16, y + h],
+        ],
+        color,
+      ),
+    );
   }
   parts.push(rect(x, y + h - 6, w, 6, '#000000', 'opacity="0.1"'));
   return parts.join('');
@@ -202,7 +252,8 @@ export function brickWall(x, y, w, h, color = '#b5654a') {
   const row = 26;
   for (let ry = 0; ry * row < h; ry++) {
     parts.push(rect(x, y + ry * row, w, 2, '#7d3f2e', 'opacity="0.6"'));
-    for (let bx = (ry % 2) * 30; bx < w; bx += 60) parts.push(rect(x + bx, y + ry * row, 2, row, '#7d3f2e', 'opacity="0.6"'));
+    for (let bx = (ry % 2) * 30; bx < w; bx += 60)
+      parts.push(rect(x + bx, y + ry * row, 2, row, '#7d3f2e', 'opacity="0.6"'));
   }
   return parts.join('');
 }
@@ -219,15 +270,36 @@ export function stoneWall(x, y, w, h, rand, base = '#b9ad98') {
 }
 
 /** A house front. `style` picks roof and wall tones. */
-export function house(x, baseY, w, h, { wall = '#f2e6d0', roof = '#8d4a3b', trim = '#ffffff', door = '#3d6b8c', windows = 4 } = {}) {
+export function house(
+  x,
+  baseY,
+  w,
+  h,
+  { wall = '#f2e6d0', roof = '#8d4a3b', trim = '#ffffff', door = '#3d6b8c', windows = 4 } = {},
+) {
   const roofH = h * 0.45;
   const top = baseY - h;
   const parts = [
     ellipse(x + w / 2, baseY + 6, w * 0.6, 18, '#000000', 'opacity="0.12"'),
     rect(x, top, w, h, wall),
     rect(x, top, w, 14, '#000000', 'opacity="0.08"'),
-    polygon([[x - w * 0.06, top], [x + w / 2, top - roofH], [x + w * 1.06, top]], roof),
-    polygon([[x + w / 2, top - roofH], [x + w * 1.06, top], [x + w / 2, top]], '#000000', 'opacity="0.12"'),
+    polygon(
+      [
+        [x - w * 0.06, top],
+        [x + w / 2, top - roofH],
+        [x + w * 1.06, top],
+      ],
+      roof,
+    ),
+    polygon(
+      [
+        [x + w / 2, top - roofH],
+        [x + w * 1.06, top],
+        [x + w / 2, top],
+      ],
+      '#000000',
+      'opacity="0.12"',
+    ),
     rect(x + w * 0.72, top - roofH * 0.75, w * 0.08, roofH * 0.5, '#6f5a4e'),
   ];
   const doorW = w * 0.14;
@@ -242,7 +314,17 @@ export function house(x, baseY, w, h, { wall = '#f2e6d0', roof = '#8d4a3b', trim
     parts.push(rect(wx, wy, w * 0.2, h * 0.26, '#9cc7e0'));
     parts.push(rect(wx + w * 0.1 - 3, wy, 6, h * 0.26, trim));
     parts.push(rect(wx, wy + h * 0.13 - 3, w * 0.2, 6, trim));
-    parts.push(polygon([[wx, wy], [wx + w * 0.08, wy], [wx, wy + h * 0.12]], '#ffffff', 'opacity="0.35"'));
+    parts.push(
+      polygon(
+        [
+          [wx, wy],
+          [wx + w * 0.08, wy],
+          [wx, wy + h * 0.12],
+        ],
+        '#ffffff',
+        'opacity="0.35"',
+      ),
+    );
   }
   return parts.join('');
 }
@@ -266,7 +348,17 @@ export function paving(x0, x1, yTop, yBottom, spread, colors, rand) {
       const bx = la + ((ra - la) * (c + 1)) / cols;
       const cx = lb + ((rb - lb) * (c + 1)) / cols;
       const dx = lb + ((rb - lb) * c) / cols;
-      parts.push(polygon([[ax + 2, ya + 2], [bx - 2, ya + 2], [cx - 3, yb - 2], [dx + 3, yb - 2]], colors[Math.floor(rand() * colors.length)]));
+      parts.push(
+        polygon(
+          [
+            [ax + 2, ya + 2],
+            [bx - 2, ya + 2],
+            [cx - 3, yb - 2],
+            [dx + 3, yb - 2],
+          ],
+          colors[Math.floor(rand() * colors.length)],
+        ),
+      );
     }
   }
   return parts.join('');
@@ -274,14 +366,30 @@ export function paving(x0, x1, yTop, yBottom, spread, colors, rand) {
 
 /** A path narrowing towards the horizon. */
 export function gardenPath(cx, yTop, yBottom, topW, bottomW, color = '#d8c7a3') {
-  return polygon([[cx - topW / 2, yTop], [cx + topW / 2, yTop], [cx + bottomW / 2, yBottom], [cx - bottomW / 2, yBottom]], color);
+  return polygon(
+    [
+      [cx - topW / 2, yTop],
+      [cx + topW / 2, yTop],
+      [cx + bottomW / 2, yBottom],
+      [cx - bottomW / 2, yBottom],
+    ],
+    color,
+  );
 }
 
 export function pot(x, baseY, size, color = '#c2673f', plant = '#4d8c3f') {
   const s = size;
   return [
     ellipse(x, baseY, s * 0.6, s * 0.12, '#000000', 'opacity="0.15"'),
-    polygon([[x - s * 0.45, baseY - s * 0.8], [x + s * 0.45, baseY - s * 0.8], [x + s * 0.32, baseY], [x - s * 0.32, baseY]], color),
+    polygon(
+      [
+        [x - s * 0.45, baseY - s * 0.8],
+        [x + s * 0.45, baseY - s * 0.8],
+        [x + s * 0.32, baseY],
+        [x - s * 0.32, baseY],
+      ],
+      color,
+    ),
     rect(x - s * 0.5, baseY - s * 0.9, s, s * 0.14, color),
     circle(x - s * 0.2, baseY - s * 1.1, s * 0.32, plant),
     circle(x + s * 0.2, baseY - s * 1.15, s * 0.3, plant),
@@ -292,7 +400,14 @@ export function pot(x, baseY, size, color = '#c2673f', plant = '#4d8c3f') {
 export function shed(x, baseY, w, h, color = '#7a9a8c') {
   return [
     rect(x, baseY - h, w, h, color),
-    polygon([[x - 12, baseY - h], [x + w / 2, baseY - h * 1.4], [x + w + 12, baseY - h]], '#5b4a3e'),
+    polygon(
+      [
+        [x - 12, baseY - h],
+        [x + w / 2, baseY - h * 1.4],
+        [x + w + 12, baseY - h],
+      ],
+      '#5b4a3e',
+    ),
     rect(x + w * 0.35, baseY - h * 0.7, w * 0.3, h * 0.7, '#5d7a6d'),
     rect(x, baseY - h, w, 8, '#000000', 'opacity="0.1"'),
   ].join('');
@@ -329,7 +444,15 @@ export function barn(x, baseY, w, h) {
   const top = baseY - h;
   return [
     rect(x, top, w, h, '#a8352e'),
-    polygon([[x - 14, top], [x + w * 0.2, top - h * 0.35], [x + w * 0.8, top - h * 0.35], [x + w + 14, top]], '#5a3b32'),
+    polygon(
+      [
+        [x - 14, top],
+        [x + w * 0.2, top - h * 0.35],
+        [x + w * 0.8, top - h * 0.35],
+        [x + w + 14, top],
+      ],
+      '#5a3b32',
+    ),
     rect(x + w * 0.3, baseY - h * 0.6, w * 0.4, h * 0.6, '#f4efe6'),
     rect(x + w * 0.33, baseY - h * 0.57, w * 0.34, h * 0.57, '#8e2c26'),
     `<path d="M${x + w * 0.33} ${baseY - h * 0.57} L${x + w * 0.67} ${baseY} M${x + w * 0.67} ${baseY - h * 0.57} L${x + w * 0.33} ${baseY}" stroke="#f4efe6" stroke-width="8"/>`,
@@ -340,8 +463,8 @@ export function field(width, yTop, yBottom, colors) {
   const parts = [];
   const rows = 10;
   for (let r = 0; r < rows; r++) {
-    const a = yTop + ((yBottom - yTop) * (r / rows) ** 1.6);
-    const b = yTop + ((yBottom - yTop) * ((r + 1) / rows) ** 1.6);
+    const a = yTop + (yBottom - yTop) * (r / rows) ** 1.6;
+    const b = yTop + (yBottom - yTop) * ((r + 1) / rows) ** 1.6;
     parts.push(rect(0, a, width, b - a + 1, colors[r % colors.length]));
   }
   return parts.join('');

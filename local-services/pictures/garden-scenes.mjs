@@ -245,7 +245,9 @@ function gravelSideYard() {
   const horizon = 600;
   const gravel = [];
   for (let i = 0; i < 700; i++) {
-    gravel.push(`<circle cx="${Math.round(r() * W)}" cy="${Math.round(horizon + 60 + r() * (H - horizon - 60))}" r="${(2 + r() * 4).toFixed(1)}" fill="${r() > 0.5 ? '#b9ad97' : '#e3dacb'}"/>`);
+    gravel.push(
+      `<circle cx="${Math.round(r() * W)}" cy="${Math.round(horizon + 60 + r() * (H - horizon - 60))}" r="${(2 + r() * 4).toFixed(1)}" fill="${r() > 0.5 ? '#b9ad97' : '#e3dacb'}"/>`,
+    );
   }
   return compose([
     sky(W, horizon, ['#8fc3ea', '#eef6fd'], {}),
@@ -260,18 +262,90 @@ function gravelSideYard() {
 }
 
 const SCENES = [
-  { slug: 'sunny-open-lawn', draw: sunnyLawn, color: '#6aa646', description: 'Open lawn with a trimmed hedge and two shade trees', tags: ['lawn', 'backyard', 'trees', 'hedge'] },
-  { slug: 'suburban-house-front', draw: houseFront, color: '#7fb456', description: 'Suburban house front with a paved path and picket fence', tags: ['house', 'front yard', 'path', 'fence'] },
-  { slug: 'stone-patio-corner', draw: patioCorner, color: '#cbbd9f', description: 'Stone patio corner with terracotta pots against a dry-stone wall', tags: ['patio', 'stone', 'pots'] },
-  { slug: 'fenced-backyard', draw: backyardFence, color: '#86c15a', description: 'Fenced backyard lawn with a garden shed', tags: ['backyard', 'fence', 'lawn', 'shed'] },
-  { slug: 'cottage-flower-beds', draw: cottageBeds, color: '#8dc660', description: 'Cottage garden with flower beds along a gravel path', tags: ['cottage', 'flowers', 'path', 'house'] },
-  { slug: 'townhouse-courtyard', draw: townhouseYard, color: '#b5654a', description: 'Narrow townhouse yard between brick walls', tags: ['townhouse', 'apartment', 'brick', 'small garden'] },
-  { slug: 'hillside-terraces', draw: hillsideTerraces, color: '#7cb452', description: 'Sloping garden with stone-walled terraces', tags: ['hillside', 'terraces', 'stone wall'] },
-  { slug: 'paved-courtyard-tree', draw: pavedCourtyard, color: '#d3c6ad', description: 'Paved courtyard around a single shade tree', tags: ['courtyard', 'hotel', 'paving', 'tree'] },
-  { slug: 'farmhouse-yard', draw: farmYard, color: '#c9b35a', description: 'Farmhouse yard with a red barn and open fields', tags: ['farm', 'ranch', 'barn', 'fields'] },
-  { slug: 'rooftop-terrace', draw: rooftopTerrace, color: '#b8a48a', description: 'Empty rooftop terrace with a city view', tags: ['rooftop', 'terrace', 'office', 'city'] },
-  { slug: 'garden-pond', draw: pondGarden, color: '#4f8fb0', description: 'Lawn garden with a small pond and conifers', tags: ['pond', 'water', 'lawn'] },
-  { slug: 'gravel-side-yard', draw: gravelSideYard, color: '#d6cbb8', description: 'Gravel front yard of a modern villa', tags: ['gravel', 'modern', 'villa', 'front yard'] },
+  {
+    slug: 'sunny-open-lawn',
+    draw: sunnyLawn,
+    color: '#6aa646',
+    description: 'Open lawn with a trimmed hedge and two shade trees',
+    tags: ['lawn', 'backyard', 'trees', 'hedge'],
+  },
+  {
+    slug: 'suburban-house-front',
+    draw: houseFront,
+    color: '#7fb456',
+    description: 'Suburban house front with a paved path and picket fence',
+    tags: ['house', 'front yard', 'path', 'fence'],
+  },
+  {
+    slug: 'stone-patio-corner',
+    draw: patioCorner,
+    color: '#cbbd9f',
+    description: 'Stone patio corner with terracotta pots against a dry-stone wall',
+    tags: ['patio', 'stone', 'pots'],
+  },
+  {
+    slug: 'fenced-backyard',
+    draw: backyardFence,
+    color: '#86c15a',
+    description: 'Fenced backyard lawn with a garden shed',
+    tags: ['backyard', 'fence', 'lawn', 'shed'],
+  },
+  {
+    slug: 'cottage-flower-beds',
+    draw: cottageBeds,
+    color: '#8dc660',
+    description: 'Cottage garden with flower beds along a gravel path',
+    tags: ['cottage', 'flowers', 'path', 'house'],
+  },
+  {
+    slug: 'townhouse-courtyard',
+    draw: townhouseYard,
+    color: '#b5654a',
+    description: 'Narrow townhouse yard between brick walls',
+    tags: ['townhouse', 'apartment', 'brick', 'small garden'],
+  },
+  {
+    slug: 'hillside-terraces',
+    draw: hillsideTerraces,
+    color: '#7cb452',
+    description: 'Sloping garden with stone-walled terraces',
+    tags: ['hillside', 'terraces', 'stone wall'],
+  },
+  {
+    slug: 'paved-courtyard-tree',
+    draw: pavedCourtyard,
+    color: '#d3c6ad',
+    description: 'Paved courtyard around a single shade tree',
+    tags: ['courtyard', 'hotel', 'paving', 'tree'],
+  },
+  {
+    slug: 'farmhouse-yard',
+    draw: farmYard,
+    color: '#c9b35a',
+    description: 'Farmhouse yard with a red barn and open fields',
+    tags: ['farm', 'ranch', 'barn', 'fields'],
+  },
+  {
+    slug: 'rooftop-terrace',
+    draw: rooftopTerrace,
+    color: '#b8a48a',
+    description: 'Empty rooftop terrace with a city view',
+    tags: ['rooftop', 'terrace', 'office', 'city'],
+  },
+  {
+    slug: 'garden-pond',
+    draw: pondGarden,
+    color: '#4f8fb0',
+    description: 'Lawn garden with a small pond and conifers',
+    tags: ['pond', 'water', 'lawn'],
+  },
+  {
+    slug: 'gravel-side-yard',
+    draw: gravelSideYard,
+    color: '#d6cbb8',
+    description: 'Gravel front yard of a modern villa',
+    tags: ['gravel', 'modern', 'villa', 'front yard'],
+  },
 ];
 
 /** Every template scene with a stable id, its texts and its SVG drawing. */

@@ -36,7 +36,9 @@ const ELEMENT_WORDS = [
 
 /** Design style, garden type and elements read from an instruction text. */
 export function readPrompt(promptText) {
-  const style = /in '([^']+)' design style/i.exec(promptText)?.[1]?.toLowerCase() ?? Object.keys(STYLE_LOOKS).find((key) => promptText.toLowerCase().includes(key));
+  const style =
+    /in '([^']+)' design style/i.exec(promptText)?.[1]?.toLowerCase() ??
+    Object.keys(STYLE_LOOKS).find((key) => promptText.toLowerCase().includes(key));
   const gardenType = /like an? '([^']+)' garden/i.exec(promptText)?.[1]?.toLowerCase();
   const addPart = /\badd (.+?)(?:\.|$)/i.exec(promptText)?.[1] ?? promptText;
   const elements = ELEMENT_WORDS.filter(([, pattern]) => pattern.test(addPart)).map(([name]) => name);
@@ -60,7 +62,9 @@ export async function loadReference(uri, readLocalPicture) {
 
 function overlay(W, H, { style, gardenType, elements }, look, seed) {
   const drawings = drawAccent(look.accent, W, H) + drawElements(W, H, elements, seed);
-  const caption = [style ? `${style} style` : null, gardenType ? `${gardenType} garden` : null].filter(Boolean).join(' · ');
+  const caption = [style ? `${style} style` : null, gardenType ? `${gardenType} garden` : null]
+    .filter(Boolean)
+    .join(' · ');
   const label = [
     rect(24, 24, 236, 46, '#0f2e1d', 'rx="23" opacity="0.78"'),
     circle(52, 47, 8, '#7ed957'),
@@ -69,7 +73,9 @@ function overlay(W, H, { style, gardenType, elements }, look, seed) {
   if (caption) {
     const width = 40 + caption.length * 13;
     label.push(rect(W - width - 24, 24, width, 46, '#ffffff', 'rx="23" opacity="0.82"'));
-    label.push(`<text x="${W - width / 2 - 24}" y="55" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-size="22" fill="#1d3b2a">${escapeText(caption)}</text>`);
+    label.push(
+      `<text x="${W - width / 2 - 24}" y="55" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-size="22" fill="#1d3b2a">${escapeText(caption)}</text>`,
+    );
   }
   return svgDocument(W, H, drawings + label.join(''));
 }
@@ -88,10 +94,18 @@ export async function renderOutput(body, referenceBytes, seed = 1) {
     .resize(W, H, { fit: 'cover' })
     .removeAlpha()
     .modulate({ saturation: look.saturation, brightness: look.brightness })
-    .linear([1 - k, 1 - k, 1 - k], tone.map((c) => c * k))
+    .linear(
+      [1 - k, 1 - k, 1 - k],
+      tone.map((c) => c * k),
+    )
     .toBuffer();
   const vignette = Buffer.from(
-    svgDocument(W, H, rect(0, 0, W, H, 'url(#v)'), `<radialGradient id="v" cx="0.5" cy="0.5" r="0.75"><stop offset="0.6" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.35"/></radialGradient>`),
+    svgDocument(
+      W,
+      H,
+      rect(0, 0, W, H, 'url(#v)'),
+      `<radialGradient id="v" cx="0.5" cy="0.5" r="0.75"><stop offset="0.6" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.35"/></radialGradient>`,
+    ),
   );
   return sharp(base)
     .composite([

@@ -32,7 +32,9 @@ const ANSWER_FAULT_BODIES = {
 function checkFault(value, allowed, name) {
   const normalised = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   if (normalised !== null && !allowed.includes(normalised)) {
-    throw new HttpError(400, { error: `${name} must be one of ${allowed.map((v) => JSON.stringify(v)).join(', ')} or null` });
+    throw new HttpError(400, {
+      error: `${name} must be one of ${allowed.map((v) => JSON.stringify(v)).join(', ')} or null`,
+    });
   }
   return normalised;
 }
@@ -43,7 +45,9 @@ function summariseBody(body) {
   return {
     ...body,
     referenceImages: body.referenceImages.map((ref) =>
-      typeof ref?.uri === 'string' && ref.uri.startsWith('data:') ? { ...ref, uri: `${ref.uri.slice(0, 48)}… (${ref.uri.length} characters)` } : ref,
+      typeof ref?.uri === 'string' && ref.uri.startsWith('data:')
+        ? { ...ref, uri: `${ref.uri.slice(0, 48)}… (${ref.uri.length} characters)` }
+        : ref,
     ),
   };
 }
@@ -68,13 +72,17 @@ export function createRunwayControl() {
       return state.requests.at(-1);
     },
     set(patch) {
-      if ('failNext' in patch) state.failNext = checkFault(patch.failNext, [...TASK_FAULTS, ...ANSWER_FAULTS], 'failNext');
-      if ('failNextTaskRead' in patch) state.failNextTaskRead = checkFault(patch.failNextTaskRead, ANSWER_FAULTS, 'failNextTaskRead');
-      if ('failNextOutput' in patch) state.failNextOutput = checkFault(patch.failNextOutput, OUTPUT_FAULTS, 'failNextOutput');
+      if ('failNext' in patch)
+        state.failNext = checkFault(patch.failNext, [...TASK_FAULTS, ...ANSWER_FAULTS], 'failNext');
+      if ('failNextTaskRead' in patch)
+        state.failNextTaskRead = checkFault(patch.failNextTaskRead, ANSWER_FAULTS, 'failNextTaskRead');
+      if ('failNextOutput' in patch)
+        state.failNextOutput = checkFault(patch.failNextOutput, OUTPUT_FAULTS, 'failNextOutput');
       if ('failureMessage' in patch) state.failureMessage = String(patch.failureMessage ?? '');
       if ('taskDurationMs' in patch) {
         const ms = Number(patch.taskDurationMs);
-        if (!Number.isFinite(ms) || ms < 0) throw new HttpError(400, { error: 'taskDurationMs must be a number of milliseconds' });
+        if (!Number.isFinite(ms) || ms < 0)
+          throw new HttpError(400, { error: 'taskDurationMs must be a number of milliseconds' });
         state.taskDurationMs = ms;
       }
     },
@@ -112,7 +120,8 @@ function taskView(task, now) {
   const elapsed = now - task.createdMs;
   if (task.plan === 'CANCELLED' && elapsed >= task.durationMs * PENDING_SHARE) return { ...base, status: 'CANCELLED' };
   const finished = elapsed >= task.durationMs && task.plan !== 'RUNNING_FOREVER';
-  if (finished && task.plan === 'FAILED') return { ...base, status: 'FAILED', failure: task.failureMessage, failureCode: 'INTERNAL' };
+  if (finished && task.plan === 'FAILED')
+    return { ...base, status: 'FAILED', failure: task.failureMessage, failureCode: 'INTERNAL' };
   if (finished && task.render.state === 'failed') {
     return { ...base, status: 'FAILED', failure: task.render.message, failureCode: 'INPUT_PREPROCESSING.ASSET' };
   }
@@ -127,7 +136,12 @@ function taskView(task, now) {
  * this machine serves (the template pictures), or undefined for any other.
  */
 /** @param {{ port?: number, host?: string, control?: ReturnType<typeof createRunwayControl>, readLocalPicture?: (url: string) => any }} [options] */
-export async function startRunwayStandIn({ port, host = '127.0.0.1', control = createRunwayControl(), readLocalPicture } = {}) {
+export async function startRunwayStandIn({
+  port,
+  host = '127.0.0.1',
+  control = createRunwayControl(),
+  readLocalPicture,
+} = {}) {
   let baseUrl = '';
   const outputs = new Map();
 
@@ -138,7 +152,9 @@ export async function startRunwayStandIn({ port, host = '127.0.0.1', control = c
     const version = req.headers['x-runway-version'];
     if (!version) throw new HttpError(400, { error: 'The X-Runway-Version header was not provided in the request' });
     if (version !== RUNWAY_API_VERSION) {
-      throw new HttpError(400, { error: `The X-Runway-Version header must be set to a supported version: ${RUNWAY_API_VERSION}` });
+      throw new HttpError(400, {
+        error: `The X-Runway-Version header must be set to a supported version: ${RUNWAY_API_VERSION}`,
+      });
     }
   };
 
@@ -146,7 +162,8 @@ export async function startRunwayStandIn({ port, host = '127.0.0.1', control = c
     const fault = control[key];
     if (!ANSWER_FAULTS.includes(fault)) return;
     control[key] = null;
-    if (fault === 'ECHO_CREDENTIAL') throw new HttpError(400, { error: `Refused the request sent with "${req.headers.authorization}".` });
+    if (fault === 'ECHO_CREDENTIAL')
+      throw new HttpError(400, { error: `Refused the request sent with "${req.headers.authorization}".` });
     throw new HttpError(fault, ANSWER_FAULT_BODIES[fault]);
   };
 
@@ -159,7 +176,8 @@ export async function startRunwayStandIn({ port, host = '127.0.0.1', control = c
       outputs.set(task.id, bytes);
       task.render = { state: 'done' };
     })().catch((error) => {
-      const message = error instanceof ReferenceImageError ? error.message : 'The reference image could not be read as a picture.';
+      const message =
+        error instanceof ReferenceImageError ? error.message : 'The reference image could not be read as a picture.';
       task.render = { state: 'failed', message };
     });
   };
@@ -223,7 +241,11 @@ export async function startRunwayStandIn({ port, host = '127.0.0.1', control = c
           authorise(req);
           const task = control.tasks.get(params.id);
           if (!task) throw new HttpError(404, { error: 'Task not found' });
-          control.cancellations.push({ at: new Date().toISOString(), id: task.id, status: taskView(task, Date.now()).status });
+          control.cancellations.push({
+            at: new Date().toISOString(),
+            id: task.id,
+            status: taskView(task, Date.now()).status,
+          });
           if (control.cancellations.length > MAX_RECORDED) control.cancellations.shift();
           control.tasks.delete(params.id);
           outputs.delete(params.id);

@@ -52,39 +52,75 @@ export function validateCreateBody(body) {
   const issue = (path, code, message, extra = {}) => issues.push({ code, path, message, ...extra });
 
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    issue([], 'invalid_type', 'Expected object, received ' + (Array.isArray(body) ? 'array' : typeof body), { expected: 'object' });
+    issue([], 'invalid_type', 'Expected object, received ' + (Array.isArray(body) ? 'array' : typeof body), {
+      expected: 'object',
+    });
     return { error: 'Validation of body failed', issues };
   }
 
-  if (body.model === undefined) issue(['model'], 'invalid_type', 'Required', { expected: 'string', received: 'undefined' });
+  if (body.model === undefined)
+    issue(['model'], 'invalid_type', 'Required', { expected: 'string', received: 'undefined' });
   else if (!IMAGE_MODELS.includes(body.model)) {
-    issue(['model'], 'invalid_enum_value', `Invalid enum value. Expected ${listOf(IMAGE_MODELS)}, received '${body.model}'`, { options: IMAGE_MODELS, received: body.model });
+    issue(
+      ['model'],
+      'invalid_enum_value',
+      `Invalid enum value. Expected ${listOf(IMAGE_MODELS)}, received '${body.model}'`,
+      { options: IMAGE_MODELS, received: body.model },
+    );
   }
 
-  if (body.ratio === undefined) issue(['ratio'], 'invalid_type', 'Required', { expected: 'string', received: 'undefined' });
+  if (body.ratio === undefined)
+    issue(['ratio'], 'invalid_type', 'Required', { expected: 'string', received: 'undefined' });
   else if (!IMAGE_RATIOS.includes(body.ratio)) {
-    issue(['ratio'], 'invalid_enum_value', `Invalid enum value. Expected ${listOf(IMAGE_RATIOS)}, received '${body.ratio}'`, { options: IMAGE_RATIOS, received: body.ratio });
+    issue(
+      ['ratio'],
+      'invalid_enum_value',
+      `Invalid enum value. Expected ${listOf(IMAGE_RATIOS)}, received '${body.ratio}'`,
+      { options: IMAGE_RATIOS, received: body.ratio },
+    );
   }
 
   if (typeof body.promptText !== 'string') {
-    issue(['promptText'], 'invalid_type', body.promptText === undefined ? 'Required' : `Expected string, received ${typeof body.promptText}`, { expected: 'string' });
+    issue(
+      ['promptText'],
+      'invalid_type',
+      body.promptText === undefined ? 'Required' : `Expected string, received ${typeof body.promptText}`,
+      { expected: 'string' },
+    );
   } else if (body.promptText.length < 1) {
-    issue(['promptText'], 'too_small', 'String must contain at least 1 character(s)', { minimum: 1, type: 'string', inclusive: true });
+    issue(['promptText'], 'too_small', 'String must contain at least 1 character(s)', {
+      minimum: 1,
+      type: 'string',
+      inclusive: true,
+    });
   } else if (body.promptText.length > MAX_PROMPT_LENGTH) {
-    issue(['promptText'], 'too_big', `String must contain at most ${MAX_PROMPT_LENGTH} character(s)`, { maximum: MAX_PROMPT_LENGTH, type: 'string', inclusive: true });
+    issue(['promptText'], 'too_big', `String must contain at most ${MAX_PROMPT_LENGTH} character(s)`, {
+      maximum: MAX_PROMPT_LENGTH,
+      type: 'string',
+      inclusive: true,
+    });
   }
 
   const refs = body.referenceImages;
   if (refs === undefined) {
-    if (body.model === 'gen4_image_turbo') issue(['referenceImages'], 'invalid_type', 'Required', { expected: 'array', received: 'undefined' });
+    if (body.model === 'gen4_image_turbo')
+      issue(['referenceImages'], 'invalid_type', 'Required', { expected: 'array', received: 'undefined' });
   } else if (!Array.isArray(refs)) {
     issue(['referenceImages'], 'invalid_type', `Expected array, received ${typeof refs}`, { expected: 'array' });
   } else {
     if (refs.length > MAX_REFERENCE_IMAGES) {
-      issue(['referenceImages'], 'too_big', `Array must contain at most ${MAX_REFERENCE_IMAGES} element(s)`, { maximum: MAX_REFERENCE_IMAGES, type: 'array', inclusive: true });
+      issue(['referenceImages'], 'too_big', `Array must contain at most ${MAX_REFERENCE_IMAGES} element(s)`, {
+        maximum: MAX_REFERENCE_IMAGES,
+        type: 'array',
+        inclusive: true,
+      });
     }
     if (refs.length < 1 && body.model === 'gen4_image_turbo') {
-      issue(['referenceImages'], 'too_small', 'Array must contain at least 1 element(s)', { minimum: 1, type: 'array', inclusive: true });
+      issue(['referenceImages'], 'too_small', 'Array must contain at least 1 element(s)', {
+        minimum: 1,
+        type: 'array',
+        inclusive: true,
+      });
     }
     refs.forEach((ref, i) => validateReference(ref, ['referenceImages', i], issue));
   }
@@ -97,7 +133,11 @@ export function validateCreateBody(body) {
     if (typeof body.contentModeration !== 'object' || body.contentModeration === null) {
       issue(['contentModeration'], 'invalid_type', 'Expected object', { expected: 'object' });
     } else if (threshold !== undefined && !['auto', 'low'].includes(threshold)) {
-      issue(['contentModeration', 'publicFigureThreshold'], 'invalid_enum_value', `Invalid enum value. Expected 'auto' | 'low', received '${threshold}'`);
+      issue(
+        ['contentModeration', 'publicFigureThreshold'],
+        'invalid_enum_value',
+        `Invalid enum value. Expected 'auto' | 'low', received '${threshold}'`,
+      );
     }
   }
 
@@ -110,12 +150,19 @@ function validateReference(ref, path, issue) {
     return;
   }
   if (typeof ref.uri !== 'string') {
-    issue([...path, 'uri'], 'invalid_type', ref.uri === undefined ? 'Required' : 'Expected string', { expected: 'string' });
+    issue([...path, 'uri'], 'invalid_type', ref.uri === undefined ? 'Required' : 'Expected string', {
+      expected: 'string',
+    });
   } else {
     const kind = referenceUriKind(ref.uri);
-    if (!kind) issue([...path, 'uri'], 'invalid_string', 'Must be an HTTPS URL, a runway:// URI or a data URI of an image');
+    if (!kind)
+      issue([...path, 'uri'], 'invalid_string', 'Must be an HTTPS URL, a runway:// URI or a data URI of an image');
     else if (kind === 'data' && Buffer.byteLength(ref.uri) > MAX_DATA_URI_BYTES) {
-      issue([...path, 'uri'], 'too_big', 'Data URIs must be at most 5 MB', { maximum: MAX_DATA_URI_BYTES, type: 'string', inclusive: true });
+      issue([...path, 'uri'], 'too_big', 'Data URIs must be at most 5 MB', {
+        maximum: MAX_DATA_URI_BYTES,
+        type: 'string',
+        inclusive: true,
+      });
     }
   }
   if (ref.tag !== undefined) {

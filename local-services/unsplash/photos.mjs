@@ -4,14 +4,19 @@
 import { GARDEN_SCENES, SCENE_HEIGHT, SCENE_WIDTH } from '../pictures/garden-scenes.mjs';
 import { templatePictureUrl } from './template-pictures.mjs';
 
-
 const ORIGINAL_WIDTH = 4000;
 const ORIGINAL_HEIGHT = Math.round((ORIGINAL_WIDTH * SCENE_HEIGHT) / SCENE_WIDTH);
 const EPOCH = Date.parse('2025-03-01T09:00:00Z');
 
 // Invented photographers, so credits and profile links differ from photo to photo.
 export const PHOTOGRAPHERS = Object.freeze([
-  { id: 'vgstudio01', username: 'verdel_studio', name: 'Verdel Garden Studio', first_name: 'Verdel', last_name: 'Garden Studio' },
+  {
+    id: 'vgstudio01',
+    username: 'verdel_studio',
+    name: 'Verdel Garden Studio',
+    first_name: 'Verdel',
+    last_name: 'Garden Studio',
+  },
   { id: 'mlindq0002', username: 'mara_lindqvist', name: 'Mara Lindqvist', first_name: 'Mara', last_name: 'Lindqvist' },
   { id: 'tokafor003', username: 'tomasokafor', name: 'Tomas Okafor', first_name: 'Tomas', last_name: 'Okafor' },
   { id: 'edemir0004', username: 'elif.demir', name: 'Elif Demir', first_name: 'Elif', last_name: 'Demir' },

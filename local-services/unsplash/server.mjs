@@ -27,7 +27,9 @@ export function createUnsplashControl() {
       if ('fault' in patch) {
         const fault = patch.fault === '401' ? 401 : patch.fault;
         if (!FAULTS.includes(fault)) {
-          throw new HttpError(400, { error: `fault must be one of ${FAULTS.map((f) => JSON.stringify(f)).join(', ')}` });
+          throw new HttpError(400, {
+            error: `fault must be one of ${FAULTS.map((f) => JSON.stringify(f)).join(', ')}`,
+          });
         }
         state.fault = fault;
       }
@@ -80,7 +82,11 @@ function pagingHeaders(baseUrl, url, total, { page, perPage }) {
   const links = [];
   if (page > 1) links.push(link(1, 'first'), link(page - 1, 'prev'));
   if (page < last) links.push(link(last, 'last'), link(page + 1, 'next'));
-  return { 'X-Total': String(total), 'X-Per-Page': String(perPage), ...(links.length ? { Link: links.join(', ') } : {}) };
+  return {
+    'X-Total': String(total),
+    'X-Per-Page': String(perPage),
+    ...(links.length ? { Link: links.join(', ') } : {}),
+  };
 }
 
 /**
@@ -98,10 +104,17 @@ export async function startUnsplashStandIn({
   let origins;
 
   const authorise = (req, url) => {
-    control.requests.push({ at: new Date().toISOString(), method: req.method, path: url.pathname + url.search, authorization: req.headers.authorization ?? null });
+    control.requests.push({
+      at: new Date().toISOString(),
+      method: req.method,
+      path: url.pathname + url.search,
+      authorization: req.headers.authorization ?? null,
+    });
     if (control.requests.length > 200) control.requests.shift();
     const header = req.headers.authorization ?? '';
-    const key = header.startsWith('Client-ID ') ? header.slice('Client-ID '.length).trim() : url.searchParams.get('client_id');
+    const key = header.startsWith('Client-ID ')
+      ? header.slice('Client-ID '.length).trim()
+      : url.searchParams.get('client_id');
     if (control.fault === 401 || key !== LOCAL_KEYS.unsplashAccessKey) {
       throw new HttpError(401, { errors: ['OAuth error: The access token is invalid'] });
     }
@@ -163,7 +176,11 @@ export async function startUnsplashStandIn({
           sendJson(
             res,
             200,
-            { total: found.length, total_pages: Math.ceil(found.length / paging.perPage), results: found.slice(start, start + paging.perPage) },
+            {
+              total: found.length,
+              total_pages: Math.ceil(found.length / paging.perPage),
+              results: found.slice(start, start + paging.perPage),
+            },
             rateHeaders(),
           );
         },
@@ -175,7 +192,11 @@ export async function startUnsplashStandIn({
           authorise(req, url);
           const photo = allPhotos(origins).find((record) => record.id === params.id);
           if (!photo) throw new HttpError(404, { errors: ["Couldn't find Photo"] });
-          control.downloads.push({ at: new Date().toISOString(), photoId: photo.id, authorization: req.headers.authorization ?? null });
+          control.downloads.push({
+            at: new Date().toISOString(),
+            photoId: photo.id,
+            authorization: req.headers.authorization ?? null,
+          });
           sendJson(res, 200, { url: photo.urls.full }, rateHeaders());
         },
       ],

@@ -50,8 +50,10 @@ export async function startTemplatePictureServer({ port, host = '127.0.0.1' } = 
   });
   const handle = await listen(server, port, host);
   // Warm the picture cache so the first gallery showing is quick.
-  void Promise.all(GARDEN_SCENES.flatMap((scene) => Object.keys(PHOTO_SIZES).map((size) => readTemplatePicture(`/images/${scene.id}/${size}.jpg`)))).catch(
-    (error) => console.error('[templates] could not render the template pictures:', error),
-  );
+  void Promise.all(
+    GARDEN_SCENES.flatMap((scene) =>
+      Object.keys(PHOTO_SIZES).map((size) => readTemplatePicture(`/images/${scene.id}/${size}.jpg`)),
+    ),
+  ).catch((error) => console.error('[templates] could not render the template pictures:', error));
   return handle;
 }

@@ -9,26 +9,41 @@ const PRIVACY = {
   title: 'Privacy Policy',
   intro: `This policy explains what Verdel collects when you use the app, why, and the choices you have. Last updated ${UPDATED}.`,
   sections: [
-    ['What we collect', [
-      'The garden photos you choose to redesign. A photo is sent to our image service only to create your design and is not used to train any model.',
-      'The designs you create. They are kept on your device, in the app\'s history, until you delete them.',
-      'Anonymous usage events, such as which screens you open and which styles you pick, so we can see which features help people most.',
-    ]],
-    ['What we do not collect', [
-      'We do not ask for your name, e-mail address or phone number to use the app.',
-      'We never sell your personal data, and we do not read photos you have not picked.',
-    ]],
-    ['Permissions', [
-      'Camera and photo access are asked for only when you take or pick a garden photo, and saving a design asks for access to your gallery.',
-      'You can change every permission at any time in your device settings; the app keeps working without the ones you refuse.',
-    ]],
-    ['Services we work with', [
-      'Image generation runs on Runway. Template photos come from Unsplash. Usage events go to Amplitude, Adjust, Firebase Analytics and Meta, each under its own privacy terms.',
-    ]],
-    ['Your choices', [
-      'Delete a design from the History tab and it is gone from your device. Uninstalling the app removes everything it stored.',
-      `Write to ${CONTACT} to ask what we hold about you or to have it erased.`,
-    ]],
+    [
+      'What we collect',
+      [
+        'The garden photos you choose to redesign. A photo is sent to our image service only to create your design and is not used to train any model.',
+        "The designs you create. They are kept on your device, in the app's history, until you delete them.",
+        'Anonymous usage events, such as which screens you open and which styles you pick, so we can see which features help people most.',
+      ],
+    ],
+    [
+      'What we do not collect',
+      [
+        'We do not ask for your name, e-mail address or phone number to use the app.',
+        'We never sell your personal data, and we do not read photos you have not picked.',
+      ],
+    ],
+    [
+      'Permissions',
+      [
+        'Camera and photo access are asked for only when you take or pick a garden photo, and saving a design asks for access to your gallery.',
+        'You can change every permission at any time in your device settings; the app keeps working without the ones you refuse.',
+      ],
+    ],
+    [
+      'Services we work with',
+      [
+        'Image generation runs on Runway. Template photos come from Unsplash. Usage events go to Amplitude, Adjust, Firebase Analytics and Meta, each under its own privacy terms.',
+      ],
+    ],
+    [
+      'Your choices',
+      [
+        'Delete a design from the History tab and it is gone from your device. Uninstalling the app removes everything it stored.',
+        `Write to ${CONTACT} to ask what we hold about you or to have it erased.`,
+      ],
+    ],
   ],
 };
 
@@ -36,20 +51,32 @@ const TERMS = {
   title: 'Terms of Use',
   intro: `These terms apply when you use Verdel. By using the app you agree to them. Last updated ${UPDATED}.`,
   sections: [
-    ['Using Verdel', [
-      'Verdel turns a photo of a garden into design ideas. The designs are suggestions made by an AI model; check plans with a professional before you build.',
-      'Use photos that you took or have the right to use, and do not upload pictures of people without their consent.',
-    ]],
-    ['Your designs', [
-      'The designs you create are yours to save, share and print. You give us no rights to them beyond what is needed to make them.',
-    ]],
-    ['Fair use', [
-      'Do not try to overload, copy or take apart the service, and do not use it to create content that is unlawful or harmful.',
-    ]],
-    ['Changes and availability', [
-      'We improve the app often and may change or pause features. When these terms change in a way that matters, the app tells you.',
-      'The app is provided as it is. To the extent the law allows, we are not liable for losses that come from using the designs.',
-    ]],
+    [
+      'Using Verdel',
+      [
+        'Verdel turns a photo of a garden into design ideas. The designs are suggestions made by an AI model; check plans with a professional before you build.',
+        'Use photos that you took or have the right to use, and do not upload pictures of people without their consent.',
+      ],
+    ],
+    [
+      'Your designs',
+      [
+        'The designs you create are yours to save, share and print. You give us no rights to them beyond what is needed to make them.',
+      ],
+    ],
+    [
+      'Fair use',
+      [
+        'Do not try to overload, copy or take apart the service, and do not use it to create content that is unlawful or harmful.',
+      ],
+    ],
+    [
+      'Changes and availability',
+      [
+        'We improve the app often and may change or pause features. When these terms change in a way that matters, the app tells you.',
+        'The app is provided as it is. To the extent the law allows, we are not liable for losses that come from using the designs.',
+      ],
+    ],
     ['Contact', [`Questions about these terms: ${CONTACT}.`]],
   ],
 };
@@ -75,7 +102,10 @@ export function legalPageHtml(pathname) {
   if (!page) return undefined;
   const other = pathname === '/privacy' ? ['/terms', TERMS.title] : ['/privacy', PRIVACY.title];
   const sections = page.sections
-    .map(([heading, paragraphs]) => `<h2>${escapeText(heading)}</h2>${paragraphs.map((text) => `<p>${escapeText(text)}</p>`).join('')}`)
+    .map(
+      ([heading, paragraphs]) =>
+        `<h2>${escapeText(heading)}</h2>${paragraphs.map((text) => `<p>${escapeText(text)}</p>`).join('')}`,
+    )
     .join('\n');
   return `<!doctype html>
 <html lang="en">

@@ -11,18 +11,29 @@ export const PRIVACY_PATH = '/privacy';
 
 function routes() {
   const page = (pathname) => (req, res) =>
-    sendBytes(res, 200, Buffer.from(legalPageHtml(pathname)), 'text/html; charset=utf-8', { 'Cache-Control': 'no-cache' });
+    sendBytes(res, 200, Buffer.from(legalPageHtml(pathname)), 'text/html; charset=utf-8', {
+      'Cache-Control': 'no-cache',
+    });
   return [
     ...Object.keys(LEGAL_PAGES).map((pathname) => ['GET', pathname, page(pathname)]),
-    ['GET', '/', (req, res) => {
-      res.writeHead(302, { Location: PRIVACY_PATH });
-      res.end();
-    }],
+    [
+      'GET',
+      '/',
+      (req, res) => {
+        res.writeHead(302, { Location: PRIVACY_PATH });
+        res.end();
+      },
+    ],
   ];
 }
 
 function notFound(req, res) {
-  sendBytes(res, 404, Buffer.from('<!doctype html><meta charset="utf-8"><title>Not found</title><p>This page does not exist.</p>'), 'text/html; charset=utf-8');
+  sendBytes(
+    res,
+    404,
+    Buffer.from('<!doctype html><meta charset="utf-8"><title>Not found</title><p>This page does not exist.</p>'),
+    'text/html; charset=utf-8',
+  );
 }
 
 /** Resolves to `{ url, secureUrl, close }`; either port may be 0 for any free one. */

@@ -109,7 +109,8 @@ function lounger(x) {
 
 export function swimmingPool() {
   let tiles = '';
-  for (let x = -40; x < 214; x += 20) tiles += `<path d="M${87 + (x - 87) * 0.35} 112 L${x} 200" stroke="#CFC6B5" stroke-width="0.7"/>`;
+  for (let x = -40; x < 214; x += 20)
+    tiles += `<path d="M${87 + (x - 87) * 0.35} 112 L${x} 200" stroke="#CFC6B5" stroke-width="0.7"/>`;
   return picture(`
   ${land()}
   ${tree(14, 104, 0.9)}${cypress(42, 106, 34, 8)}${cypress(130, 106, 34, 8)}
@@ -152,7 +153,8 @@ export function gazebo() {
     [104, 124],
   ]) {
     rail += `<rect x="${a}" y="112" width="${b - a}" height="2" fill="${C.white}"/><rect x="${a}" y="124" width="${b - a}" height="2" fill="${C.white}"/>`;
-    for (let x = a + 3; x < b - 1; x += 3.2) rail += `<rect x="${x}" y="114" width="1.2" height="10" fill="${C.white}"/>`;
+    for (let x = a + 3; x < b - 1; x += 3.2)
+      rail += `<rect x="${x}" y="114" width="1.2" height="10" fill="${C.white}"/>`;
   }
   let scallops = '';
   for (let x = 46; x < 128; x += 6) scallops += `<path d="M${x} 72 q3 4 6 0 Z" fill="${C.white}"/>`;
@@ -330,8 +332,7 @@ export function firePit() {
 }
 
 const MONSTERA = 'M0 0 C-22 -4 -30 -30 -8 -46 C-3 -49 3 -49 8 -46 C30 -30 22 -4 0 0 Z';
-const MONSTERA_CUTS =
-  'M-2 -10 L-26 -16 M-2 -20 L-27 -30 M-1 -30 L-19 -42 M2 -12 L25 -18 M2 -22 L26 -32 M1 -32 L18 -43';
+const MONSTERA_CUTS = 'M-2 -10 L-26 -16 M-2 -20 L-27 -30 M-1 -30 L-19 -42 M2 -12 L25 -18 M2 -22 L26 -32 M1 -32 L18 -43';
 
 function monstera(x, y, s, angle, fill) {
   return `<g transform="translate(${x} ${y}) rotate(${angle}) scale(${s})">
@@ -427,8 +428,10 @@ export function bbq() {
     smoke += `<circle cx="${(84 + Math.sin(i * 1.3) * 8 + i * 2).toFixed(2)}" cy="${94 - i * 11}" r="${4 + i * 1.6}" fill="#FFFFFF" opacity="${(0.6 - i * 0.08).toFixed(2)}"/>`;
   }
   let paving = '';
-  for (let i = 0; i < 6; i += 1) paving += `<path d="M0 ${126 + i * 10 + i * i} H174" stroke="${C.stoneShade}" stroke-width="0.7"/>`;
-  for (let x = -60; x < 240; x += 26) paving += `<path d="M${87 + (x - 87) * 0.4} 120 L${x} 200" stroke="${C.stoneShade}" stroke-width="0.7"/>`;
+  for (let i = 0; i < 6; i += 1)
+    paving += `<path d="M0 ${126 + i * 10 + i * i} H174" stroke="${C.stoneShade}" stroke-width="0.7"/>`;
+  for (let x = -60; x < 240; x += 26)
+    paving += `<path d="M${87 + (x - 87) * 0.4} 120 L${x} 200" stroke="${C.stoneShade}" stroke-width="0.7"/>`;
   return picture(`
   ${land()}
   ${backdrop(r)}
@@ -476,7 +479,7 @@ export function stonePathways() {
     right.unshift(`${(centre(t) + half(t) + 2).toFixed(1)} ${at(t).toFixed(1)}`);
   }
   const rows = [];
-  for (let t = 1; t > 0.02; ) {
+  for (let t = 1; t > 0.02;) {
     rows.push(t);
     t -= 0.04 + 0.15 * t;
   }
@@ -491,7 +494,15 @@ export function stonePathways() {
     for (let k = 0; k < count; k += 1) {
       const cx = centre(t) - w / 2 + cell * (k + 0.5) + (r() - 0.5) * cell * 0.15;
       const light = r() > 0.5;
-      stones += stone(r, cx, y + (r() - 0.5) * rowH * 0.3, cell * 0.44, Math.max(1, rowH * 0.78), light ? '#E6E0D4' : '#D3CBBB', '#978D7A');
+      stones += stone(
+        r,
+        cx,
+        y + (r() - 0.5) * rowH * 0.3,
+        cell * 0.44,
+        Math.max(1, rowH * 0.78),
+        light ? '#E6E0D4' : '#D3CBBB',
+        '#978D7A',
+      );
     }
   }
   return picture(`

@@ -103,7 +103,10 @@ export function apartment() {
   <rect x="6" y="54" width="40" height="86" fill="#DED7CA"/>
   <rect x="4" y="51" width="44" height="3.5" fill="#CFC6B6"/>
   ${[62, 80, 98, 116]
-    .map((y) => `<rect x="12" y="${y}" width="10" height="11" fill="#BBD7DD"/><rect x="29" y="${y}" width="10" height="11" fill="#BBD7DD"/>`)
+    .map(
+      (y) =>
+        `<rect x="12" y="${y}" width="10" height="11" fill="#BBD7DD"/><rect x="29" y="${y}" width="10" height="11" fill="#BBD7DD"/>`,
+    )
     .join('')}
   ${shadow(104, 140, 56, 4)}
   <path d="M134 30 L146 36 L146 140 L134 140 Z" fill="#D5C8B3"/>
@@ -139,7 +142,8 @@ export function office() {
   const bands = [];
   for (let y = 34; y < 118; y += 12) bands.push(`<rect x="50" y="${y}" width="74" height="1.6" fill="#EEF2F0"/>`);
   const mullions = [];
-  for (let x = 62.3; x < 124; x += 12.3) mullions.push(`<path d="M${x} 22 V118" stroke="${C.primary}" stroke-width="0.7" opacity="0.55"/>`);
+  for (let x = 62.3; x < 124; x += 12.3)
+    mullions.push(`<path d="M${x} 22 V118" stroke="${C.primary}" stroke-width="0.7" opacity="0.55"/>`);
   return picture(`
   ${land()}
   ${tree(16, 120, 0.8)}${tree(160, 118, 0.75)}
@@ -292,7 +296,10 @@ export function cafeRestaurant() {
   <rect x="10" y="30" width="154" height="5" fill="${C.creamShade}"/>
   ${window(30, 42, 15, 17, { shutters: C.primary })}${window(80, 42, 15, 17, { shutters: C.primary })}${window(129, 42, 15, 17, { shutters: C.primary })}
   ${[30, 80, 129]
-    .map((x) => `<rect x="${x - 1}" y="58.5" width="17" height="3" fill="${C.wood}"/>${blossoms(r, x, 55.5, 15, 3, [C.coral, C.pink, C.white], 7, 1.2)}`)
+    .map(
+      (x) =>
+        `<rect x="${x - 1}" y="58.5" width="17" height="3" fill="${C.wood}"/>${blossoms(r, x, 55.5, 15, 3, [C.coral, C.pink, C.white], 7, 1.2)}`,
+    )
     .join('')}
   <rect x="22" y="86" width="56" height="36" fill="#F7D99E"/>
   <rect x="22" y="86" width="56" height="36" fill="none" stroke="${C.primary}" stroke-width="2"/>
@@ -323,8 +330,14 @@ function islandBlossoms(r) {
   const cubic = (p, t) =>
     (1 - t) ** 3 * p[0] + 3 * (1 - t) ** 2 * t * p[1] + 3 * (1 - t) * t ** 2 * p[2] + t ** 3 * p[3];
   const halves = [
-    [[17, 24, 52, 87], [186, 168, 160, 160]],
-    [[87, 122, 150, 157], [160, 160, 168, 186]],
+    [
+      [17, 24, 52, 87],
+      [186, 168, 160, 160],
+    ],
+    [
+      [87, 122, 150, 157],
+      [160, 160, 168, 186],
+    ],
   ];
   const colours = [C.white, C.pink, C.coral, C.yellow];
   let out = '';

@@ -257,7 +257,9 @@ export function stone(rand, cx, cy, rx, ry, fill = C.stone, edge = C.stoneShade)
     pts.push([cx + Math.cos(a) * rx * j, cy + Math.sin(a) * ry * j]);
   }
   const mid = (p, q) => [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
-  let d = `M${mid(pts[k - 1], pts[0]).map(n).join(' ')}`;
+  let d = `M${mid(pts[k - 1], pts[0])
+    .map(n)
+    .join(' ')}`;
   for (let i = 0; i < k; i += 1) {
     const p = pts[i];
     const m = mid(p, pts[(i + 1) % k]);

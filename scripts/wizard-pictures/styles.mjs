@@ -84,7 +84,8 @@ export function luxury() {
 export function modern() {
   const r = random(113);
   let slats = '';
-  for (let x = 112; x < 150; x += 3) slats += `<rect x="${x}" y="90" width="1.6" height="34" fill="${C.woodDark}" opacity="0.55"/>`;
+  for (let x = 112; x < 150; x += 3)
+    slats += `<rect x="${x}" y="90" width="1.6" height="34" fill="${C.woodDark}" opacity="0.55"/>`;
   let pavers = '';
   for (let i = 0; i < 5; i += 1) {
     const y = 128 + i * 9;
@@ -164,7 +165,8 @@ function bamboo(x0, count, seed) {
     const base = 122 + r() * 8;
     const col = i % 2 ? '#6E9A4E' : '#86AE5C';
     out += `<rect x="${x}" y="${top}" width="3.2" height="${base - top}" fill="${col}"/>`;
-    for (let y = top + 12; y < base; y += 13) out += `<rect x="${x - 0.4}" y="${y}" width="4" height="1.1" fill="#557A3C"/>`;
+    for (let y = top + 12; y < base; y += 13)
+      out += `<rect x="${x - 0.4}" y="${y}" width="4" height="1.1" fill="#557A3C"/>`;
     for (let k = 0; k < 6; k += 1) {
       const ly = top + 4 + k * 13 + r() * 6;
       const dir = (k + i) % 2 ? 1 : -1;
@@ -188,7 +190,8 @@ export function asian() {
   const r = random(127);
   const maple = { dark: '#A8473A', mid: '#C95D45', light: '#E48A66' };
   let rocks = '';
-  for (let i = 0; i < 9; i += 1) rocks += stone(r, 6 + i * 20 + r() * 6, 124 + r() * 2, 7 + r() * 3, 3 + r(), '#B8B3A6', '#8F8A7E');
+  for (let i = 0; i < 9; i += 1)
+    rocks += stone(r, 6 + i * 20 + r() * 6, 124 + r() * 2, 7 + r() * 3, 3 + r(), '#B8B3A6', '#8F8A7E');
   let front = '';
   for (const [x, y] of [
     [168, 161],
@@ -335,7 +338,8 @@ export function cozy() {
     planks += `<path d="M0 ${y} H174" stroke="#8A5E40" stroke-width="0.8"/>`;
   }
   let boards = '';
-  for (let y = 70; y < 124; y += 6) boards += `<rect x="0" y="${y}" width="174" height="5" fill="${y % 12 ? '#8E6A52' : '#98735A'}"/>`;
+  for (let y = 70; y < 124; y += 6)
+    boards += `<rect x="0" y="${y}" width="174" height="5" fill="${y % 12 ? '#8E6A52' : '#98735A'}"/>`;
   const cushion = (x, y, w, h, col, shade) =>
     `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="3" fill="${col}"/><rect x="${x + w * 0.55}" y="${y}" width="${w * 0.45}" height="${h}" rx="3" fill="${shade}" opacity="0.45"/>`;
   return picture(
@@ -436,7 +440,10 @@ export function mediterranean() {
     [58, 106, 5],
     [76, 98, 5],
   ]
-    .map(([x, y, rr]) => `<circle cx="${x}" cy="${y}" r="${rr}" fill="${C.leafDark}"/><circle cx="${x - 1}" cy="${y - 1}" r="${rr * 0.75}" fill="${C.leaf}"/>`)
+    .map(
+      ([x, y, rr]) =>
+        `<circle cx="${x}" cy="${y}" r="${rr}" fill="${C.leafDark}"/><circle cx="${x - 1}" cy="${y - 1}" r="${rr * 0.75}" fill="${C.leaf}"/>`,
+    )
     .join('')}
   ${blossoms(r, 54, 62, 26, 48, [C.pink, '#F0A5C0', '#C2508A', '#D0568A'], 60, 1.3)}
   <rect x="74" y="104" width="100" height="22" fill="#FBFAF6"/>

@@ -4,11 +4,7 @@ import { requestTrackingConsent } from '@/platform/tracking-consent';
 import { getDeviceId } from '@/store/device-id';
 
 import { startAdjustClient, type AdjustEnvironment } from './clients/adjust';
-import {
-  identifyAmplitudeUser,
-  setAmplitudeUserId,
-  startAmplitudeClient,
-} from './clients/amplitude';
+import { identifyAmplitudeUser, setAmplitudeUserId, startAmplitudeClient } from './clients/amplitude';
 import { enableFirebaseCollection } from './clients/firebase';
 import { enableMetaAdvertiserTracking, startMetaClient } from './clients/meta';
 import { ServiceOffError } from './clients/service-off';

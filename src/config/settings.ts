@@ -36,28 +36,19 @@ export const settings = {
   contentServerUrl: withoutTrailingSlash(
     text(process.env.EXPO_PUBLIC_CONTENT_SERVER_URL, local(LOCAL_PORTS.contentServer)),
   ),
-  runwayApiUrl: withoutTrailingSlash(
-    text(process.env.EXPO_PUBLIC_RUNWAY_API_URL, local(LOCAL_PORTS.runway)),
-  ),
+  runwayApiUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_RUNWAY_API_URL, local(LOCAL_PORTS.runway))),
   // When set, generation goes through the content server's proxy, which holds
   // the service's key; the app then neither needs nor reads a token.
   generationProxyUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_GENERATION_PROXY_URL)),
-  unsplashApiUrl: withoutTrailingSlash(
-    text(process.env.EXPO_PUBLIC_UNSPLASH_API_URL, local(LOCAL_PORTS.unsplash)),
-  ),
+  unsplashApiUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_UNSPLASH_API_URL, local(LOCAL_PORTS.unsplash))),
   // The photo service's home page, linked from every template photo's credit.
   unsplashSiteUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_UNSPLASH_SITE_URL, 'https://unsplash.com')),
-  otherAppsHost: withoutTrailingSlash(
-    text(process.env.EXPO_PUBLIC_OTHER_APPS_HOST, local(LOCAL_PORTS.otherApps)),
-  ),
+  otherAppsHost: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_OTHER_APPS_HOST, local(LOCAL_PORTS.otherApps))),
   templateCollectionId: text(process.env.EXPO_PUBLIC_TEMPLATE_COLLECTION_ID, 'gr0T9t-OBPQ'),
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@verdel.app'),
   privacyPolicyUrl: text(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${local(LOCAL_PORTS.website)}/privacy`),
   termsOfServiceUrl: text(process.env.EXPO_PUBLIC_TERMS_OF_SERVICE_URL, `${local(LOCAL_PORTS.website)}/terms`),
-  marketUrl: text(
-    process.env.EXPO_PUBLIC_MARKET_URL,
-    `https://play.google.com/store/apps/details?id=${applicationId}`,
-  ),
+  marketUrl: text(process.env.EXPO_PUBLIC_MARKET_URL, `https://play.google.com/store/apps/details?id=${applicationId}`),
   excludedAppNames: [
     text(process.env.EXPO_PUBLIC_EXCLUDED_APP_NAME_1, 'Verdel'),
     text(process.env.EXPO_PUBLIC_EXCLUDED_APP_NAME_2, 'Verdel Lite'),
@@ -85,13 +76,9 @@ export const settings = {
       GARDEN_TYPE_SELECTION_SEEN: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_GARDEN_TYPE_SELECTION_SEEN),
       GARDEN_TYPE_CONTINUE_CLICKED: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_GARDEN_TYPE_CONTINUE_CLICKED),
       STYLE_SELECTION_SEEN: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_STYLE_SELECTION_SEEN),
-      STYLE_SELECTION_CONTINUE_CLICKED: text(
-        process.env.EXPO_PUBLIC_ADJUST_TOKEN_STYLE_SELECTION_CONTINUE_CLICKED,
-      ),
+      STYLE_SELECTION_CONTINUE_CLICKED: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_STYLE_SELECTION_CONTINUE_CLICKED),
       ELEMENT_SELECTION_SEEN: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_ELEMENT_SELECTION_SEEN),
-      ELEMENT_SELECTION_CONTINUE_CLICKED: text(
-        process.env.EXPO_PUBLIC_ADJUST_TOKEN_ELEMENT_SELECTION_CONTINUE_CLICKED,
-      ),
+      ELEMENT_SELECTION_CONTINUE_CLICKED: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_ELEMENT_SELECTION_CONTINUE_CLICKED),
       GARDEN_RESPONSE_SUCCESS: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_GARDEN_RESPONSE_SUCCESS),
       GARDEN_HISTORY_SAVED: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_GARDEN_HISTORY_SAVED),
       GARDEN_SEEN: text(process.env.EXPO_PUBLIC_ADJUST_TOKEN_GARDEN_SEEN),

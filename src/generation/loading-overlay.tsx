@@ -74,7 +74,8 @@ const DONE_PROGRESS = 100;
 /** Tells a screen reader, which cannot see the overlay change, that the run started, failed or is done. */
 function useOverlayAnnouncements(visible: boolean, progress: number, errorText: string | null) {
   useEffect(() => {
-    if (visible) announce(`${t('Create.Fourth.LoadingOverlay.Description1')} ${t('Create.Fourth.LoadingOverlay.Description2')}`);
+    if (visible)
+      announce(`${t('Create.Fourth.LoadingOverlay.Description1')} ${t('Create.Fourth.LoadingOverlay.Description2')}`);
   }, [visible]);
   useEffect(() => {
     if (visible && errorText) announce(errorText, 'assertive');

@@ -1,7 +1,2 @@
 export { Logger } from './logger';
-export {
-  errorLogs$,
-  formattedLogs$,
-  logs$,
-  type LogRecord,
-} from './log-store';
+export { errorLogs$, formattedLogs$, logs$, type LogRecord } from './log-store';

@@ -27,9 +27,7 @@ export async function fileInfo(path: string): Promise<{ exists: boolean; uri: st
 
 /** Removes the file, named by its path or by the object address `fileInfo` gave. */
 export async function deleteFile(pathOrUri: string): Promise<void> {
-  const path = files.has(pathOrUri)
-    ? pathOrUri
-    : [...files].find(([, objectUrl]) => objectUrl === pathOrUri)?.[0];
+  const path = files.has(pathOrUri) ? pathOrUri : [...files].find(([, objectUrl]) => objectUrl === pathOrUri)?.[0];
   if (path === undefined) return;
   const objectUrl = files.get(path) as string;
   files.delete(path);

@@ -1,7 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
 
 /** What the app reads of a picked or taken picture. */
-export type PickedPicture = Pick<ImagePicker.ImagePickerAsset, 'uri' | 'width' | 'height' | 'fileSize' | 'mimeType' | 'type'>;
+export type PickedPicture = Pick<
+  ImagePicker.ImagePickerAsset,
+  'uri' | 'width' | 'height' | 'fileSize' | 'mimeType' | 'type'
+>;
 
 const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],

@@ -37,7 +37,14 @@ function hostOf(address: string): string {
   }
 }
 
-const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0, display: 'block', background: '#ffffff' } as const;
+const frameStyle = {
+  flex: 1,
+  width: '100%',
+  height: '100%',
+  border: 0,
+  display: 'block',
+  background: '#ffffff',
+} as const;
 
 const linkStyle = {
   flexShrink: 0,

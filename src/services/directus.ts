@@ -71,10 +71,7 @@ export function getAssetUrl(asset: string): string {
   return asset.startsWith('http') ? asset : `${ASSETS_URL}${asset}`;
 }
 
-export function processImageUrl(item: {
-  permission_image?: string | null;
-  image?: string | null;
-}): string | undefined {
+export function processImageUrl(item: { permission_image?: string | null; image?: string | null }): string | undefined {
   const asset = item.permission_image || item.image;
   return asset ? getAssetUrl(asset) : undefined;
 }

@@ -154,7 +154,11 @@ export function getWelcomePage(): Promise<WelcomePage> {
     return {
       ...record,
       // An empty or absent icon stays as sent; anything else that is not a text names no picture.
-      app_icon: nonEmptyText(icon) ? getAssetUrl(icon) : icon === '' || icon === null || icon === undefined ? icon : undefined,
+      app_icon: nonEmptyText(icon)
+        ? getAssetUrl(icon)
+        : icon === '' || icon === null || icon === undefined
+          ? icon
+          : undefined,
       ...translated(record, ['app_name', 'subtitle', 'privacy_policy_and_terms', 'button_text'] as const),
     };
   });

@@ -44,10 +44,12 @@ export function templateCredit(photo: unknown): PhotoCredit | null {
   };
 }
 
-const storedCredit = z.object({ name: z.string().trim().min(1), profileUrl: z.unknown(), downloadLocation: z.unknown() }).partial({
-  profileUrl: true,
-  downloadLocation: true,
-});
+const storedCredit = z
+  .object({ name: z.string().trim().min(1), profileUrl: z.unknown(), downloadLocation: z.unknown() })
+  .partial({
+    profileUrl: true,
+    downloadLocation: true,
+  });
 
 /** A credit read back from a history entry, checked like any stored value. */
 export function storedPhotoCredit(value: unknown): PhotoCredit | null {

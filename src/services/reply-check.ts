@@ -42,11 +42,7 @@ export function checkReply<S extends z.ZodType>(schema: S, reply: unknown, servi
  * The records of `list` that match `record`, in their order. A non-empty list
  * without one usable record cannot be used at all.
  */
-export function keepWellFormed<S extends z.ZodType>(
-  record: S,
-  list: unknown,
-  service: string,
-): z.infer<S>[] {
+export function keepWellFormed<S extends z.ZodType>(record: S, list: unknown, service: string): z.infer<S>[] {
   if (!Array.isArray(list)) throw new InvalidReplyError(service, 'expected a list');
   const kept: z.infer<S>[] = [];
   let firstProblem: string | undefined;

@@ -21,7 +21,9 @@ export const device = {
   respond: ((url: string) => ({ status: 200, body: `picture of ${url}` })) as Responder,
   /** Files left in the documents directory outside the folders the app keeps. */
   temporaryFiles(): string[] {
-    return [...this.files.keys()].filter((path) => path.startsWith(DOCUMENTS) && !path.slice(DOCUMENTS.length).includes('/'));
+    return [...this.files.keys()].filter(
+      (path) => path.startsWith(DOCUMENTS) && !path.slice(DOCUMENTS.length).includes('/'),
+    );
   },
   reset() {
     this.files.clear();

@@ -32,7 +32,6 @@ export const Colors = Object.freeze({
   ...tens('Secondary'),
 });
 
-
 function channels(colour: string): [number, number, number, number] {
   const hex = colour.replace('#', '');
   const byte = (at: number) => parseInt(hex.slice(at, at + 2), 16);

@@ -35,7 +35,11 @@ export default {
         send(res, reply);
       } catch (error) {
         logger.error(`Generation proxy: unexpected failure: ${error?.message ?? error}`);
-        send(res, { status: 500, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ error: 'The generation proxy failed' }) });
+        send(res, {
+          status: 500,
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ error: 'The generation proxy failed' }),
+        });
       }
     };
 

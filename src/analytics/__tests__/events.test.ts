@@ -47,7 +47,7 @@ const PRODUCT_EVENTS = [
 ];
 
 describe('event tables', () => {
-  it('list the product\'s events and name each by its key for Amplitude, Firebase and Meta', () => {
+  it("list the product's events and name each by its key for Amplitude, Firebase and Meta", () => {
     const { AMPLITUDE_EVENTS, FIREBASE_EVENTS, META_EVENTS, ADJUST_EVENTS, EVENT_KEYS } = buildWith({});
     expect(EVENT_KEYS).toEqual(PRODUCT_EVENTS);
     const byKey = Object.fromEntries(PRODUCT_EVENTS.map((key) => [key, key]));

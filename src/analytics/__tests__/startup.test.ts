@@ -166,9 +166,7 @@ describe('startAnalytics', () => {
     startup.startAnalytics();
     const logged = await lines();
 
-    expect(logged.filter((msg) => msg.includes('ERROR'))).toEqual([
-      expect.stringContaining('amplitude unreachable'),
-    ]);
+    expect(logged.filter((msg) => msg.includes('ERROR'))).toEqual([expect.stringContaining('amplitude unreachable')]);
     for (const line of ['Meta SDK is ready', 'Adjust is ready', 'Firebase Analytics is ready']) {
       expect(logged).toContainEqual(expect.stringContaining(line));
     }
@@ -178,7 +176,9 @@ describe('startAnalytics', () => {
   it('names a service this build has no settings for once, at warn level and not as an error', async () => {
     const { startup, amplitude, meta, lines } = await startProcess();
     const { ServiceOffError } = require('@/analytics/clients/service-off');
-    amplitude.startAmplitudeClient.mockRejectedValue(new ServiceOffError('Amplitude API key is not set; events are not sent'));
+    amplitude.startAmplitudeClient.mockRejectedValue(
+      new ServiceOffError('Amplitude API key is not set; events are not sent'),
+    );
     meta.startMetaClient.mockImplementation(() => {
       throw new ServiceOffError('Meta app id is not set for this build; events are not sent');
     });

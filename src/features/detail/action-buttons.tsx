@@ -45,8 +45,7 @@ const ACTIONS = [
 const NARROWING = Math.min(1, screen.width / DESIGN_FRAME.width);
 const NARROW_TILES_WIDTH = 255;
 const MIN_GAP = 12;
-const ROW_INSET =
-  NARROWING < 1 ? Math.max(MIN_GAP, (screen.width - NARROW_TILES_WIDTH - 2 * MIN_GAP) / 2) : 50;
+const ROW_INSET = NARROWING < 1 ? Math.max(MIN_GAP, (screen.width - NARROW_TILES_WIDTH - 2 * MIN_GAP) / 2) : 50;
 
 export function ActionButtons({ onDownload, onShare, onDelete }: ActionButtonsProps) {
   const handlers = { download: onDownload, share: onShare, delete: onDelete };

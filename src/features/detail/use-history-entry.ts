@@ -3,10 +3,7 @@ import { useState } from 'react';
 
 import { history$, historyPersistence, type HistoryImage } from '@/store';
 
-export type HistoryEntryLookup =
-  | { state: 'loading' }
-  | { state: 'missing' }
-  | { state: 'found'; entry: HistoryImage };
+export type HistoryEntryLookup = { state: 'loading' } | { state: 'missing' } | { state: 'found'; entry: HistoryImage };
 
 /**
  * The history entry the result screen shows, looked up by its id once the

@@ -30,7 +30,9 @@ export const HistoryItem = memo(function HistoryItem({ item, side }: HistoryItem
   const router = useRouter();
   const picture = useDisplayedPicture(item.localImage, item.generatedImage);
   // Stored titles are English; the card shows their label in the interface's language.
-  const title = item.gardenType ? sentenceCase(optionLabel(item.gardenType), currentLanguage()) : t('History.UntitledGarden');
+  const title = item.gardenType
+    ? sentenceCase(optionLabel(item.gardenType), currentLanguage())
+    : t('History.UntitledGarden');
   const subtitle = item.designStyle
     ? sentenceCase(optionLabel(item.designStyle), currentLanguage())
     : t('History.UntitledStyle');

@@ -38,7 +38,10 @@ export function PermissionScreen() {
       description={page.permission_description}
       buttons={
         <>
-          <Button title={page.button_text || t('Onboarding.Permissions.Continue')} onPress={() => void handleContinue()} />
+          <Button
+            title={page.button_text || t('Onboarding.Permissions.Continue')}
+            onPress={() => void handleContinue()}
+          />
           <Button title={t('Onboarding.Permissions.Skip')} variant="Text" onPress={handleSkip} />
         </>
       }

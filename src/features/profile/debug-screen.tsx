@@ -33,7 +33,12 @@ export function DebugScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top + rhs(20), paddingBottom: insets.bottom + rhs(16) }]}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('Debug.Back')} onPress={handleBack} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Debug.Back')}
+          onPress={handleBack}
+          style={styles.back}
+        >
           <Icon icon="arrow-right" size={24} color={Colors.BgDark} style={styles.backArrow} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">

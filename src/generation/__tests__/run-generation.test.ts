@@ -42,7 +42,11 @@ describe('runGeneration', () => {
   it.each([
     {
       what: 'a failed task',
-      answer: async (): Promise<GenerationResult> => ({ id: 't', status: 'FAILED', failure: { errorType: 'TaskFailed', message: 'NSFW content' } }),
+      answer: async (): Promise<GenerationResult> => ({
+        id: 't',
+        status: 'FAILED',
+        failure: { errorType: 'TaskFailed', message: 'NSFW content' },
+      }),
       text: 'Generation failed: NSFW content',
     },
     {

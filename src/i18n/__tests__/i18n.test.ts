@@ -72,14 +72,12 @@ describe('the Turkish table', () => {
     const { t, optionLabel } = startWith([{ languageCode: 'tr', languageTag: 'tr-TR' }]);
     expect(t('Tabs.Create')).toBe('Oluştur');
     // The permission alert as every device showed it before there was an English one.
-    expect(
-      [
-        t('Permissions.Denied.Title'),
-        t('Permissions.Denied.Message', { name: t('Permissions.Names.camera') }),
-        t('Cancel'),
-        t('Permissions.Denied.OpenSettings'),
-      ],
-    ).toEqual([
+    expect([
+      t('Permissions.Denied.Title'),
+      t('Permissions.Denied.Message', { name: t('Permissions.Names.camera') }),
+      t('Cancel'),
+      t('Permissions.Denied.OpenSettings'),
+    ]).toEqual([
       'İzin Gerekli',
       'Kamera izni reddedildi. Bu özelliği kullanabilmek için ayarlardan izin vermeniz gerekmektedir.',
       'İptal',

@@ -77,7 +77,12 @@ describe('derived log views', () => {
     expect(lines).toHaveLength(3);
     expect(lines[0]).toMatch(/^:information_source: {2}.*first\s*$/);
     expect(lines[2]).toMatch(/^:rotating_light: {2}.*second\s*$/);
-    expect(formattedLogs$.get()).toBe(logs$.get().map((record) => record.msg).join('\n'));
+    expect(formattedLogs$.get()).toBe(
+      logs$
+        .get()
+        .map((record) => record.msg)
+        .join('\n'),
+    );
     expect(errorLogs$.get()).toEqual([logs$.get()[2]]);
   });
 

@@ -38,13 +38,55 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('useAppPermission', () => {
   it.each([
-    { kind: 'camera', answerOfSystem: 'granted', status: 'granted', yes: true, request: (c: Controller) => c.requestCameraPermission() },
-    { kind: 'gallery', answerOfSystem: 'undetermined', status: 'undetermined', yes: false, request: (c: Controller) => c.requestGalleryPermission() },
-    { kind: 'location', answerOfSystem: 'denied', status: 'denied', yes: false, request: (c: Controller) => c.requestLocationPermission() },
-    { kind: 'microphone', answerOfSystem: 'never_ask_again', status: 'denied', yes: false, request: (c: Controller) => c.requestMicrophonePermission() },
-    { kind: 'microphone', answerOfSystem: 'granted', status: 'granted', yes: true, request: (c: Controller) => c.requestMicrophonePermission() },
-    { kind: 'notification', answerOfSystem: 'granted', status: 'granted', yes: true, request: (c: Controller) => c.requestNotificationPermission() },
-    { kind: 'tracking', answerOfSystem: 'denied', status: 'denied', yes: false, request: (c: Controller) => c.requestTrackingPermission() },
+    {
+      kind: 'camera',
+      answerOfSystem: 'granted',
+      status: 'granted',
+      yes: true,
+      request: (c: Controller) => c.requestCameraPermission(),
+    },
+    {
+      kind: 'gallery',
+      answerOfSystem: 'undetermined',
+      status: 'undetermined',
+      yes: false,
+      request: (c: Controller) => c.requestGalleryPermission(),
+    },
+    {
+      kind: 'location',
+      answerOfSystem: 'denied',
+      status: 'denied',
+      yes: false,
+      request: (c: Controller) => c.requestLocationPermission(),
+    },
+    {
+      kind: 'microphone',
+      answerOfSystem: 'never_ask_again',
+      status: 'denied',
+      yes: false,
+      request: (c: Controller) => c.requestMicrophonePermission(),
+    },
+    {
+      kind: 'microphone',
+      answerOfSystem: 'granted',
+      status: 'granted',
+      yes: true,
+      request: (c: Controller) => c.requestMicrophonePermission(),
+    },
+    {
+      kind: 'notification',
+      answerOfSystem: 'granted',
+      status: 'granted',
+      yes: true,
+      request: (c: Controller) => c.requestNotificationPermission(),
+    },
+    {
+      kind: 'tracking',
+      answerOfSystem: 'denied',
+      status: 'denied',
+      yes: false,
+      request: (c: Controller) => c.requestTrackingPermission(),
+    },
   ])('$kind answered "$answerOfSystem" stores "$status"', async ({ kind, answerOfSystem, status, yes, request }) => {
     platform.mockResolvedValueOnce(answerOfSystem);
     const { answer, permissions } = await ask(request);
@@ -64,7 +106,10 @@ describe('useAppPermission', () => {
     expect(alert).toHaveBeenCalledWith(
       'Permission Required',
       `${name} permission was denied. To use this feature, allow it in the settings.`,
-      [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Open Settings' })],
+      [
+        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+        expect.objectContaining({ text: 'Open Settings' }),
+      ],
     );
   });
 
@@ -93,7 +138,10 @@ describe('useAppPermission', () => {
     const hook = renderHook(() => useAppPermission());
     platform.mockResolvedValueOnce('granted').mockResolvedValueOnce('denied');
     await act(async () => {
-      await Promise.all([hook.result.current.requestCameraPermission(), hook.result.current.requestGalleryPermission()]);
+      await Promise.all([
+        hook.result.current.requestCameraPermission(),
+        hook.result.current.requestGalleryPermission(),
+      ]);
     });
     expect(hook.result.current.permissions).toMatchObject({ camera: 'granted', gallery: 'denied' });
   });

@@ -18,10 +18,13 @@ describe('platform files', () => {
   const files = new Set(sourceFiles(SRC));
   const platformFiles = [...files].filter((file) => PLATFORM_FILE.test(path.basename(file)));
 
-  it.each(platformFiles.map((file) => path.relative(SRC, file)))('%s is the one its platform build picks', (relative) => {
-    const [, base, , ext] = PLATFORM_FILE.exec(path.basename(relative))!;
-    const dir = path.join(SRC, path.dirname(relative));
-    const other = ext === 'ts' ? 'tsx' : 'ts';
-    expect(files.has(path.join(dir, `${base}.${other}`))).toBe(false);
-  });
+  it.each(platformFiles.map((file) => path.relative(SRC, file)))(
+    '%s is the one its platform build picks',
+    (relative) => {
+      const [, base, , ext] = PLATFORM_FILE.exec(path.basename(relative))!;
+      const dir = path.join(SRC, path.dirname(relative));
+      const other = ext === 'ts' ? 'tsx' : 'ts';
+      expect(files.has(path.join(dir, `${base}.${other}`))).toBe(false);
+    },
+  );
 });

@@ -35,7 +35,10 @@ describe('sharing a text in the browser', () => {
   it.each<[string, Parameters<typeof browser>[0]]>([
     ['there is no share facility', {}],
     ['the facility cannot share a text', { share: jest.fn(), canShare: () => false }],
-    ['the facility refuses', { share: jest.fn(async () => Promise.reject(Object.assign(new Error('denied'), { name: 'NotAllowedError' }))) }],
+    [
+      'the facility refuses',
+      { share: jest.fn(async () => Promise.reject(Object.assign(new Error('denied'), { name: 'NotAllowedError' }))) },
+    ],
   ])('copies the message instead when %s', async (_, features) => {
     const writeText = jest.fn(async () => undefined);
     browser({ ...features, writeText });
@@ -45,7 +48,10 @@ describe('sharing a text in the browser', () => {
 
   it('takes a closed share sheet as the user’s choice and copies nothing', async () => {
     const writeText = jest.fn(async () => undefined);
-    browser({ share: jest.fn(async () => Promise.reject(Object.assign(new Error('closed'), { name: 'AbortError' }))), writeText });
+    browser({
+      share: jest.fn(async () => Promise.reject(Object.assign(new Error('closed'), { name: 'AbortError' }))),
+      writeText,
+    });
     await expect(shareText(MESSAGE, 'Verdel')).resolves.toBe('shared');
     expect(writeText).not.toHaveBeenCalled();
   });

@@ -10,7 +10,10 @@ beforeAll(() => {
 describe('the content server client against the local Directus', () => {
   it('reads the seeded remote settings, trimming tokens stored with blanks', async () => {
     const seeded = await getAppInfo();
-    expect(seeded).toMatchObject({ RUNWAY_TOKEN: expect.stringMatching(/^\S+$/), UNSPLASH_TOKEN: expect.stringMatching(/^\S+$/) });
+    expect(seeded).toMatchObject({
+      RUNWAY_TOKEN: expect.stringMatching(/^\S+$/),
+      UNSPLASH_TOKEN: expect.stringMatching(/^\S+$/),
+    });
     const { RUNWAY_TOKEN, UNSPLASH_TOKEN } = seeded as Required<DirectusModule.AppInfo>;
 
     // Clients that trim see no change while the record holds the padded tokens.
@@ -31,7 +34,9 @@ describe('the content server client against the local Directus', () => {
   });
 
   it('turns an item picture into an asset address the server delivers', async () => {
-    const { data } = await directusClient.get<{ data: { permission_image?: string; image?: string }[] }>('/Permissions');
+    const { data } = await directusClient.get<{ data: { permission_image?: string; image?: string }[] }>(
+      '/Permissions',
+    );
     const address = processImageUrl(data[0]);
     expect(address).toBeDefined();
     const response = await fetch(address!);
@@ -58,6 +63,9 @@ describe('getAppInfo with unusable replies', () => {
   it('yields null and logs when the server is unreachable', async () => {
     const client = contentClientAt(await closedAddress());
     await expect(client.directus.getAppInfo()).resolves.toBeNull();
-    expect(client.error).toHaveBeenCalledWith('Failed to fetch App Info from CMS:', expect.objectContaining({ message: 'fetch failed' }));
+    expect(client.error).toHaveBeenCalledWith(
+      'Failed to fetch App Info from CMS:',
+      expect.objectContaining({ message: 'fetch failed' }),
+    );
   });
 });

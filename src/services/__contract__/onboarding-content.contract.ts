@@ -22,7 +22,12 @@ const filled = expect.stringMatching(/\S/);
 describe('the onboarding content of the local Directus', () => {
   it('has a welcome page with an icon, every text and a notice with Markdown links', async () => {
     const welcome = await getWelcomePage();
-    expect(welcome).toMatchObject({ app_name: filled, subtitle: filled, button_text: filled, privacy_policy_and_terms: filled });
+    expect(welcome).toMatchObject({
+      app_name: filled,
+      subtitle: filled,
+      button_text: filled,
+      privacy_policy_and_terms: filled,
+    });
     expect(welcome.privacy_policy_and_terms).toMatch(/\[[^\]]+\]\([^)]+\)/);
     await expectPicture(welcome.app_icon);
   });
@@ -73,7 +78,9 @@ describe('the onboarding content of the local Directus', () => {
         ...(await getSettingsItems()).map((item) => item.title),
       ];
       const turkish = await titles();
-      const englishTitles = [...english.features, ...english.permissions, ...english.settings].map((record) => record.title);
+      const englishTitles = [...english.features, ...english.permissions, ...english.settings].map(
+        (record) => record.title,
+      );
       turkish.forEach((title, index) => {
         expect(title).toEqual(filled);
         expect(title).not.toBe(englishTitles[index]);

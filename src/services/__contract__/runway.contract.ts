@@ -9,7 +9,9 @@ import { imageGenerator, RunwayClient } from '../runway';
 const PROMPT = "Redesign this garden like a 'Backyard' garden in 'Modern' design style.";
 
 async function smallJpegDataUri(): Promise<string> {
-  const bytes = await sharp({ create: { width: 64, height: 48, channels: 3, background: '#4a7a3a' } }).jpeg().toBuffer();
+  const bytes = await sharp({ create: { width: 64, height: 48, channels: 3, background: '#4a7a3a' } })
+    .jpeg()
+    .toBuffer();
   return `data:image/jpeg;base64,${bytes.toString('base64')}`;
 }
 
@@ -47,7 +49,11 @@ describe('the generation client against the local stand-in', () => {
 
   it('sends a reference image tagged and named in the prompt, and gets a picture of the ratio asked for', async () => {
     const uri = await smallJpegDataUri();
-    const result = await imageGenerator.generateImageFromText({ promptText: PROMPT, referenceImageUri: uri, ratio: '720:960' });
+    const result = await imageGenerator.generateImageFromText({
+      promptText: PROMPT,
+      referenceImageUri: uri,
+      ratio: '720:960',
+    });
 
     expect(result.status).toBe('SUCCEEDED');
     const picture = Buffer.from(await (await fetch(result.output![0])).arrayBuffer());
@@ -56,7 +62,9 @@ describe('the generation client against the local stand-in', () => {
     expect(Object.keys(body)).toEqual(['model', 'ratio', 'promptText', 'referenceImages']);
     expect(body.ratio).toBe('720:960');
     expect(body.promptText).toBe(`Transform @originalGarden: ${PROMPT}`);
-    expect(body.referenceImages).toEqual([{ uri: expect.stringMatching(/^data:image\/jpeg;base64,/), tag: 'originalGarden' }]);
+    expect(body.referenceImages).toEqual([
+      { uri: expect.stringMatching(/^data:image\/jpeg;base64,/), tag: 'originalGarden' },
+    ]);
   });
 
   it.each([
@@ -83,12 +91,16 @@ describe('refused requests', () => {
 
   it.each([429, 500])('raises a %p answer with its status', async (status) => {
     await steer('runway', { failNext: status });
-    await expect(imageGenerator.generateImageFromText({ promptText: PROMPT })).rejects.toThrow(new RegExp(`^Runway API error ${status}: .+`));
+    await expect(imageGenerator.generateImageFromText({ promptText: PROMPT })).rejects.toThrow(
+      new RegExp(`^Runway API error ${status}: .+`),
+    );
   });
 
   it('tells why a reference image was refused', async () => {
     const oversized = `data:image/jpeg;base64,${'A'.repeat(5 * 1024 * 1024)}`;
-    await expect(imageGenerator.generateImageFromText({ promptText: PROMPT, referenceImageUri: oversized })).rejects.toThrow(
+    await expect(
+      imageGenerator.generateImageFromText({ promptText: PROMPT, referenceImageUri: oversized }),
+    ).rejects.toThrow(
       'Runway API error 400: Validation of body failed: referenceImages.0.uri: Data URIs must be at most 5 MB',
     );
   });

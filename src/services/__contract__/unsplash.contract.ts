@@ -13,12 +13,17 @@ describe('the photo library client against the local stand-in', () => {
     expect(photos.length).toBeLessThanOrEqual(20);
     for (const photo of photos) {
       const address = expect.stringMatching(/^https?:\/\//);
-      expect(photo).toMatchObject({ id: expect.any(String), urls: { thumb: address, small: address, regular: address, full: address } });
+      expect(photo).toMatchObject({
+        id: expect.any(String),
+        urls: { thumb: address, small: address, regular: address, full: address },
+      });
     }
   });
 
   it('reads the collection record and searches with an encoded query', async () => {
-    await expect(getCollection(settings.templateCollectionId)).resolves.toMatchObject({ id: settings.templateCollectionId });
+    await expect(getCollection(settings.templateCollectionId)).resolves.toMatchObject({
+      id: settings.templateCollectionId,
+    });
     const found = await searchPhotos('cottage flower');
     expect(found.map((photo) => photo.slug)).toEqual(['cottage-flower-beds']);
   });

@@ -37,7 +37,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Math, 'random').mockReturnValue(0); // every pause 4500 ms
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  taskReplies = [{ body: { id: 'task-1', status: 'RUNNING' } }, { body: { id: 'task-1', status: 'SUCCEEDED', output: ['https://cdn.test/out.png'] } }];
+  taskReplies = [
+    { body: { id: 'task-1', status: 'RUNNING' } },
+    { body: { id: 'task-1', status: 'SUCCEEDED', output: ['https://cdn.test/out.png'] } },
+  ];
   fake = installFakeFetch(route);
 });
 
@@ -69,18 +72,27 @@ describe('generation through the proxy', () => {
   it('shows the reason of a refusal like any service error', async () => {
     const runway = await loadClient({ EXPO_PUBLIC_GENERATION_PROXY_URL: PROXY });
     fake.restore();
-    fake = installFakeFetch(() => ({ status: 429, body: { error: 'This install has reached its limit of 20 generations a day' } }));
-    const outcome = runway.imageGenerator.generateImageFromText({ promptText: 'A zen garden' }).catch((error: Error) => error);
+    fake = installFakeFetch(() => ({
+      status: 429,
+      body: { error: 'This install has reached its limit of 20 generations a day' },
+    }));
+    const outcome = runway.imageGenerator
+      .generateImageFromText({ promptText: 'A zen garden' })
+      .catch((error: Error) => error);
     await jest.advanceTimersByTimeAsync(4500);
 
-    expect((await outcome as Error).message).toBe('Runway API error 429: This install has reached its limit of 20 generations a day');
+    expect(((await outcome) as Error).message).toBe(
+      'Runway API error 429: This install has reached its limit of 20 generations a day',
+    );
   });
 });
 
 describe('generation without the proxy', () => {
   it('asks App_Info for the token, as before', async () => {
     const runway = await loadClient({ EXPO_PUBLIC_GENERATION_PROXY_URL: '' });
-    const outcome = runway.imageGenerator.generateImageFromText({ promptText: 'A zen garden' }).catch((error: Error) => error);
+    const outcome = runway.imageGenerator
+      .generateImageFromText({ promptText: 'A zen garden' })
+      .catch((error: Error) => error);
     await jest.advanceTimersByTimeAsync(0);
 
     expect(((await outcome) as Error).message).toBe(MISSING_TOKEN_MESSAGE);

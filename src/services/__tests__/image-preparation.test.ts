@@ -14,7 +14,10 @@ import { fitLongSide, INLINE_IMAGE } from '../inline-image';
 // The device's file reader, played by Node's: it reads real files and fails as
 // the device's does for anything that is not one. Downloads land in real files
 // of the test's folder, with what `mockNetwork` answers for the address.
-const mockNetwork = { folder: '', answer: (_url: string): { status: number; body: Buffer } => ({ status: 404, body: Buffer.alloc(0) }) };
+const mockNetwork = {
+  folder: '',
+  answer: (_url: string): { status: number; body: Buffer } => ({ status: 404, body: Buffer.alloc(0) }),
+};
 
 jest.mock('expo-file-system/legacy', () => {
   const fs = require('fs');
@@ -133,7 +136,10 @@ describe('getApiCompatibleImageUri', () => {
 
   it('downloads a plain-http picture, inlines it byte for byte and removes the download', async () => {
     const bytes = randomBytes(20_003);
-    mockNetwork.answer = (url) => (url === 'http://127.0.0.1:8065/images/a/regular.jpg' ? { status: 200, body: bytes } : { status: 404, body: Buffer.alloc(0) });
+    mockNetwork.answer = (url) =>
+      url === 'http://127.0.0.1:8065/images/a/regular.jpg'
+        ? { status: 200, body: bytes }
+        : { status: 404, body: Buffer.alloc(0) };
     const uri = await getApiCompatibleImageUri('http://127.0.0.1:8065/images/a/regular.jpg');
 
     expect(Buffer.from(uri.slice(PREFIX.length), 'base64').equals(bytes)).toBe(true);
@@ -154,9 +160,7 @@ describe('getApiCompatibleImageUri', () => {
     'fails with the conversion error for %j',
     async (address) => {
       const error = jest.spyOn(Logger, 'error');
-      await expect(getApiCompatibleImageUri(address)).rejects.toThrow(
-        new Error('Failed to convert image to base64'),
-      );
+      await expect(getApiCompatibleImageUri(address)).rejects.toThrow(new Error('Failed to convert image to base64'));
       expect(read).toHaveBeenCalledWith(address, { encoding: 'base64' });
       expect(error).toHaveBeenCalledWith(
         'Failed to convert image to base64:',

@@ -93,7 +93,15 @@ describe('getOnboardingPages', () => {
         skip_text: 'Skip',
       },
       // Fields the translation lacks, a carousel that is no list, a missing flag: empty values.
-      expect.objectContaining({ id: 1, carousel: [], title: 'One', description: '', button_text: '', skip_text: '', skip_visibility: false }),
+      expect.objectContaining({
+        id: 1,
+        carousel: [],
+        title: 'One',
+        description: '',
+        button_text: '',
+        skip_text: '',
+        skip_visibility: false,
+      }),
       expect.objectContaining({ id: 3, carousel: [], title: '', skip_visibility: false }),
     ]);
     expect(fake?.requests.map((request) => request.url)).toEqual([
@@ -115,7 +123,13 @@ describe('getPermissionPages', () => {
   it('prefers permission_image over image and leaves image out when neither is set', async () => {
     serve({
       data: [
-        { id: 1, permission_type: 'camera', permission_image: 'p', image: 'i', translations: [en({ title: 'Camera', permission_description: 'Why', button_text: 'Allow' })] },
+        {
+          id: 1,
+          permission_type: 'camera',
+          permission_image: 'p',
+          image: 'i',
+          translations: [en({ title: 'Camera', permission_description: 'Why', button_text: 'Allow' })],
+        },
         { id: 2, permission_type: 'gallery', permission_image: null, image: 'i' },
         { id: 3, permission_type: 7, permission_image: '', image: null, translations: [] },
       ],
@@ -136,7 +150,18 @@ describe('getWelcomePage', () => {
   it('takes the first record, with its icon as a picture address and its translation', async () => {
     serve({
       data: [
-        { id: 1, app_icon: 'icon-file', translations: [en({ app_name: 'Verdel', subtitle: 'Gardens', privacy_policy_and_terms: '[Terms](x.org)', button_text: 'Go' })] },
+        {
+          id: 1,
+          app_icon: 'icon-file',
+          translations: [
+            en({
+              app_name: 'Verdel',
+              subtitle: 'Gardens',
+              privacy_policy_and_terms: '[Terms](x.org)',
+              button_text: 'Go',
+            }),
+          ],
+        },
         { id: 2, app_icon: 'other' },
       ],
     });
@@ -180,7 +205,11 @@ describe('failed loads', () => {
 
   const cases = [
     ['an unreachable server', () => connectionRefused(), 'Network request failed'],
-    ['an error status', () => ({ status: 503, body: { errors: [{ message: 'Service Unavailable' }] } }), 'Request failed with status 503: Service Unavailable'],
+    [
+      'an error status',
+      () => ({ status: 503, body: { errors: [{ message: 'Service Unavailable' }] } }),
+      'Request failed with status 503: Service Unavailable',
+    ],
     ['a body that is not JSON', () => ({ text: '<html>' }), /JSON/],
   ] as const;
 

@@ -22,10 +22,39 @@ describe('otherAppsFrom', () => {
   const names = (body: unknown) => otherAppsFrom(body, EXCLUDED).map((app) => app.name);
 
   it.each<[string, unknown[], string[]]>([
-    ['keeps the file order, nothing sorted', [{ name: 'Zinnia', image: 'z.png', android: android('z') }, { name: 'Aster', image: 'a.png', android: android('a') }], ['Zinnia', 'Aster']],
-    ['leaves out a record without android, whatever its name', [{ name: 'Harvest Log', image: 'h.png', ios: { url: 'https://apps.example/h' } }, { name: 'Aster', image: 'a.png', android: null }], []],
-    ['leaves out the exact excluded names', [{ name: 'Verdel', image: 'v.png', android: android('v') }, { name: 'Verdel Lite', image: 'l.png', android: android('l') }], []],
-    ['keeps an excluded name in other letter case or with blanks', [{ name: 'verdel', image: 'v.png', android: android('v') }, { name: 'VERDEL LITE', image: 'l.png', android: android('l') }, { name: 'Verdel ', image: 'x.png', android: android('x') }], ['verdel', 'VERDEL LITE', 'Verdel ']],
+    [
+      'keeps the file order, nothing sorted',
+      [
+        { name: 'Zinnia', image: 'z.png', android: android('z') },
+        { name: 'Aster', image: 'a.png', android: android('a') },
+      ],
+      ['Zinnia', 'Aster'],
+    ],
+    [
+      'leaves out a record without android, whatever its name',
+      [
+        { name: 'Harvest Log', image: 'h.png', ios: { url: 'https://apps.example/h' } },
+        { name: 'Aster', image: 'a.png', android: null },
+      ],
+      [],
+    ],
+    [
+      'leaves out the exact excluded names',
+      [
+        { name: 'Verdel', image: 'v.png', android: android('v') },
+        { name: 'Verdel Lite', image: 'l.png', android: android('l') },
+      ],
+      [],
+    ],
+    [
+      'keeps an excluded name in other letter case or with blanks',
+      [
+        { name: 'verdel', image: 'v.png', android: android('v') },
+        { name: 'VERDEL LITE', image: 'l.png', android: android('l') },
+        { name: 'Verdel ', image: 'x.png', android: android('x') },
+      ],
+      ['verdel', 'VERDEL LITE', 'Verdel '],
+    ],
     ['gives nothing for an empty array', [], []],
   ])('%s', (_, body, expected) => {
     expect(names(body)).toEqual(expected);
@@ -33,7 +62,15 @@ describe('otherAppsFrom', () => {
 
   it('puts the picture folder before the file name and keeps only the named members', () => {
     const [app] = otherAppsFrom(
-      [{ name: 'Aster', image: 'aster.png', android: { url: 'https://store/a', rating: 4.5 }, ios: { url: 'https://ios/a' }, tagline: 'x' }],
+      [
+        {
+          name: 'Aster',
+          image: 'aster.png',
+          android: { url: 'https://store/a', rating: 4.5 },
+          ios: { url: 'https://ios/a' },
+          tagline: 'x',
+        },
+      ],
       EXCLUDED,
     );
     expect(app).toEqual({
@@ -46,7 +83,11 @@ describe('otherAppsFrom', () => {
 
   it('leaves out a record it cannot read and says how many', () => {
     const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
-    const body = [{ name: 42, image: 'n.png', android: android('n') }, 'junk', { name: 'Aster', image: 'a.png', android: android('a') }];
+    const body = [
+      { name: 42, image: 'n.png', android: android('n') },
+      'junk',
+      { name: 'Aster', image: 'a.png', android: android('a') },
+    ];
     expect(names(body)).toEqual(['Aster']);
     expect(warn).toHaveBeenCalledWith('Ostrel apps: records left out as unreadable:', 2);
   });

@@ -31,7 +31,11 @@ describe('templateCredit', () => {
     ['a blank name', { ...templatePhoto('p1'), user: { name: '  ' } }, null],
     [
       'addresses that are not web addresses',
-      { ...templatePhoto('p1'), user: { name: 'Ana', links: { html: 'javascript:alert(1)' } }, links: { download_location: 42 } },
+      {
+        ...templatePhoto('p1'),
+        user: { name: 'Ana', links: { html: 'javascript:alert(1)' } },
+        links: { download_location: 42 },
+      },
       { name: 'Ana' },
     ],
   ])('%s', (_case, photo, credit) => {

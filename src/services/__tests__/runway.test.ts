@@ -97,11 +97,19 @@ describe('a generation run', () => {
     await jest.advanceTimersByTimeAsync(3 * 4500);
     await run.outcome;
     expect(requestsTo(CREATE)[0]).toMatchObject({ method: 'POST' });
-    expect(requestsTo(CREATE)[0].body).toStrictEqual({ model: 'gen4_image', ratio: '1280:720', promptText: 'A zen garden' });
+    expect(requestsTo(CREATE)[0].body).toStrictEqual({
+      model: 'gen4_image',
+      ratio: '1280:720',
+      promptText: 'A zen garden',
+    });
   });
 
   it('tags the reference image, names it in the prompt and asks for the given ratio', async () => {
-    const run = start({ promptText: 'A zen garden', referenceImageUri: 'data:image/jpeg;base64,AAAA', ratio: '720:960' });
+    const run = start({
+      promptText: 'A zen garden',
+      referenceImageUri: 'data:image/jpeg;base64,AAAA',
+      ratio: '720:960',
+    });
     await jest.advanceTimersByTimeAsync(3 * 4500);
     await run.outcome;
     const body = requestsTo(CREATE)[0].body as Record<string, unknown>;
@@ -117,7 +125,11 @@ describe('a generation run', () => {
   it.each([
     ['a failed task', task('FAILED', { failure: 'Content moderated' }), { id: 'task-1', message: 'Content moderated' }],
     ['a cancelled task', task('CANCELLED'), { id: 'task-1', message: '' }],
-    ['a failed task without an id', { body: { status: 'FAILED', failure: 'Boom' } }, { id: 'unknown', message: 'Boom' }],
+    [
+      'a failed task without an id',
+      { body: { status: 'FAILED', failure: 'Boom' } },
+      { id: 'unknown', message: 'Boom' },
+    ],
   ])('turns %s into a FAILED result', async (_case, reply, { id, message }) => {
     taskReplies = [reply];
     const run = start();
@@ -256,7 +268,9 @@ describe('replies it cannot use', () => {
   });
 
   it('leaves out output addresses it cannot show and keeps the web ones', async () => {
-    taskReplies = [task('SUCCEEDED', { output: ['javascript:void(0)', 'http://cdn.test/a.png', 'https://cdn.test/b.png'] })];
+    taskReplies = [
+      task('SUCCEEDED', { output: ['javascript:void(0)', 'http://cdn.test/a.png', 'https://cdn.test/b.png'] }),
+    ];
     const run = start();
     await jest.advanceTimersByTimeAsync(4500);
     await expect(run.outcome).resolves.toMatchObject({
@@ -358,7 +372,9 @@ describe('ending a run', () => {
     const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => {});
     fake.restore();
     fake = installFakeFetch((request) =>
-      request.url === TASK && request.method === 'DELETE' ? { status: 404, body: { error: 'Task not found' } } : route(request),
+      request.url === TASK && request.method === 'DELETE'
+        ? { status: 404, body: { error: 'Task not found' } }
+        : route(request),
     );
     const run = start();
     await jest.advanceTimersByTimeAsync(4500);

@@ -1,6 +1,12 @@
 import { settings } from '@/config/settings';
 import { Logger } from '@/logger';
-import { connectionRefused, installFakeFetch, type FakeFetch, type FakeReply, type SeenRequest } from '@/test-support/fake-fetch';
+import {
+  connectionRefused,
+  installFakeFetch,
+  type FakeFetch,
+  type FakeReply,
+  type SeenRequest,
+} from '@/test-support/fake-fetch';
 
 import { InvalidReplyError } from '../reply-check';
 import { getCollection, getCollectionPhotos, searchPhotos, trackPhotoDownload, UNSPLASH_CONFIG } from '../unsplash';
@@ -41,7 +47,11 @@ const serviceRequests = () => fake.requests.filter((r) => r.url !== CONTENT);
 describe('the photo library client', () => {
   it.each([
     [() => getCollectionPhotos(), `/collections/${settings.templateCollectionId}/photos?page=1&per_page=20`, [photo]],
-    [() => getCollectionPhotos(3, 5), `/collections/${settings.templateCollectionId}/photos?page=3&per_page=5`, [photo]],
+    [
+      () => getCollectionPhotos(3, 5),
+      `/collections/${settings.templateCollectionId}/photos?page=3&per_page=5`,
+      [photo],
+    ],
     [() => getCollection('abc'), '/collections/abc', { id: 'abc', title: 'Gardens', total_photos: 20 }],
   ])('asks for the settings, then sends an authorised GET (%#)', async (call, path, reply) => {
     service = () => ({ body: reply });
@@ -101,7 +111,15 @@ describe('the photo library client', () => {
     });
 
     it('keeps plain-http picture addresses, as the local picture host gives them', async () => {
-      const local = { id: 'p7', urls: { thumb: 'http://127.0.0.1:8065/images/p7/thumb.jpg', small: 'http://127.0.0.1:8065/images/p7/small.jpg', regular: 'http://127.0.0.1:8065/images/p7/regular.jpg', full: 'http://127.0.0.1:8065/images/p7/full.jpg' } };
+      const local = {
+        id: 'p7',
+        urls: {
+          thumb: 'http://127.0.0.1:8065/images/p7/thumb.jpg',
+          small: 'http://127.0.0.1:8065/images/p7/small.jpg',
+          regular: 'http://127.0.0.1:8065/images/p7/regular.jpg',
+          full: 'http://127.0.0.1:8065/images/p7/full.jpg',
+        },
+      };
       service = () => ({ body: [local] });
       await expect(getCollectionPhotos()).resolves.toEqual([local]);
     });
@@ -160,7 +178,11 @@ describe('trackPhotoDownload', () => {
     service = () => ({ body: { url: 'https://images.test/p1/full.jpg' } });
     await expect(trackPhotoDownload(location)).resolves.toBeUndefined();
     expect(serviceRequests()).toEqual([
-      expect.objectContaining({ url: location, method: 'GET', headers: expect.objectContaining({ Authorization: 'Client-ID access-key' }) }),
+      expect.objectContaining({
+        url: location,
+        method: 'GET',
+        headers: expect.objectContaining({ Authorization: 'Client-ID access-key' }),
+      }),
     ]);
   });
 

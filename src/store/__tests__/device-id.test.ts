@@ -1,6 +1,9 @@
 import type * as DeviceIdModule from '../device-id';
 
-function load(): { deviceId: typeof DeviceIdModule; storage: { getItem: jest.Mock; setItem: jest.Mock; clear(): Promise<void> } } {
+function load(): {
+  deviceId: typeof DeviceIdModule;
+  storage: { getItem: jest.Mock; setItem: jest.Mock; clear(): Promise<void> };
+} {
   let deviceId!: typeof DeviceIdModule;
   let storageModule: any;
   jest.isolateModules(() => {
@@ -26,6 +29,8 @@ describe('the install id', () => {
     await storage.clear();
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
     await expect(deviceId.getDeviceId()).rejects.toThrow('storage unavailable');
-    await expect(deviceId.getDeviceId()).resolves.toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    await expect(deviceId.getDeviceId()).resolves.toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    );
   });
 });

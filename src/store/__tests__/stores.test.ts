@@ -71,9 +71,15 @@ describe('history store', () => {
     expect(stored.images.map((image) => image.id)).toEqual(['3', '2', '1']);
     expect(stored.images[0]).not.toHaveProperty('gardenType');
     expect(typeof stored.images[0].createdAt).toBe('number');
-    expect(Object.keys(stored.images[1]).sort()).toEqual(
-      ['createdAt', 'designStyle', 'gardenType', 'generatedImage', 'id', 'promptImage', 'promptText'],
-    );
+    expect(Object.keys(stored.images[1]).sort()).toEqual([
+      'createdAt',
+      'designStyle',
+      'gardenType',
+      'generatedImage',
+      'id',
+      'promptImage',
+      'promptText',
+    ]);
   });
 
   it.each([
@@ -111,13 +117,16 @@ describe('damaged or unreadable storage', () => {
   it.each([
     ['a history text that is not JSON', { history: '{not json', onboarding: '{"hasSeenOnboarding":true}' }, [], true],
     ['an onboarding text that is not JSON', { history: '{"images":[]}', onboarding: 'garbage' }, [], false],
-  ])('%s: reported on the console, that store starts from its initial value, the other loads', async (_case, stored, images, seen) => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { history$, onboarding$ } = await startApp(stored);
-    expect(history$.images.peek()).toEqual(images);
-    expect(onboarding$.hasSeenOnboarding.peek()).toBe(seen);
-    expect(consoleError).toHaveBeenCalled();
-  });
+  ])(
+    '%s: reported on the console, that store starts from its initial value, the other loads',
+    async (_case, stored, images, seen) => {
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { history$, onboarding$ } = await startApp(stored);
+      expect(history$.images.peek()).toEqual(images);
+      expect(onboarding$.hasSeenOnboarding.peek()).toBe(seen);
+      expect(consoleError).toHaveBeenCalled();
+    },
+  );
 
   it('a failing storage read still ends loading with the initial values', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -159,7 +168,10 @@ describe('stored entries the screens cannot use', () => {
     const { history$ } = await startOver({ history: JSON.stringify({ images }) });
     expect(history$.images.peek()).toEqual([GOOD_A, GOOD_B].map((entry) => JSON.parse(JSON.stringify(entry))));
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('Left out of the stored "history" as unusable:', expect.stringContaining('entry 1'));
+    expect(warn).toHaveBeenCalledWith(
+      'Left out of the stored "history" as unusable:',
+      expect.stringContaining('entry 1'),
+    );
   });
 
   it.each([

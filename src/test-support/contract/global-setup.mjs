@@ -16,7 +16,12 @@ export default async function globalSetup() {
   // the generation client's, running side by side, never steer the same one.
   const proxyUpstream = await startRunwayStandIn({ port: 0 });
   globalThis.__proxyUpstream = proxyUpstream;
-  const options = { ports, log: () => {}, generationLimits: CONTRACT_PROXY_LIMITS, generationUpstreamUrl: proxyUpstream.url };
+  const options = {
+    ports,
+    log: () => {},
+    generationLimits: CONTRACT_PROXY_LIMITS,
+    generationUpstreamUrl: proxyUpstream.url,
+  };
   // Another start of the shared content server folder at the same moment can
   // make one of them miss its port; a second try then succeeds.
   const services = await startLocalServices(options).catch(() => startLocalServices(options));

@@ -18,11 +18,21 @@ describe('useAppFonts', () => {
     renderHook(() => useAppFonts());
 
     expect(result.current).toEqual([true, null]);
-    expect(Object.keys(jest.mocked(useFonts).mock.calls[0][0] as object).sort()).toEqual(['Inter-Bold', 'Inter-Regular']);
+    expect(Object.keys(jest.mocked(useFonts).mock.calls[0][0] as object).sort()).toEqual([
+      'Inter-Bold',
+      'Inter-Regular',
+    ]);
     expect(loadAsync).toHaveBeenCalledTimes(1);
     const later = Object.keys(jest.mocked(loadAsync).mock.calls[0][0] as object);
     expect(later).toEqual(
-      expect.arrayContaining(['Inter-Light', 'Inter-Medium', 'Inter-SemiBold', 'Inter-ExtraBold', 'Inter-Black', 'ostrel']),
+      expect.arrayContaining([
+        'Inter-Light',
+        'Inter-Medium',
+        'Inter-SemiBold',
+        'Inter-ExtraBold',
+        'Inter-Black',
+        'ostrel',
+      ]),
     );
     expect(later).not.toContain('Inter-Bold');
     await waitFor(() => expect(error).toHaveBeenCalledWith('Font loading error:', expect.any(Error)));

@@ -35,9 +35,7 @@ function drawnStyle(char: string) {
 
 describe('glyph map', () => {
   it('numbers the glyphs one after another from U+E800', () => {
-    expect(glyphMap.glyphs.map((glyph) => glyph.code)).toEqual(
-      glyphMap.glyphs.map((_, index) => 59392 + index),
-    );
+    expect(glyphMap.glyphs.map((glyph) => glyph.code)).toEqual(glyphMap.glyphs.map((_, index) => 59392 + index));
   });
 
   it.each([
@@ -80,7 +78,9 @@ describe('Icon', () => {
 
   it('passes a turning style through to the glyph', () => {
     render(<Icon icon="arrow-right" style={{ transform: [{ rotate: '180deg' }] }} testID="back" />);
-    expect(StyleSheet.flatten(screen.getByTestId('back', { includeHiddenElements: true }).props.style).transform).toEqual([{ rotate: '180deg' }]);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('back', { includeHiddenElements: true }).props.style).transform,
+    ).toEqual([{ rotate: '180deg' }]);
   });
 
   it('draws nothing for an unknown name and warns once', () => {

@@ -32,7 +32,10 @@ describe('RouteErrorBoundary', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText(/This screen ran into a problem/)).toBeTruthy();
     expect(screen.queryByText(/reading 'urls'/)).toBeNull();
-    expect(Logger.error).toHaveBeenCalledWith('A screen failed to draw:', expect.objectContaining({ message: expect.stringContaining('urls') }));
+    expect(Logger.error).toHaveBeenCalledWith(
+      'A screen failed to draw:',
+      expect.objectContaining({ message: expect.stringContaining('urls') }),
+    );
 
     broken = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));

@@ -45,7 +45,12 @@ export function AppModalProvider({ children }: { children: ReactNode }) {
       <AppModalContext.Provider value={controller}>
         {children}
         {sheetMounted ? (
-          <LoadedAppModalSheet sheetRef={sheetRef} expandRequest={expandRequest} expand={sheet.expand} close={sheet.close} />
+          <LoadedAppModalSheet
+            sheetRef={sheetRef}
+            expandRequest={expandRequest}
+            expand={sheet.expand}
+            close={sheet.close}
+          />
         ) : null}
       </AppModalContext.Provider>
     </PortalProvider>

@@ -17,7 +17,6 @@ import { rs } from '../sizing';
 
 import { APP_MODAL_HOST, modalState$ } from './modal-state';
 
-
 const SIDE_MARGIN = rs(10);
 const CORNER_RADIUS = rs(16);
 

@@ -43,13 +43,9 @@ export function NotifyItem({ toast, onRemove }: NotifyItemProps) {
     if (width === null) return;
     barWidth.value = width;
     if (duration === NO_TIMEOUT) return;
-    barWidth.value = withTiming(
-      0,
-      { duration: effectiveDuration(duration), easing: Easing.linear },
-      (finished) => {
-        if (finished) scheduleOnRN(remove);
-      },
-    );
+    barWidth.value = withTiming(0, { duration: effectiveDuration(duration), easing: Easing.linear }, (finished) => {
+      if (finished) scheduleOnRN(remove);
+    });
     return () => cancelAnimation(barWidth);
   }, [width, duration, barWidth, remove]);
 

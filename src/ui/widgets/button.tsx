@@ -32,12 +32,7 @@ export function Button({ title, onPress, variant = 'Dark', style, textStyle, dis
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: look.background },
-        pressed && styles.pressed,
-        style,
-      ]}
+      style={({ pressed }) => [styles.button, { backgroundColor: look.background }, pressed && styles.pressed, style]}
     >
       <Text style={[styles.label, { color: look.label }, textStyle]}>{title}</Text>
     </Pressable>

@@ -19,7 +19,12 @@ const ADDRESS_LIMIT = Number(process.env.CONTRACT_PROXY_ADDRESS_HOURLY_LIMIT);
 const PROMPT = "Transform @originalGarden: Redesign this garden like a 'Backyard' garden in 'Modern' design style.";
 
 let referenceUri: string;
-const validBody = () => ({ model: 'gen4_image', ratio: '1280:720', promptText: PROMPT, referenceImages: [{ uri: referenceUri, tag: 'originalGarden' }] });
+const validBody = () => ({
+  model: 'gen4_image',
+  ratio: '1280:720',
+  promptText: PROMPT,
+  referenceImages: [{ uri: referenceUri, tag: 'originalGarden' }],
+});
 
 const newInstall = () => randomUUID();
 let addressCount = 0;
@@ -60,7 +65,8 @@ async function viaProxy(
   return { status: response.status, text, json, headers: response.headers };
 }
 
-const create = (install: string, address?: string, body: unknown = validBody()) => viaProxy('POST', '/v1/text_to_image', { install, address, body });
+const create = (install: string, address?: string, body: unknown = validBody()) =>
+  viaProxy('POST', '/v1/text_to_image', { install, address, body });
 
 const createdDirectly = async () => {
   const response = await fetch(`${UPSTREAM}/v1/text_to_image`, {
@@ -75,7 +81,9 @@ const upstreamRequestCount = async () => (await runwayRecords('proxyUpstream')).
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  const bytes = await sharp({ create: { width: 64, height: 48, channels: 3, background: '#4a7a3a' } }).jpeg().toBuffer();
+  const bytes = await sharp({ create: { width: 64, height: 48, channels: 3, background: '#4a7a3a' } })
+    .jpeg()
+    .toBuffer();
   referenceUri = `data:image/jpeg;base64,${bytes.toString('base64')}`;
 });
 
@@ -102,7 +110,10 @@ describe('forwarding', () => {
 
     const read = await viaProxy('GET', `/v1/tasks/${created.json.id}`, { install });
     expect(read.status).toBe(200);
-    expect(read.json).toMatchObject({ id: created.json.id, status: expect.stringMatching(/^(PENDING|RUNNING|SUCCEEDED)$/) });
+    expect(read.json).toMatchObject({
+      id: created.json.id,
+      status: expect.stringMatching(/^(PENDING|RUNNING|SUCCEEDED)$/),
+    });
 
     const deleted = await viaProxy('DELETE', `/v1/tasks/${created.json.id}`, { install });
     expect(deleted.status).toBe(204);
@@ -121,7 +132,11 @@ describe('forwarding', () => {
     await steer('proxyUpstream', { failNext: 'ECHO_CREDENTIAL' });
     const direct = await fetch(`${UPSTREAM}/v1/text_to_image`, {
       method: 'POST',
-      headers: { Authorization: `Bearer ${TOKEN}`, 'X-Runway-Version': '2024-11-06', 'Content-Type': 'application/json' },
+      headers: {
+        Authorization: `Bearer ${TOKEN}`,
+        'X-Runway-Version': '2024-11-06',
+        'Content-Type': 'application/json',
+      },
       body: JSON.stringify(validBody()),
     });
     expect(await direct.text()).toContain(TOKEN);
@@ -137,7 +152,10 @@ describe('forwarding', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
     try {
       const client = new RunwayClient(proxyRoute(PROXY, newInstall()));
-      const result = await client.generateImageFromText({ promptText: 'A zen garden', referenceImageUri: referenceUri });
+      const result = await client.generateImageFromText({
+        promptText: 'A zen garden',
+        referenceImageUri: referenceUri,
+      });
       expect(result).toEqual({ id: expect.any(String), status: 'SUCCEEDED', output: [expect.stringMatching(/^http/)] });
     } finally {
       jest.mocked(Math.random).mockRestore();
@@ -146,15 +164,34 @@ describe('forwarding', () => {
 });
 
 describe('only what the app sends', () => {
-  const reference = (patch: object) => ({ ...validBody(), referenceImages: [{ uri: referenceUri, tag: 'originalGarden', ...patch }] });
+  const reference = (patch: object) => ({
+    ...validBody(),
+    referenceImages: [{ uri: referenceUri, tag: 'originalGarden', ...patch }],
+  });
   it.each([
     ['another model', () => ({ ...validBody(), model: 'gen4_image_turbo' }), /model must be "gen4_image"/],
-    ['a ratio outside the app\'s list', () => ({ ...validBody(), ratio: '1920:1080' }), /ratio must be one of "1280:720", "720:1280", "960:720", "720:960", "720:720", "1680:720"/],
-    ['two reference images', () => ({ ...validBody(), referenceImages: [validBody().referenceImages[0], validBody().referenceImages[0]] }), /exactly one image/],
+    [
+      "a ratio outside the app's list",
+      () => ({ ...validBody(), ratio: '1920:1080' }),
+      /ratio must be one of "1280:720", "720:1280", "960:720", "720:960", "720:720", "1680:720"/,
+    ],
+    [
+      'two reference images',
+      () => ({ ...validBody(), referenceImages: [validBody().referenceImages[0], validBody().referenceImages[0]] }),
+      /exactly one image/,
+    ],
     ['another tag', () => reference({ tag: 'otherGarden' }), /tag must be "originalGarden"/],
-    ['a prompt of 1001 characters', () => ({ ...validBody(), promptText: 'x'.repeat(1001) }), /at most 1000 characters/],
+    [
+      'a prompt of 1001 characters',
+      () => ({ ...validBody(), promptText: 'x'.repeat(1001) }),
+      /at most 1000 characters/,
+    ],
     ['a member the app never sends', () => ({ ...validBody(), seed: 7 }), /members the app does not send: seed/],
-    ['a plain http reference', () => reference({ uri: 'http://example.com/garden.jpg' }), /https address or an image data URI/],
+    [
+      'a plain http reference',
+      () => reference({ uri: 'http://example.com/garden.jpg' }),
+      /https address or an image data URI/,
+    ],
   ])('refuses %s with 400 and a reason, sending nothing on', async (_case, body, reason) => {
     const before = await upstreamRequestCount();
     const answer = await create(newInstall(), undefined, body());
@@ -172,18 +209,21 @@ describe('only what the app sends', () => {
     expect(answer.json.error).toMatch(/X-Install-Id/);
   });
 
-  it.each(['GET', 'DELETE'] as const)('refuses to %s a task it did not create, or one another install created', async (method) => {
-    const install = newInstall();
-    const foreign = await createdDirectly();
-    expect((await viaProxy(method, `/v1/tasks/${foreign}`, { install })).status).toBe(404);
+  it.each(['GET', 'DELETE'] as const)(
+    'refuses to %s a task it did not create, or one another install created',
+    async (method) => {
+      const install = newInstall();
+      const foreign = await createdDirectly();
+      expect((await viaProxy(method, `/v1/tasks/${foreign}`, { install })).status).toBe(404);
 
-    const own = (await create(install)).json.id;
-    const other = await viaProxy(method, `/v1/tasks/${own}`, { install: newInstall() });
-    expect(other.status).toBe(404);
-    expect(other.json.error).toMatch(/not created through this server for this install/);
-    // The task itself is untouched.
-    expect((await viaProxy('GET', `/v1/tasks/${own}`, { install })).status).toBe(200);
-  });
+      const own = (await create(install)).json.id;
+      const other = await viaProxy(method, `/v1/tasks/${own}`, { install: newInstall() });
+      expect(other.status).toBe(404);
+      expect(other.json.error).toMatch(/not created through this server for this install/);
+      // The task itself is untouched.
+      expect((await viaProxy('GET', `/v1/tasks/${own}`, { install })).status).toBe(200);
+    },
+  );
 });
 
 describe('limits', () => {

@@ -32,11 +32,13 @@ function referenceProblem(references) {
   if (!Array.isArray(references)) return 'referenceImages must be a list';
   if (references.length !== 1) return 'referenceImages must hold exactly one image';
   const [reference] = references;
-  if (!reference || typeof reference !== 'object' || Array.isArray(reference)) return 'referenceImages[0] must be an object';
+  if (!reference || typeof reference !== 'object' || Array.isArray(reference))
+    return 'referenceImages[0] must be an object';
   const extra = Object.keys(reference).filter((key) => key !== 'uri' && key !== 'tag');
   if (extra.length) return `referenceImages[0] has members the app does not send: ${extra.join(', ')}`;
   if (reference.tag !== REFERENCE_TAG) return `referenceImages[0].tag must be "${REFERENCE_TAG}"`;
-  if (!isAcceptedUri(reference.uri)) return 'referenceImages[0].uri must be an https address or an image data URI of at most 5 MB';
+  if (!isAcceptedUri(reference.uri))
+    return 'referenceImages[0].uri must be an https address or an image data URI of at most 5 MB';
   return undefined;
 }
 
@@ -49,9 +51,12 @@ export function checkCreateBody(body) {
   const extra = Object.keys(body).filter((key) => !MEMBERS.includes(key));
   if (extra.length) return { problem: `The body has members the app does not send: ${extra.join(', ')}` };
   if (body.model !== APP_MODEL) return { problem: `model must be "${APP_MODEL}"` };
-  if (!APP_RATIOS.includes(body.ratio)) return { problem: `ratio must be one of ${APP_RATIOS.map((r) => `"${r}"`).join(', ')}` };
-  if (typeof body.promptText !== 'string' || body.promptText.trim() === '') return { problem: 'promptText must be a non-empty text' };
-  if (body.promptText.length > MAX_PROMPT_LENGTH) return { problem: `promptText must be at most ${MAX_PROMPT_LENGTH} characters` };
+  if (!APP_RATIOS.includes(body.ratio))
+    return { problem: `ratio must be one of ${APP_RATIOS.map((r) => `"${r}"`).join(', ')}` };
+  if (typeof body.promptText !== 'string' || body.promptText.trim() === '')
+    return { problem: 'promptText must be a non-empty text' };
+  if (body.promptText.length > MAX_PROMPT_LENGTH)
+    return { problem: `promptText must be at most ${MAX_PROMPT_LENGTH} characters` };
   const checked = { model: body.model, ratio: body.ratio, promptText: body.promptText };
   if (body.referenceImages !== undefined) {
     const problem = referenceProblem(body.referenceImages);

@@ -8,7 +8,11 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
 const REDACTED = '[redacted]';
 
-const refusal = (status, error, headers) => ({ status, body: JSON.stringify({ error }), headers: { 'Content-Type': 'application/json', ...headers } });
+const refusal = (status, error, headers) => ({
+  status,
+  body: JSON.stringify({ error }),
+  headers: { 'Content-Type': 'application/json', ...headers },
+});
 
 function retryAfter(ms) {
   return { 'Retry-After': String(Math.max(1, Math.ceil(ms / 1000))) };
@@ -41,7 +45,9 @@ export function createGenerationProxy({ settings, fetch = globalThis.fetch, now 
       });
     } catch (error) {
       const timedOut = error?.name === 'TimeoutError';
-      logger.error(`Generation proxy: ${method} ${path} failed: ${hide(String(error?.cause?.message ?? error?.message ?? error))}`);
+      logger.error(
+        `Generation proxy: ${method} ${path} failed: ${hide(String(error?.cause?.message ?? error?.message ?? error))}`,
+      );
       return timedOut
         ? refusal(504, 'The generation service did not answer in time')
         : refusal(502, 'The generation service could not be reached');
@@ -55,7 +61,7 @@ export function createGenerationProxy({ settings, fetch = globalThis.fetch, now 
   function identify(request) {
     if (!settings.apiKey) return { reply: refusal(503, 'The generation proxy is not configured on this server') };
     const installId = installIdOf(request.installId);
-    if (!installId) return { reply: refusal(400, 'Every call needs the app\'s install id in the X-Install-Id header') };
+    if (!installId) return { reply: refusal(400, "Every call needs the app's install id in the X-Install-Id header") };
     return { installId };
   }
 
@@ -68,12 +74,20 @@ export function createGenerationProxy({ settings, fetch = globalThis.fetch, now 
 
       const installSlot = perInstall.take(installId);
       if (installSlot.retryAfterMs !== undefined) {
-        return refusal(429, `This install has reached its limit of ${perInstall.limit} generations a day`, retryAfter(installSlot.retryAfterMs));
+        return refusal(
+          429,
+          `This install has reached its limit of ${perInstall.limit} generations a day`,
+          retryAfter(installSlot.retryAfterMs),
+        );
       }
       const addressSlot = perAddress.take(request.address ?? 'unknown');
       if (addressSlot.retryAfterMs !== undefined) {
         installSlot.release();
-        return refusal(429, `This address has reached its limit of ${perAddress.limit} generations an hour`, retryAfter(addressSlot.retryAfterMs));
+        return refusal(
+          429,
+          `This address has reached its limit of ${perAddress.limit} generations an hour`,
+          retryAfter(addressSlot.retryAfterMs),
+        );
       }
 
       const answer = await forward('POST', '/v1/text_to_image', body);
@@ -96,14 +110,16 @@ export function createGenerationProxy({ settings, fetch = globalThis.fetch, now 
     async readTask(request) {
       const { installId, reply } = identify(request);
       if (reply) return reply;
-      if (!tasks.owns(request.taskId, installId)) return refusal(404, 'Task not found: it was not created through this server for this install');
+      if (!tasks.owns(request.taskId, installId))
+        return refusal(404, 'Task not found: it was not created through this server for this install');
       return forward('GET', `/v1/tasks/${encodeURIComponent(request.taskId)}`);
     },
 
     async deleteTask(request) {
       const { installId, reply } = identify(request);
       if (reply) return reply;
-      if (!tasks.owns(request.taskId, installId)) return refusal(404, 'Task not found: it was not created through this server for this install');
+      if (!tasks.owns(request.taskId, installId))
+        return refusal(404, 'Task not found: it was not created through this server for this install');
       const answer = await forward('DELETE', `/v1/tasks/${encodeURIComponent(request.taskId)}`);
       if (answer.status >= 200 && answer.status < 300) tasks.remove(request.taskId);
       return answer;

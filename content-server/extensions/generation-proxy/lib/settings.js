@@ -28,8 +28,18 @@ export function readProxySettings(env, warn = () => {}) {
     apiKey: text(env.RUNWAY_API_KEY),
     apiUrl: (text(env.RUNWAY_API_URL) || DEFAULTS.apiUrl).replace(/\/+$/, ''),
     apiVersion: text(env.RUNWAY_API_VERSION) || DEFAULTS.apiVersion,
-    installDailyLimit: positiveInteger(env.GENERATION_PROXY_INSTALL_DAILY_LIMIT, DEFAULTS.installDailyLimit, 'GENERATION_PROXY_INSTALL_DAILY_LIMIT', warn),
-    addressHourlyLimit: positiveInteger(env.GENERATION_PROXY_ADDRESS_HOURLY_LIMIT, DEFAULTS.addressHourlyLimit, 'GENERATION_PROXY_ADDRESS_HOURLY_LIMIT', warn),
+    installDailyLimit: positiveInteger(
+      env.GENERATION_PROXY_INSTALL_DAILY_LIMIT,
+      DEFAULTS.installDailyLimit,
+      'GENERATION_PROXY_INSTALL_DAILY_LIMIT',
+      warn,
+    ),
+    addressHourlyLimit: positiveInteger(
+      env.GENERATION_PROXY_ADDRESS_HOURLY_LIMIT,
+      DEFAULTS.addressHourlyLimit,
+      'GENERATION_PROXY_ADDRESS_HOURLY_LIMIT',
+      warn,
+    ),
     requestTimeoutMs: DEFAULTS.requestTimeoutMs,
   };
 }

@@ -20,12 +20,7 @@ export function Header({ canGoBack, onGoBack }: HeaderProps) {
           accessibilityLabel={t('A11y.PreviousStep')}
           style={styles.back}
         >
-          <Icon
-            icon="arrow-right"
-            size={UI_CONSTANTS.BACK_BUTTON_SIZE}
-            color={Colors.Black}
-            style={styles.arrow}
-          />
+          <Icon icon="arrow-right" size={UI_CONSTANTS.BACK_BUTTON_SIZE} color={Colors.Black} style={styles.arrow} />
         </Pressable>
       ) : null}
       <Text style={styles.title} accessibilityRole="header">

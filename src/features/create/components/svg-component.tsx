@@ -6,7 +6,16 @@ import { Colors } from '@/ui';
 export function SvgComponent() {
   return (
     <Svg width={73} height={74} viewBox="0 0 73 74" fill="none">
-      <Rect x={11.5} y={12} width={50} height={50} rx={12} fill={Colors.Primary} opacity={0.1} transform="rotate(-15 36.5 37)" />
+      <Rect
+        x={11.5}
+        y={12}
+        width={50}
+        height={50}
+        rx={12}
+        fill={Colors.Primary}
+        opacity={0.1}
+        transform="rotate(-15 36.5 37)"
+      />
       <G transform="rotate(15 36.5 37)">
         <Rect x={11.5} y={12} width={50} height={50} rx={12} fill={Colors.Primary} />
         <Rect x={22.5} y={24} width={28} height={26} rx={4} stroke={Colors.White} strokeWidth={2.2} />
@@ -22,4 +31,3 @@ export function SvgComponent() {
     </Svg>
   );
 }
-

@@ -18,12 +18,20 @@ const BOX_WIDTH = 350;
 const PAD = CONSTANTS.CONTAINER_PADDING + 37;
 
 function renderSlider(ratio?: string) {
-  render(<BeforeAfterSlider promptImage="https://x.test/before.jpg" generatedImage="https://x.test/after.jpg" ratio={ratio} />);
+  render(
+    <BeforeAfterSlider
+      promptImage="https://x.test/before.jpg"
+      generatedImage="https://x.test/after.jpg"
+      ratio={ratio}
+    />,
+  );
 }
 
 function measureArea(width: number, height: number) {
   act(() => {
-    fireEvent(screen.getByTestId('before-after-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    fireEvent(screen.getByTestId('before-after-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
   });
 }
 
@@ -108,7 +116,8 @@ describe('BeforeAfterSlider position', () => {
 
 describe('BeforeAfterSlider for assistive technology', () => {
   const slider = () => screen.getByRole('adjustable', { name: 'Slider to compare before and after images' });
-  const act11y = (actionName: string) => act(() => fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } }));
+  const act11y = (actionName: string) =>
+    act(() => fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } }));
   const reported = () => ({ now: slider().props['aria-valuenow'], text: slider().props['aria-valuetext'] });
 
   it('reports its place in percent, moved a step by each increment and decrement, and stops at the ends', () => {
@@ -146,11 +155,16 @@ describe('BeforeAfterSlider for assistive technology', () => {
 describe('BeforeAfterSlider box', () => {
   it.each([
     { what: 'a 4:3 design in a tall space fills the width', ratio: '960:720', area: [350, 600], box: [350, 262.5] },
-    { what: 'a 3:4 design in a short space fills the height, narrower than the space', ratio: '720:960', area: [350, 400], box: [300, 400] },
+    {
+      what: 'a 3:4 design in a short space fills the height, narrower than the space',
+      ratio: '720:960',
+      area: [350, 400],
+      box: [300, 400],
+    },
     { what: 'a panorama fills the width', ratio: '1680:720', area: [350, 400], box: [350, 150] },
     { what: 'an entry without a ratio takes 16:9', ratio: undefined, area: [320, 500], box: [320, 180] },
-    { what: 'a ratio that is not the service\'s takes 16:9', ratio: '4:3', area: [320, 500], box: [320, 180] },
-  ])('takes the design\'s shape within its space: $what', ({ ratio, area, box }) => {
+    { what: "a ratio that is not the service's takes 16:9", ratio: '4:3', area: [320, 500], box: [320, 180] },
+  ])("takes the design's shape within its space: $what", ({ ratio, area, box }) => {
     renderSlider(ratio);
     measureArea(area[0], area[1]);
     expect(boxStyle()).toMatchObject({ width: box[0], height: box[1] });
@@ -175,7 +189,10 @@ describe('BeforeAfterSlider box', () => {
     expect(after.props.contentFit).toBe(before.props.contentFit);
     // The before picture keeps the box's full size inside the strip that uncovers it.
     const [beforePicture] = screen.getByTestId('before-strip').children;
-    expect(typeof beforePicture !== 'string' && StyleSheet.flatten(beforePicture.props.style)).toMatchObject({ width: 300, height: 400 });
+    expect(typeof beforePicture !== 'string' && StyleSheet.flatten(beforePicture.props.style)).toMatchObject({
+      width: 300,
+      height: 400,
+    });
   });
 });
 

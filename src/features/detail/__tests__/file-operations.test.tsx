@@ -80,7 +80,9 @@ describe('saving to the gallery', () => {
 
   it('two saves in a row leave two gallery pictures and no temporary file', async () => {
     const operations = renderOperations();
-    await act(() => Promise.all([operations.current.downloadImage(PICTURE), operations.current.downloadImage(PICTURE)]));
+    await act(() =>
+      Promise.all([operations.current.downloadImage(PICTURE), operations.current.downloadImage(PICTURE)]),
+    );
 
     expect(device.gallery).toHaveLength(2);
     expect(device.temporaryFiles()).toEqual([]);
@@ -226,16 +228,19 @@ describe('sharing', () => {
 describe('a kept copy on the device', () => {
   const KEPT = `${DOCUMENTS}designs/design_1_1_after.jpg`;
 
-  it.each(['downloadImage', 'shareImage'] as const)('%s uses it without downloading and keeps it', async (operation) => {
-    device.files.set(KEPT, 'kept picture');
-    const { fakeFileSystem } = require('@/test-support/fake-device-files');
-    const operations = renderOperations();
-    await act(() => operations.current[operation](PICTURE, KEPT));
+  it.each(['downloadImage', 'shareImage'] as const)(
+    '%s uses it without downloading and keeps it',
+    async (operation) => {
+      device.files.set(KEPT, 'kept picture');
+      const { fakeFileSystem } = require('@/test-support/fake-device-files');
+      const operations = renderOperations();
+      await act(() => operations.current[operation](PICTURE, KEPT));
 
-    expect([...device.gallery, ...device.shared]).toEqual(['kept picture']);
-    expect(fakeFileSystem.downloadAsync).not.toHaveBeenCalled();
-    expect(device.files.get(KEPT)).toBe('kept picture');
-  });
+      expect([...device.gallery, ...device.shared]).toEqual(['kept picture']);
+      expect(fakeFileSystem.downloadAsync).not.toHaveBeenCalled();
+      expect(device.files.get(KEPT)).toBe('kept picture');
+    },
+  );
 
   it('falls back to downloading when the copy is gone', async () => {
     const operations = renderOperations();
@@ -282,7 +287,10 @@ describe('deleting', () => {
   });
 
   it('removes the kept pictures of the deleted design with it', async () => {
-    const kept = { localImage: `${DOCUMENTS}designs/a_after.jpg`, localPromptImage: `${DOCUMENTS}designs/a_before.jpg` };
+    const kept = {
+      localImage: `${DOCUMENTS}designs/a_after.jpg`,
+      localPromptImage: `${DOCUMENTS}designs/a_before.jpg`,
+    };
     device.files.set(kept.localImage, 'after').set(kept.localPromptImage, 'before');
     updateHistoryImage('a', kept);
     const { deleteImage } = renderDelete();

@@ -27,11 +27,17 @@ const page = (id: number, fields: Partial<OnboardingPage> = {}): OnboardingPage 
 const pictures = (...names: string[]) => names.map((name) => ({ image: `http://127.0.0.1:8055/assets/${name}` }));
 
 const dots = () =>
-  screen.queryAllByTestId(/^picture-dot(-current)?$/).map((dot) => (dot.props.testID === 'picture-dot-current' ? 'white' : 'dark'));
+  screen
+    .queryAllByTestId(/^picture-dot(-current)?$/)
+    .map((dot) => (dot.props.testID === 'picture-dot-current' ? 'white' : 'dark'));
 
 const scrollStrip = (x: number) =>
   fireEvent.scroll(screen.getByTestId('feature-picture-strip'), {
-    nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 1000, height: 500 }, layoutMeasurement: { width: display.width, height: 500 } },
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 1000, height: 500 },
+      layoutMeasurement: { width: display.width, height: 500 },
+    },
   });
 
 async function showFeatures(pages: OnboardingPage[]) {

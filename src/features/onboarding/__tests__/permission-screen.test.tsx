@@ -20,7 +20,11 @@ const load = jest.mocked(getPermissionPages);
 const platform = jest.mocked(requestPlatformPermission);
 const asked = () => platform.mock.calls.map(([kind]) => kind);
 
-const page = (id: number, permission_type: string | undefined, fields: Partial<PermissionPage> = {}): PermissionPage => ({
+const page = (
+  id: number,
+  permission_type: string | undefined,
+  fields: Partial<PermissionPage> = {},
+): PermissionPage => ({
   id,
   permission_type,
   title: `Title ${id}`,
@@ -158,7 +162,12 @@ describe('the permission pages', () => {
   });
 
   it.each([
-    ['a failed load', () => load.mockRejectedValueOnce(new Error('Network request failed')), 'Failed to load permissions', 'Network request failed'],
+    [
+      'a failed load',
+      () => load.mockRejectedValueOnce(new Error('Network request failed')),
+      'Failed to load permissions',
+      'Network request failed',
+    ],
     ['an empty list', () => load.mockResolvedValueOnce([]), 'Something went wrong', 'No permissions found'],
   ])('%s shows its error screen and Try Again reloads', async (_case, arrange, title, message) => {
     arrange();

@@ -24,7 +24,14 @@ const WELCOME: WelcomePage = {
     'By tapping **Begin** you accept our [Terms](example.org/terms) and [Privacy Policy](http://127.0.0.1:8066/privacy).',
 };
 
-const EMPTY: WelcomePage = { id: 1, app_icon: '', app_name: '', subtitle: '', button_text: '', privacy_policy_and_terms: '' };
+const EMPTY: WelcomePage = {
+  id: 1,
+  app_icon: '',
+  app_name: '',
+  subtitle: '',
+  button_text: '',
+  privacy_policy_and_terms: '',
+};
 
 const SEEN = 'WELCOME_SEEN';
 

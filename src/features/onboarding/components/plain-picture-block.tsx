@@ -10,5 +10,10 @@ export function PlainPictureBlock() {
 }
 
 const styles = StyleSheet.create({
-  block: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, borderRadius: PICTURE_RADIUS, backgroundColor: Colors.Primary },
+  block: {
+    width: PICTURE_WIDTH,
+    height: PICTURE_HEIGHT,
+    borderRadius: PICTURE_RADIUS,
+    backgroundColor: Colors.Primary,
+  },
 });

@@ -14,7 +14,10 @@ interface PermissionStepsOptions {
  * a second request right after an answer can turn a refusal into "don't ask again" on Android
  * without the user ever choosing it.
  */
-export function usePermissionSteps(pages: readonly PermissionPage[], { requestByType, onDone }: PermissionStepsOptions) {
+export function usePermissionSteps(
+  pages: readonly PermissionPage[],
+  { requestByType, onDone }: PermissionStepsOptions,
+) {
   const asked = useRef(new Set<number>());
   const continuing = useRef(false);
 

@@ -98,7 +98,11 @@ describe('Debug', () => {
   it.each<[string, string | null, LogRecord[]]>([
     ['no error', null, [record('info', 'Loaded'), record('warn', 'Slow')]],
     ['one error', '1 Errors!', [record('info', 'Loaded'), record('error', 'Download error: offline')]],
-    ['three errors', '3 Errors!', [record('error', 'a'), record('warn', 'b'), record('error', 'c'), record('error', 'd')]],
+    [
+      'three errors',
+      '3 Errors!',
+      [record('error', 'a'), record('warn', 'b'), record('error', 'c'), record('error', 'd')],
+    ],
   ])('with %s shows the log and the count line %j', async (_, countLine, records) => {
     logs$.set(records);
     renderDebug();
@@ -138,7 +142,9 @@ describe('Debug', () => {
   });
 
   it('mails a shortened report for a long log while Copy Logs still copies all of it', async () => {
-    const many = Array.from({ length: 300 }, (_, i) => record(i % 50 === 0 ? 'error' : 'info', `step ${i + 1} of the run`));
+    const many = Array.from({ length: 300 }, (_, i) =>
+      record(i % 50 === 0 ? 'error' : 'info', `step ${i + 1} of the run`),
+    );
     logs$.set(many);
     renderDebug();
     await openDebug();

@@ -76,7 +76,14 @@ describe('buildLogReport', () => {
 describe('logMailAddress', () => {
   const notice = (count: number) => `[${count} earlier log lines left out; "Copy Logs" holds the whole log]`;
   const mail = (logText: string, maxLength?: number) =>
-    logMailAddress({ supportEmail: 'support@verdel.app', version: '1.0.1', deviceInfo: PIXEL, logText, leftOutNotice: notice, maxLength });
+    logMailAddress({
+      supportEmail: 'support@verdel.app',
+      version: '1.0.1',
+      deviceInfo: PIXEL,
+      logText,
+      leftOutNotice: notice,
+      maxLength,
+    });
   const bodyOf = (address: string) => decodeURIComponent(address.split('&body=')[1]);
   const PREFIX = 'mailto:support@verdel.app?subject=APP%20TEMPLATE%20-%20Version%201.0.1&body=';
 
@@ -95,7 +102,10 @@ describe('logMailAddress', () => {
   });
 
   it('shortens a long log to the newest lines that fit, after one line counting those left out', () => {
-    const lines = Array.from({ length: 400 }, (_, i) => `:information_source:  10:00:${String(i % 60).padStart(2, '0')} | INFO : line ${i + 1}`);
+    const lines = Array.from(
+      { length: 400 },
+      (_, i) => `:information_source:  10:00:${String(i % 60).padStart(2, '0')} | INFO : line ${i + 1}`,
+    );
     const address = mail(lines.join('\n'));
     expect(address.length).toBeLessThanOrEqual(MAX_MAIL_ADDRESS_LENGTH);
     expect(address.startsWith(PREFIX)).toBe(true);

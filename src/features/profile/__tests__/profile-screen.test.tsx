@@ -22,7 +22,11 @@ const STORE = 'https://play.google.com/store/apps/details?id=com.verdel.app';
 
 const APPS = [
   { name: 'Verdel', image: 'verdel.png', android: { url: STORE } },
-  { name: 'Bloomwise', image: 'bloomwise.png', android: { url: 'https://play.google.com/store/apps/details?id=com.ostrel.bloomwise' } },
+  {
+    name: 'Bloomwise',
+    image: 'bloomwise.png',
+    android: { url: 'https://play.google.com/store/apps/details?id=com.ostrel.bloomwise' },
+  },
   { name: 'Harvest Log', image: 'harvest-log.png', ios: { url: 'https://apps.apple.com/app/harvest' } },
   { name: 'Roomcraft', image: 'roomcraft.png', android: {} },
 ];
@@ -104,7 +108,14 @@ describe('Profile', () => {
     renderProfile();
 
     expect(screen.getByText('Profile')).toBeTruthy();
-    const labels = ['Give Us Feedback', 'Report a Bug', 'Share with Friends', 'Privacy Policy', 'Terms of Conditions', 'Debug'];
+    const labels = [
+      'Give Us Feedback',
+      'Report a Bug',
+      'Share with Friends',
+      'Privacy Policy',
+      'Terms of Conditions',
+      'Debug',
+    ];
     for (const label of labels) expect(row(label)).toBeTruthy();
     expect(screen.getByText('Other Apps')).toBeTruthy();
     expect(tileNames()).toEqual([]);
@@ -112,7 +123,9 @@ describe('Profile', () => {
     await act(async () => reply.resolve({ body: APPS }));
     await settle();
     expect(tileNames()).toEqual(['Bloomwise', 'Roomcraft']);
-    const sources = screen.getByRole('button', { name: 'Bloomwise' }).findAll((node) => node.props.source !== undefined);
+    const sources = screen
+      .getByRole('button', { name: 'Bloomwise' })
+      .findAll((node) => node.props.source !== undefined);
     expect(JSON.stringify(sources[0].props.source)).toContain(`${FOLDER}bloomwise.png`);
   });
 
@@ -166,7 +179,10 @@ describe('Profile', () => {
     serveList(() => ({ body: [] }));
     renderProfile();
     await press('Share with Friends');
-    expect(share).toHaveBeenCalledWith({ message: `Check out this app ${STORE}`, title: 'Verdel' }, { dialogTitle: 'Verdel' });
+    expect(share).toHaveBeenCalledWith(
+      { message: `Check out this app ${STORE}`, title: 'Verdel' },
+      { dialogTitle: 'Verdel' },
+    );
   });
 
   it('shows privacy, then terms, in the sheet at 700, keeping only the last address', async () => {

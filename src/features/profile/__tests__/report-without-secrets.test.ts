@@ -31,9 +31,12 @@ let refuse = false;
 function route(request: SeenRequest): FakeReply {
   if (request.url === APP_INFO) return { body: { data: { RUNWAY_TOKEN, UNSPLASH_TOKEN, note: 'remote settings' } } };
   if (request.url === CREATE) {
-    return refuse ? { status: 401, body: { error: `Incorrect API key provided: ${RUNWAY_TOKEN}` } } : { body: { id: 'task-1' } };
+    return refuse
+      ? { status: 401, body: { error: `Incorrect API key provided: ${RUNWAY_TOKEN}` } }
+      : { body: { id: 'task-1' } };
   }
-  if (request.url === TASK) return { body: { id: 'task-1', status: 'SUCCEEDED', output: ['https://cdn.test/out.png'] } };
+  if (request.url === TASK)
+    return { body: { id: 'task-1', status: 'SUCCEEDED', output: ['https://cdn.test/out.png'] } };
   if (request.url.startsWith(settings.unsplashApiUrl)) {
     return { status: 401, body: { errors: [`OAuth error: The access token ${UNSPLASH_TOKEN} is invalid`] } };
   }

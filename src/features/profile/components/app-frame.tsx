@@ -27,7 +27,13 @@ export function AppFrame({ item, style }: AppFrameProps) {
       disabled={!storeAddress}
       style={[styles.frame, style]}
     >
-      <Image key={item.image} source={{ uri: item.image }} style={styles.picture} contentFit="cover" {...DECORATIVE_PICTURE} />
+      <Image
+        key={item.image}
+        source={{ uri: item.image }}
+        style={styles.picture}
+        contentFit="cover"
+        {...DECORATIVE_PICTURE}
+      />
     </Pressable>
   );
 }

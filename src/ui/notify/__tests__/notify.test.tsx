@@ -158,7 +158,7 @@ describe('toasts for screen readers', () => {
   });
 });
 
-describe('keeping clear of a screen\'s top controls', () => {
+describe("keeping clear of a screen's top controls", () => {
   function KeepClear({ points }: { points: number }) {
     useNotifyClearance(points);
     return null;

@@ -30,7 +30,11 @@ describe('ErrorScreen', () => {
 
 describe('HighQualityImage', () => {
   const loaded = () => ({ nativeEvent: { cacheType: 'none', source: { url: '', width: 1, height: 1 } } });
-  const SOURCE = { uri: 'https://img/regular.jpg', highQualityUri: 'https://img/full.jpg', lowQualityUri: 'https://img/thumb.jpg' };
+  const SOURCE = {
+    uri: 'https://img/regular.jpg',
+    highQualityUri: 'https://img/full.jpg',
+    lowQualityUri: 'https://img/thumb.jpg',
+  };
 
   it('shows the quick copy first, reports only the main image loading, then drops the quick copy', () => {
     const onLoad = jest.fn();
@@ -60,7 +64,12 @@ describe('HighQualityImage', () => {
   });
 
   it.each([
-    { what: 'a picture with a label is named by it', props: { accessibilityLabel: 'Garden' }, picture: 'Garden', button: null },
+    {
+      what: 'a picture with a label is named by it',
+      props: { accessibilityLabel: 'Garden' },
+      picture: 'Garden',
+      button: null,
+    },
     { what: 'a picture without a label only decorates', props: {}, picture: null, button: null },
     {
       what: 'a pressable picture is named by its button, which reports its state',

@@ -40,12 +40,16 @@ describe('useContentLoad', () => {
     expect(stateOf(result.current)).toEqual({ data: undefined, isLoading: true, error: undefined });
 
     await act(async () => calls[0].reject(new Error('offline')));
-    await waitFor(() => expect(stateOf(result.current)).toEqual({ data: undefined, isLoading: false, error: 'offline' }));
+    await waitFor(() =>
+      expect(stateOf(result.current)).toEqual({ data: undefined, isLoading: false, error: 'offline' }),
+    );
     expect(Logger.error).toHaveBeenCalledWith('Error fetching data:', expect.objectContaining({ message: 'offline' }));
 
     // Try Again clears the error and shows loading until the next result.
     act(() => result.current.refetch());
-    await waitFor(() => expect(stateOf(result.current)).toEqual({ data: undefined, isLoading: true, error: undefined }));
+    await waitFor(() =>
+      expect(stateOf(result.current)).toEqual({ data: undefined, isLoading: true, error: undefined }),
+    );
     await act(async () => calls[1].resolve(['a']));
     await waitFor(() => expect(stateOf(result.current)).toEqual({ data: ['a'], isLoading: false, error: undefined }));
 
@@ -53,7 +57,9 @@ describe('useContentLoad', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(true));
     expect(result.current.data).toEqual(['a']);
     await act(async () => calls[2].reject(new Error('down again')));
-    await waitFor(() => expect(stateOf(result.current)).toEqual({ data: ['a'], isLoading: false, error: 'down again' }));
+    await waitFor(() =>
+      expect(stateOf(result.current)).toEqual({ data: ['a'], isLoading: false, error: 'down again' }),
+    );
     expect(load).toHaveBeenCalledTimes(3);
   });
 
