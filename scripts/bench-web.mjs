@@ -85,7 +85,11 @@ function instrumentPage() {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   const watchText = (text) => {
-    const found = () => document.body && document.body.textContent.includes(text);
+    // On view: the app is drawn behind the splash before the splash goes.
+    const found = () =>
+      document.body &&
+      !document.querySelector('[data-testid="custom-splash"]') &&
+      document.body.textContent.includes(text);
     const observer = new MutationObserver(() => {
       if (!probe.screenAt && found()) {
         probe.screenAt = performance.now();

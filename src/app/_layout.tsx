@@ -1,16 +1,16 @@
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAnalytics } from '@/analytics';
 import { CustomSplashScreen, recordFirstOpen } from '@/features/splash';
-import { Logger } from '@/logger';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gesture-root';
 import { AppColumn } from '@/ui/app-column';
+import { BehindSplash } from '@/ui/behind-splash';
 import { AppModalProvider } from '@/ui/modal';
 import { NotifyProvider } from '@/ui/notify';
 
@@ -25,42 +25,43 @@ const queryClient = new QueryClient();
 // that starts a load (Retry) shows the loading state at once, before the next tap is handled.
 notifyManager.setScheduler((notify) => void Promise.resolve().then(notify));
 
-// The splash's fixed hold leaves the processor idle: the first screen's code is
-// run meanwhile (after the splash's first frame), so the switch to the tabs
-// only has to draw them.
-function prepareFirstScreen() {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      Promise.all([import('@/features/tabs'), import('@/features/create/create-screen')]).catch((error: unknown) =>
-        Logger.warn('The first screen could not be prepared during the splash:', error),
-      );
-    }, 0),
-  );
-}
-
 export default function RootLayout() {
+  // The app is drawn behind the splash once its fixed hold begins, and shown when it ends.
+  const [drawn, setDrawn] = useState(false);
   const [ready, setReady] = useState(false);
   const handleReady = useCallback(() => setReady(true), []);
+  // After the splash's first frame: it paints before the app's first drawing begins.
+  const handleHoldStart = useCallback(() => {
+    requestAnimationFrame(() => setTimeout(() => setDrawn(true), 0));
+  }, []);
+  // One element for the whole run: showing it changes the cover only, and redraws nothing below.
+  const app = useMemo(
+    () => (
+      <QueryClientProvider client={queryClient}>
+        <GestureRoot style={styles.fill}>
+          <AppModalProvider>
+            <NotifyProvider>
+              <SafeAreaProvider>
+                <Stack screenOptions={{ headerShown: false, gestureEnabled: false }} />
+                <StatusBar style="auto" />
+              </SafeAreaProvider>
+            </NotifyProvider>
+          </AppModalProvider>
+          {/* Above the sheet: a permission refusal alerts while the photo sheet is open. */}
+          <AlertHost />
+        </GestureRoot>
+      </QueryClientProvider>
+    ),
+    [],
+  );
 
   return (
     <AppColumn>
-      {ready ? (
-        <QueryClientProvider client={queryClient}>
-          <GestureRoot style={styles.fill}>
-            <AppModalProvider>
-              <NotifyProvider>
-                <SafeAreaProvider>
-                  <Stack screenOptions={{ headerShown: false, gestureEnabled: false }} />
-                  <StatusBar style="auto" />
-                </SafeAreaProvider>
-              </NotifyProvider>
-            </AppModalProvider>
-            {/* Above the sheet: a permission refusal alerts while the photo sheet is open. */}
-            <AlertHost />
-          </GestureRoot>
-        </QueryClientProvider>
-      ) : (
-        <CustomSplashScreen onReady={handleReady} onHoldStart={prepareFirstScreen} />
+      {drawn || ready ? <BehindSplash shown={ready}>{app}</BehindSplash> : null}
+      {ready ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <CustomSplashScreen onReady={handleReady} onHoldStart={handleHoldStart} />
+        </View>
       )}
     </AppColumn>
   );

@@ -1,8 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { ADJUST_EVENTS } from '@/analytics/events';
 import { logEvent } from '@/analytics/log-event';
 import { usePageView, type PageViewOptions } from '@/analytics/use-page-view';
+import { BehindSplash } from '@/ui/behind-splash';
 
 jest.mock('@/analytics/log-event', () => ({ logEvent: jest.fn() }));
 jest.mock('@/config/settings', () => {
@@ -55,6 +57,19 @@ describe('usePageView', () => {
     expect(logged).not.toHaveBeenCalled();
 
     for (const enabled of [true, false, true, true]) screen.rerender({ eventKeys: 'WELCOME_SEEN', enabled });
+    expect(logged).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits behind the start-up splash and reports once when the splash goes', () => {
+    let shown = false;
+    const wrapper = ({ children }: { children: ReactNode }) => <BehindSplash shown={shown}>{children}</BehindSplash>;
+    const screen = renderHook(() => usePageView({ eventKeys: 'WELCOME_SEEN' }), { wrapper });
+    screen.rerender({});
+    expect(logged).not.toHaveBeenCalled();
+
+    shown = true;
+    screen.rerender({});
+    screen.rerender({});
     expect(logged).toHaveBeenCalledTimes(1);
   });
 

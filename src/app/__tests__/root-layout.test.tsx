@@ -53,19 +53,26 @@ async function pastTheSplash() {
 }
 
 describe('root layout', () => {
-  it('keeps every route screen off until the splash is done, then mounts the stack', async () => {
+  it('draws the first screen behind the splash, out of sight and reach, and shows it when the splash is done', async () => {
     renderRouter({ _layout: RootLayout, index: { default: Home } }, { initialUrl: '/' });
     expect(screen.getByText('Verdel')).toBeTruthy();
-    expect(screen.queryByText('home screen')).toBeNull();
 
     await act(async () => {
       jest.advanceTimersByTime(1999);
     });
+    // Drawn, but hidden from touch and assistive technology: only the splash is there to see.
+    expect(screen.getByText('home screen', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('home screen')).toBeNull();
+    expect(screen.getByTestId('app-behind-splash', { includeHiddenElements: true })).toHaveStyle({
+      pointerEvents: 'none',
+    });
+    expect(screen.getByText('Verdel')).toBeTruthy();
+
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
     expect(screen.getByText('home screen')).toBeTruthy();
+    expect(screen.getByTestId('app-behind-splash')).not.toHaveStyle({ pointerEvents: 'none' });
     expect(screen.queryByText('Verdel')).toBeNull();
   });
 
