@@ -80,6 +80,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // The schema library and the schemas load on first use through `loadChecks`
+    // (src/checks): a static import would put them back into the start-up script.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/checks/schemas.ts', ...TESTS],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'zod',
+              allowTypeImports: true,
+              message: 'Schemas live in src/checks/schemas.ts and are loaded with loadChecks().',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@/checks/schemas', '**/checks/schemas', './schemas'],
+              allowTypeImports: true,
+              message: 'Load the schemas with loadChecks() from @/checks; import only their types.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh to simulate app starts.
     files: ['**/__tests__/**', 'src/test-support/**', 'jest.setup.js', 'jest.fail-on-console.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

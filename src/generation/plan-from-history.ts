@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { Logger } from '@/logger';
 import { openPicture } from '@/platform/design-storage';
 import { measureImage } from '@/platform/image-size';
@@ -10,7 +8,21 @@ import type { HistoryImage } from '@/store';
 import { composePrompt, foldedOwnWords } from './prompt';
 import type { GenerationPlan } from './use-generation-run';
 
-const storedExtras = z.array(z.string().trim().min(1));
+/**
+ * The stored element titles, trimmed, when every one is a text with something
+ * in it; otherwise undefined. Checked by hand: a retry's plan is made while the
+ * confirmation opens, and the schema library loads only on first use.
+ */
+function storedExtras(value: unknown): string[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const extras: string[] = [];
+  for (let index = 0; index < value.length; index += 1) {
+    const title: unknown = value[index];
+    if (typeof title !== 'string' || title.trim() === '') return undefined;
+    extras.push(title.trim());
+  }
+  return extras;
+}
 const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() ? value : undefined;
 
@@ -37,8 +49,8 @@ async function measureStoredPhoto(address: string, kept: string | undefined): Pr
 /** A new take of a stored design: same photo (its on-device copy first), type, style, elements, words and shape. */
 export function planFromHistory(entry: HistoryImage): RetryPlan {
   // A stored entry is outside data: anything unusable counts as not recorded.
-  const parsedExtras = storedExtras.safeParse(entry.extras);
-  const extras = parsedExtras.success ? parsedExtras.data : [];
+  const recordedExtras = storedExtras(entry.extras);
+  const extras = recordedExtras ?? [];
   const gardenType = optionalText(entry.gardenType);
   const designStyle = optionalText(entry.designStyle);
   const ownWords = foldedOwnWords(optionalText(entry.ownWords));
@@ -51,7 +63,7 @@ export function planFromHistory(entry: HistoryImage): RetryPlan {
   properties.extras = extras.join(', ');
   properties.source = 'retry';
   return {
-    elementsRecorded: parsedExtras.success,
+    elementsRecorded: recordedExtras !== undefined,
     plan: {
       input: {
         promptText: composePrompt({ gardenType, designStyle, extras, ownWords }),

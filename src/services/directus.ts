@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
-import { z } from 'zod';
 
+import { loadChecks, type Checks } from '@/checks';
 import { settings } from '@/config/settings';
 import { Logger } from '@/logger';
 
@@ -42,15 +42,6 @@ export interface ContentRequestOptions {
   /** A shorter limit than the usual one, for callers with a deadline of their own. */
   timeoutMs?: number;
 }
-
-const envelopeSchema = z.looseObject({ data: z.unknown() });
-// A token that is not text counts as not sent; every other field passes unread.
-const tokenField = z
-  .string()
-  .transform((text) => text.trim())
-  .optional()
-  .catch(undefined);
-const appInfoSchema = z.looseObject({ RUNWAY_TOKEN: tokenField, UNSPLASH_TOKEN: tokenField });
 
 /**
  * The client of the content server's items endpoint. `get` takes a path
@@ -98,9 +89,9 @@ export function findBestTranslation<T extends TranslationEntry>(
   );
 }
 
-function withTrimmedTokens(record: unknown): AppInfo | null {
+function withTrimmedTokens({ contentServer }: Checks, record: unknown): AppInfo | null {
   if (Array.isArray(record)) return null;
-  const parsed = appInfoSchema.safeParse(record);
+  const parsed = contentServer.appInfo.safeParse(record);
   if (!parsed.success) return null;
   const info: AppInfo = { ...parsed.data };
   for (const field of TOKEN_FIELDS) {
@@ -112,14 +103,14 @@ function withTrimmedTokens(record: unknown): AppInfo | null {
 /** Reads the remote settings afresh. Never raises: every failure is logged and yields null. */
 export async function getAppInfo(options: ContentRequestOptions = {}): Promise<AppInfo | null> {
   try {
-    const body = await directusClient.get<unknown>('/App_Info', options);
-    const envelope = envelopeSchema.safeParse(body);
+    const [body, checks] = await Promise.all([directusClient.get<unknown>('/App_Info', options), loadChecks()]);
+    const envelope = checks.contentServer.envelope.safeParse(body);
     const data = envelope.success ? envelope.data.data : undefined;
     if (!data) {
       Logger.warn('No App Info data found in CMS');
       return null;
     }
-    const info = withTrimmedTokens(Array.isArray(data) ? data[0] : data);
+    const info = withTrimmedTokens(checks, Array.isArray(data) ? data[0] : data);
     if (!info) {
       Logger.error('App Info data is invalid');
       return null;

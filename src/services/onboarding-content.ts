@@ -1,8 +1,7 @@
 // Loaders of the onboarding collections of the content server: each reads its
 // collection afresh, checks the reply, picks the device language's translation
 // and turns file references into picture addresses.
-import { z } from 'zod';
-
+import { loadChecks, type Checks } from '@/checks';
 import { Logger } from '@/logger';
 
 import { directusClient, findBestTranslation, getAssetUrl, getDeviceLanguage, processImageUrl } from './directus';
@@ -52,32 +51,37 @@ export interface SettingsItem extends ServerRecord {
   title: string;
 }
 
-/** A collection reply: a list of records under `data`; other members pass. */
-const listReply = z.looseObject({ data: z.array(z.unknown()) });
-const serverRecord = z.looseObject({});
-const translationEntry = z.looseObject({ languages_code: z.string().optional() });
-
 /** The records of a reply, in server order; entries that are not records are left out. */
-function recordsOf(body: unknown): ServerRecord[] | undefined {
-  const parsed = listReply.safeParse(body);
+function recordsOf({ contentServer }: Checks, body: unknown): ServerRecord[] | undefined {
+  const parsed = contentServer.listReply.safeParse(body);
   if (!parsed.success) return undefined;
   return parsed.data.data.flatMap((item) => {
-    const record = serverRecord.safeParse(item);
+    const record = contentServer.record.safeParse(item);
     return record.success ? [record.data] : [];
   });
 }
 
-async function fetchRecords(path: string): Promise<ServerRecord[]> {
-  const records = recordsOf(await directusClient.get<unknown>(path));
+/** The reply at `path`, with the checks it needs; the two load side by side. */
+function fetchWithChecks(path: string): Promise<[Checks, unknown]> {
+  return Promise.all([loadChecks(), directusClient.get<unknown>(path)]);
+}
+
+async function fetchRecords(path: string): Promise<[Checks, ServerRecord[]]> {
+  const [checks, body] = await fetchWithChecks(path);
+  const records = recordsOf(checks, body);
   if (!records) throw new Error('The content server sent no list of records');
-  return records;
+  return [checks, records];
 }
 
 /** The translated text fields of `record` for the device language; a missing or non-text field is "". */
-function translated<F extends string>(record: ServerRecord, fields: readonly F[]): Record<F, string> {
+function translated<F extends string>(
+  { contentServer }: Checks,
+  record: ServerRecord,
+  fields: readonly F[],
+): Record<F, string> {
   const entries = Array.isArray(record.translations)
     ? record.translations.flatMap((entry) => {
-        const checked = translationEntry.safeParse(entry);
+        const checked = contentServer.translationEntry.safeParse(entry);
         return checked.success ? [checked.data] : [];
       })
     : [];
@@ -116,39 +120,42 @@ async function logged<T>(line: string, load: () => Promise<T>): Promise<T> {
 }
 
 export function getOnboardingPages(): Promise<OnboardingPage[]> {
-  return logged('Error fetching onboarding pages:', async () =>
-    (await fetchRecords(ONBOARDING_PATHS.onboardingPages)).map((record) => ({
+  return logged('Error fetching onboarding pages:', async () => {
+    const [checks, records] = await fetchRecords(ONBOARDING_PATHS.onboardingPages);
+    return records.map((record) => ({
       ...record,
       carousel: Array.isArray(record.carousel) ? record.carousel.map(carouselPictureOf) : [],
-      ...translated(record, ['title', 'description', 'button_text', 'skip_text'] as const),
+      ...translated(checks, record, ['title', 'description', 'button_text', 'skip_text'] as const),
       skip_visibility: record.skip_visibility === true,
-    })),
-  );
+    }));
+  });
 }
 
 export function getPermissionPages(): Promise<PermissionPage[]> {
-  return logged('Error fetching permission pages:', async () =>
-    (await fetchRecords(ONBOARDING_PATHS.permissionPages)).map((record) => {
+  return logged('Error fetching permission pages:', async () => {
+    const [checks, records] = await fetchRecords(ONBOARDING_PATHS.permissionPages);
+    return records.map((record) => {
       const image = processImageUrl({
         permission_image: textOr(record.permission_image, undefined),
         image: textOr(record.image, undefined),
       });
       const page: PermissionPage = {
         ...record,
-        ...translated(record, ['title', 'permission_description', 'button_text'] as const),
+        ...translated(checks, record, ['title', 'permission_description', 'button_text'] as const),
         permission_type: textOr(record.permission_type, undefined),
       };
       if (image) page.image = image;
       else delete page.image;
       return page;
-    }),
-  );
+    });
+  });
 }
 
 export function getWelcomePage(): Promise<WelcomePage> {
   return logged('Error fetching welcome page:', async () => {
+    const [checks, body] = await fetchWithChecks(ONBOARDING_PATHS.welcomePage);
     // A single record instead of a list counts as no welcome page, as an empty list does.
-    const record = recordsOf(await directusClient.get<unknown>(ONBOARDING_PATHS.welcomePage))?.[0];
+    const record = recordsOf(checks, body)?.[0];
     if (!record) throw new Error(NO_WELCOME_PAGE);
     const { app_icon: icon } = record;
     return {
@@ -159,17 +166,18 @@ export function getWelcomePage(): Promise<WelcomePage> {
         : icon === '' || icon === null || icon === undefined
           ? icon
           : undefined,
-      ...translated(record, ['app_name', 'subtitle', 'privacy_policy_and_terms', 'button_text'] as const),
+      ...translated(checks, record, ['app_name', 'subtitle', 'privacy_policy_and_terms', 'button_text'] as const),
     };
   });
 }
 
 export function getSettingsItems(): Promise<SettingsItem[]> {
-  return logged('Error fetching settings items:', async () =>
-    (await fetchRecords(ONBOARDING_PATHS.settingsItems)).map((record) => ({
+  return logged('Error fetching settings items:', async () => {
+    const [checks, records] = await fetchRecords(ONBOARDING_PATHS.settingsItems);
+    return records.map((record) => ({
       ...record,
       icon: textOr(record.icon, undefined),
-      ...translated(record, ['title'] as const),
-    })),
-  );
+      ...translated(checks, record, ['title'] as const),
+    }));
+  });
 }

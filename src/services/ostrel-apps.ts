@@ -1,22 +1,11 @@
-import { z } from 'zod';
-
+import { loadChecks } from '@/checks';
+import type { StoreEntry } from '@/checks/schemas';
 import { settings } from '@/config/settings';
 import { Logger } from '@/logger';
 
 const REPOSITORY_PATH = 'ostrel-apps/ostrel-apps/main';
 export const OSTREL_APPS_LIST_URL = `${settings.otherAppsHost}/${REPOSITORY_PATH}/apps.json`;
 export const OSTREL_APPS_PICTURE_FOLDER = `${settings.otherAppsHost}/${REPOSITORY_PATH}/images/`;
-
-// The list is the maker's own file; members it may add later travel along in the store records.
-const storeEntry = z.looseObject({ url: z.string().optional() });
-const appRecord = z.looseObject({
-  name: z.string(),
-  image: z.string(),
-  android: storeEntry.nullish(),
-  ios: storeEntry.nullish(),
-});
-
-export type StoreEntry = z.infer<typeof storeEntry>;
 
 /** One of the maker's other apps, as the profile row shows it. */
 export interface OtherApp {
@@ -28,12 +17,13 @@ export interface OtherApp {
 }
 
 /** Turns the list file's parsed body into the apps to show, in file order. */
-export function otherAppsFrom(body: unknown, excludedNames: readonly string[]): OtherApp[] {
+export async function otherAppsFrom(body: unknown, excludedNames: readonly string[]): Promise<OtherApp[]> {
   if (!Array.isArray(body)) throw new Error('The other-apps list is not a JSON array');
+  const { otherAppRecord } = await loadChecks();
   const apps: OtherApp[] = [];
   let unreadable = 0;
   for (const entry of body) {
-    const parsed = appRecord.safeParse(entry);
+    const parsed = otherAppRecord.safeParse(entry);
     if (!parsed.success) {
       unreadable += 1;
       continue;

@@ -1,8 +1,8 @@
 // The photo service's terms: a template photo shown in the app credits its
 // photographer and the service, with referral links, and a photo used for a
 // design is reported through its download location.
-import { z } from 'zod';
-
+// Checked by hand, not with the schema library: the screens read a credit while
+// they draw, and the library loads only on first use (src/checks).
 import { settings } from '@/config/settings';
 
 export const REFERRAL_QUERY = 'utm_source=verdel&utm_medium=referral';
@@ -18,47 +18,56 @@ export interface PhotoCredit {
   downloadLocation?: string;
 }
 
-const webAddress = z
-  .string()
-  .trim()
-  .regex(/^https?:\/\/[^\s/?#]+[^\s]*$/i);
+type Fields = Record<string, unknown>;
 
-const creditFields = z.object({
-  user: z.object({
-    name: z.string().trim().min(1),
-    links: z.object({ html: z.unknown() }).partial().optional(),
-  }),
-  links: z.object({ download_location: z.unknown() }).partial().optional(),
-});
+/** An object of named fields, as a JSON record is; a list or null is not one. */
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The credit of a photo record (or a stored credit), or null when it names no photographer. */
-export function templateCredit(photo: unknown): PhotoCredit | null {
-  const parsed = creditFields.safeParse(photo);
-  if (!parsed.success) return null;
-  const profile = webAddress.safeParse(parsed.data.user.links?.html);
-  const download = webAddress.safeParse(parsed.data.links?.download_location);
+/** A member that may be absent; when present it must be a record. */
+const isOptionalRecord = (value: unknown): value is Fields | undefined => value === undefined || isRecord(value);
+
+/** The trimmed text when something is left of it. */
+function trimmedText(value: unknown): string | undefined {
+  const text = typeof value === 'string' ? value.trim() : '';
+  return text === '' ? undefined : text;
+}
+
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+
+/** The trimmed web address, http or https, with a host. */
+function webAddressOf(value: unknown): string | undefined {
+  const text = trimmedText(value);
+  return text !== undefined && WEB_ADDRESS.test(text) ? text : undefined;
+}
+
+function creditOf(name: string, profile: unknown, download: unknown): PhotoCredit {
+  const profileUrl = webAddressOf(profile);
+  const downloadLocation = webAddressOf(download);
   return {
-    name: parsed.data.user.name,
-    ...(profile.success ? { profileUrl: profile.data } : {}),
-    ...(download.success ? { downloadLocation: download.data } : {}),
+    name,
+    ...(profileUrl === undefined ? {} : { profileUrl }),
+    ...(downloadLocation === undefined ? {} : { downloadLocation }),
   };
 }
 
-const storedCredit = z
-  .object({ name: z.string().trim().min(1), profileUrl: z.unknown(), downloadLocation: z.unknown() })
-  .partial({
-    profileUrl: true,
-    downloadLocation: true,
-  });
+/**
+ * The credit of a photo record, or null when it names no photographer. Link
+ * groups, when present, must be records; an unusable address is left out.
+ */
+export function templateCredit(photo: unknown): PhotoCredit | null {
+  if (!isRecord(photo) || !isRecord(photo.user)) return null;
+  const { user, links } = photo;
+  const name = trimmedText(user.name);
+  if (name === undefined || !isOptionalRecord(user.links) || !isOptionalRecord(links)) return null;
+  return creditOf(name, user.links?.html, links?.download_location);
+}
 
 /** A credit read back from a history entry, checked like any stored value. */
 export function storedPhotoCredit(value: unknown): PhotoCredit | null {
-  const parsed = storedCredit.safeParse(value);
-  if (!parsed.success) return null;
-  return templateCredit({
-    user: { name: parsed.data.name, links: { html: parsed.data.profileUrl } },
-    links: { download_location: parsed.data.downloadLocation },
-  });
+  if (!isRecord(value)) return null;
+  const name = trimmedText(value.name);
+  return name === undefined ? null : creditOf(name, value.profileUrl, value.downloadLocation);
 }
 
 /** The address with the referral parameters the service asks for, before any fragment. */

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { loadChecks, type Checks } from '@/checks';
 import { settings } from '@/config/settings';
 import { t } from '@/i18n';
 import { Logger } from '@/logger';
@@ -7,7 +6,6 @@ import { Logger } from '@/logger';
 import { DEFAULT_GENERATION_RATIO, type GenerationRatio } from './generation-ratio';
 import { directRoute, pickGenerationRoute, RUNWAY_API_VERSION, type GenerationRoute } from './generation-route';
 import { HttpStatusError, requestJson } from './http';
-import { checkReply, webAddress } from './reply-check';
 import { REFERENCE_PREFIX, REFERENCE_TAG } from './runway-request';
 
 export interface GenerationRequest {
@@ -54,20 +52,6 @@ export class GenerationCancelledError extends Error {
     super('Generation cancelled');
     this.name = 'GenerationCancelledError';
   }
-}
-
-const createAnswerSchema = z.looseObject({ id: z.string().min(1) });
-const taskAnswerSchema = z.looseObject({
-  id: z.string().min(1).optional().catch(undefined),
-  status: z.string(),
-  output: z.unknown().optional(),
-  failure: z.unknown().optional(),
-});
-
-/** The output addresses the app may show; anything else (javascript:, data:, junk) is left out. */
-export function usableOutputs(output: unknown): string[] {
-  if (!Array.isArray(output)) return [];
-  return output.filter((address): address is string => webAddress.safeParse(address).success);
 }
 
 interface CreateBody {
@@ -132,9 +116,12 @@ export class RunwayClient {
     { signal }: GenerationOptions = {},
   ): Promise<GenerationResult> {
     if (signal?.aborted) throw new GenerationCancelledError();
+    // Loaded before the task is made: answers that could not be checked would leave it running unseen.
+    const checks = await loadChecks();
+    if (signal?.aborted) throw new GenerationCancelledError();
     // The create request is not aborted: its task id is what a cancel needs.
     const creation = this.call('POST', '/v1/text_to_image', buildCreateBody(request)).then((answer) =>
-      checkReply(createAnswerSchema, answer, SERVICE),
+      checks.checkReply(checks.generationService.createAnswer, answer, SERVICE),
     );
     // The first pause runs alongside the create request; a refused create
     // raises at once and ends the pause.
@@ -156,7 +143,7 @@ export class RunwayClient {
     const waitStart = Date.now();
 
     try {
-      const result = await this.waitForTask(taskId, waitStart, signal);
+      const result = await this.waitForTask(checks, taskId, waitStart, signal);
       if (result.status !== 'SUCCEEDED') this.cancelInBackground(taskId);
       return result;
     } catch (error) {
@@ -170,10 +157,15 @@ export class RunwayClient {
     await this.call('DELETE', `/v1/tasks/${encodeURIComponent(taskId)}`);
   }
 
-  private async waitForTask(taskId: string, waitStart: number, signal?: AbortSignal): Promise<GenerationResult> {
+  private async waitForTask(
+    { checkReply, generationService, usableOutputs }: Checks,
+    taskId: string,
+    waitStart: number,
+    signal?: AbortSignal,
+  ): Promise<GenerationResult> {
     for (;;) {
       const answer = await this.call('GET', `/v1/tasks/${encodeURIComponent(taskId)}`, undefined, signal);
-      const task = checkReply(taskAnswerSchema, answer, SERVICE);
+      const task = checkReply(generationService.taskAnswer, answer, SERVICE);
       const status = task.status;
       if (status === 'SUCCEEDED') {
         const output = usableOutputs(task.output);

@@ -1,11 +1,9 @@
-import { z } from 'zod';
-
+import { loadChecks } from '@/checks';
 import { settings } from '@/config/settings';
 import { Logger } from '@/logger';
 
 import { getAppInfo } from './directus';
 import { requestJson } from './http';
-import { checkReply, keepWellFormed, webAddress } from './reply-check';
 
 /** A photo record of the photo service, kept whole; the app reads `id` and four sized addresses. */
 export interface TemplatePhoto {
@@ -36,21 +34,6 @@ export const UNSPLASH_CONFIG = {
 
 const SERVICE = 'photo service';
 
-// Only the fields the app reads are checked; the rest travel along untouched.
-// Web addresses of either scheme: the service's own are https and go to the
-// generation service as they are, others (the local picture host) are inlined.
-const templatePhotoSchema = z.looseObject({
-  id: z.string().min(1),
-  urls: z.looseObject({
-    thumb: webAddress,
-    small: webAddress,
-    regular: webAddress,
-    full: webAddress,
-  }),
-});
-const collectionSchema = z.looseObject({ id: z.string().min(1), title: z.string().nullish() });
-const searchReplySchema = z.looseObject({ results: z.unknown() });
-
 // The key is read afresh for every request, so a key changed on the server
 // is used at once.
 async function get(pathAndQuery: string): Promise<unknown> {
@@ -68,12 +51,14 @@ export async function getCollectionPhotos(
   perPage: number = UNSPLASH_CONFIG.DEFAULT_PAGE_SIZE,
 ): Promise<TemplatePhoto[]> {
   const reply = await get(`/collections/${settings.templateCollectionId}/photos?page=${page}&per_page=${perPage}`);
-  return keepWellFormed(templatePhotoSchema, reply, SERVICE) as TemplatePhoto[];
+  const { keepWellFormed, photoService } = await loadChecks();
+  return keepWellFormed(photoService.templatePhoto, reply, SERVICE) as TemplatePhoto[];
 }
 
 export async function getCollection(collectionId: string): Promise<PhotoCollection> {
   const reply = await get(`/collections/${encodeURIComponent(collectionId)}`);
-  return checkReply(collectionSchema, reply, SERVICE) as PhotoCollection;
+  const { checkReply, photoService } = await loadChecks();
+  return checkReply(photoService.collection, reply, SERVICE) as PhotoCollection;
 }
 
 export async function searchPhotos(
@@ -82,8 +67,9 @@ export async function searchPhotos(
   perPage: number = UNSPLASH_CONFIG.DEFAULT_PAGE_SIZE,
 ): Promise<TemplatePhoto[]> {
   const reply = await get(`/search/photos?query=${encodeURIComponent(query)}&page=${page}&per_page=${perPage}`);
-  const { results } = checkReply(searchReplySchema, reply, SERVICE);
-  return keepWellFormed(templatePhotoSchema, results, SERVICE) as TemplatePhoto[];
+  const { checkReply, keepWellFormed, photoService } = await loadChecks();
+  const { results } = checkReply(photoService.searchReply, reply, SERVICE);
+  return keepWellFormed(photoService.templatePhoto, results, SERVICE) as TemplatePhoto[];
 }
 
 const originOf = (address: string): string | undefined => /^(https?:\/\/[^/?#]+)/i.exec(address)?.[1]?.toLowerCase();

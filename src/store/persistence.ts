@@ -11,7 +11,7 @@ export const STORE_KEYS = { history: 'history', onboarding: 'onboarding' } as co
 
 const METADATA_SUFFIX = '__m';
 
-const CLEANERS: Readonly<Record<string, (stored: unknown) => Cleaned>> = {
+const CLEANERS: Readonly<Record<string, (stored: unknown) => Cleaned | Promise<Cleaned>>> = {
   [STORE_KEYS.history]: cleanStoredHistory,
   [STORE_KEYS.onboarding]: cleanStoredOnboarding,
 };
@@ -22,9 +22,10 @@ const reportedKeys = new Set<string>();
 /**
  * A stored text that does not parse, or a read that fails, counts as nothing
  * stored; a store's text is cleaned of what its screens cannot use, so the
- * next write carries the cleaned value, never the damaged one.
+ * next write carries the cleaned value, never the damaged one. Rejects when
+ * the cleaning cannot be done (the checks did not load): a failed read.
  */
-function readable(key: string, text: string | null): string | null {
+async function readable(key: string, text: string | null): Promise<string | null> {
   if (text === null) return null;
   let parsed: unknown;
   try {
@@ -35,7 +36,7 @@ function readable(key: string, text: string | null): string | null {
   }
   const clean = CLEANERS[key];
   if (!clean) return text;
-  const { value, leftOut } = clean(parsed);
+  const { value, leftOut } = await clean(parsed);
   if (leftOut.length && !reportedKeys.has(key)) {
     reportedKeys.add(key);
     Logger.warn(`Left out of the stored "${key}" as unusable:`, leftOut.join(', '));
@@ -54,20 +55,31 @@ const tolerantStorage: typeof AsyncStorage = {
   ...AsyncStorage,
   getItem: async (key: string) => {
     try {
-      return readable(key, await AsyncStorage.getItem(key));
+      return await readable(key, await AsyncStorage.getItem(key));
     } catch (error) {
       console.error(`Reading "${key}" from storage failed:`, error);
       return null;
     }
   },
   multiGet: async (keys: readonly string[]) => {
+    let pairs: readonly (readonly [string, string | null])[];
     try {
-      const pairs = await AsyncStorage.multiGet(keys);
-      return pairs.map(([key, text]) => [key, readable(key, text)] as [string, string | null]);
+      pairs = await AsyncStorage.multiGet(keys);
     } catch (error) {
       console.error('Reading the stores from storage failed:', error);
       return keys.map((key) => [key, null] as [string, string | null]);
     }
+    // Each entry on its own: one that cannot be cleaned does not drop the others.
+    return Promise.all(
+      pairs.map(async ([key, text]): Promise<[string, string | null]> => {
+        try {
+          return [key, await readable(key, text)];
+        } catch (error) {
+          console.error(`Reading "${key}" from storage failed:`, error);
+          return [key, null];
+        }
+      }),
+    );
   },
   // The persistence layer does not catch its writes; a refused one (storage
   // full) would surface as an unhandled rejection. The in-memory value stays.
@@ -95,8 +107,10 @@ configureObservablePersistence({
   localOptions: {
     asyncStorage: {
       AsyncStorage: tolerantStorage,
-      // One multi-key read at start for both stores and their bookkeeping entries.
-      preload: Object.values(STORE_KEYS).flatMap((key) => [key, key + METADATA_SUFFIX]),
+      // One multi-key read at start for the stores' bookkeeping entries and the
+      // onboarding flag, which the launch decision waits for. The history is read
+      // on its own: its check may first have to load, and must not hold the flag.
+      preload: [STORE_KEYS.onboarding, ...Object.values(STORE_KEYS).map((key) => key + METADATA_SUFFIX)],
     },
   },
 });

@@ -1,21 +1,7 @@
 // What the stores accept back from storage. Stored text may be damaged or come
 // from another version of the app: each well-formed entry is kept whole, its
 // unknown fields included, and only what the screens cannot use is left out.
-import { z } from 'zod';
-
-const optionalText = z.string().optional();
-
-const historyImageSchema = z.looseObject({
-  id: z.string().min(1),
-  generatedImage: z.string().min(1),
-  promptText: z.string(),
-  promptImage: z.string(),
-  gardenType: optionalText,
-  designStyle: optionalText,
-  createdAt: z.number().optional(),
-  localImage: optionalText,
-  localPromptImage: optionalText,
-});
+import { loadChecks } from '@/checks';
 
 export interface Cleaned {
   /** What the store may load; undefined when nothing of the stored value is usable. */
@@ -28,15 +14,18 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function cleanStoredHistory(stored: unknown): Cleaned {
+/** Loads the checks only when there are entries to check; rejects when they cannot be loaded. */
+export async function cleanStoredHistory(stored: unknown): Promise<Cleaned> {
   if (!isRecord(stored)) return { value: undefined, leftOut: ['the whole entry (not an object)'] };
   if (!('images' in stored)) return { value: stored, leftOut: [] };
   if (!Array.isArray(stored.images)) {
     return { value: { ...stored, images: [] }, leftOut: ['"images" (not a list)'] };
   }
+  if (stored.images.length === 0) return { value: stored, leftOut: [] };
+  const { storedHistoryImage } = await loadChecks();
   const leftOut: string[] = [];
   const images = stored.images.filter((entry, index) => {
-    const ok = historyImageSchema.safeParse(entry).success;
+    const ok = storedHistoryImage.safeParse(entry).success;
     if (!ok) leftOut.push(`entry ${index}`);
     return ok;
   });

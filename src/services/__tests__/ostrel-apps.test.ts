@@ -19,7 +19,7 @@ function serve(reply: FakeReply | (() => never)) {
 }
 
 describe('otherAppsFrom', () => {
-  const names = (body: unknown) => otherAppsFrom(body, EXCLUDED).map((app) => app.name);
+  const names = async (body: unknown) => (await otherAppsFrom(body, EXCLUDED)).map((app) => app.name);
 
   it.each<[string, unknown[], string[]]>([
     [
@@ -56,12 +56,12 @@ describe('otherAppsFrom', () => {
       ['verdel', 'VERDEL LITE', 'Verdel '],
     ],
     ['gives nothing for an empty array', [], []],
-  ])('%s', (_, body, expected) => {
-    expect(names(body)).toEqual(expected);
+  ])('%s', async (_, body, expected) => {
+    expect(await names(body)).toEqual(expected);
   });
 
-  it('puts the picture folder before the file name and keeps only the named members', () => {
-    const [app] = otherAppsFrom(
+  it('puts the picture folder before the file name and keeps only the named members', async () => {
+    const [app] = await otherAppsFrom(
       [
         {
           name: 'Aster',
@@ -81,19 +81,19 @@ describe('otherAppsFrom', () => {
     });
   });
 
-  it('leaves out a record it cannot read and says how many', () => {
+  it('leaves out a record it cannot read and says how many', async () => {
     const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
     const body = [
       { name: 42, image: 'n.png', android: android('n') },
       'junk',
       { name: 'Aster', image: 'a.png', android: android('a') },
     ];
-    expect(names(body)).toEqual(['Aster']);
+    expect(await names(body)).toEqual(['Aster']);
     expect(warn).toHaveBeenCalledWith('Ostrel apps: records left out as unreadable:', 2);
   });
 
-  it.each([[{ apps: [] }], ['[]'], [null]])('fails for a JSON value that is not an array: %j', (body) => {
-    expect(() => otherAppsFrom(body, EXCLUDED)).toThrow('The other-apps list is not a JSON array');
+  it.each([[{ apps: [] }], ['[]'], [null]])('fails for a JSON value that is not an array: %j', async (body) => {
+    await expect(otherAppsFrom(body, EXCLUDED)).rejects.toThrow('The other-apps list is not a JSON array');
   });
 });
 

@@ -1,0 +1,135 @@
+// Every check of outside data that needs the schema library lives here, behind
+// the one dynamic import in ./index: the library then travels in one chunk of
+// its own on the web and loads only when outside data first has to be checked.
+// Replies of the outside services become the client's error when the app
+// cannot use them, a list keeps only its usable records, and every record is
+// passed on whole (loose objects keep every field unread here).
+import { z } from 'zod';
+
+import { Logger } from '@/logger';
+import { InvalidReplyError } from '@/services/reply-check';
+
+function isAddress(text: string, scheme: RegExp): boolean {
+  if (!scheme.test(text)) return false;
+  try {
+    return new URL(text).host !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** A web address the app may load or hand on: http or https, nothing else. */
+const webAddress = z.string().refine((text) => isAddress(text, /^https?:\/\//i), 'not a web address');
+
+function summary(error: z.ZodError): string {
+  const issue = error.issues[0];
+  if (!issue) return 'unexpected shape';
+  return issue.path.length ? `${issue.path.join('.')}: ${issue.message}` : issue.message;
+}
+
+/** The reply when it matches `schema`; otherwise the service's `InvalidReplyError`. */
+export function checkReply<S extends z.ZodType>(schema: S, reply: unknown, service: string): z.infer<S> {
+  const result = schema.safeParse(reply);
+  if (!result.success) throw new InvalidReplyError(service, summary(result.error));
+  return result.data;
+}
+
+/**
+ * The records of `list` that match `record`, in their order. A non-empty list
+ * without one usable record cannot be used at all.
+ */
+export function keepWellFormed<S extends z.ZodType>(record: S, list: unknown, service: string): z.infer<S>[] {
+  if (!Array.isArray(list)) throw new InvalidReplyError(service, 'expected a list');
+  const kept: z.infer<S>[] = [];
+  let firstProblem: string | undefined;
+  for (const entry of list) {
+    const result = record.safeParse(entry);
+    if (result.success) kept.push(result.data);
+    else firstProblem ??= summary(result.error);
+  }
+  const dropped = list.length - kept.length;
+  if (dropped > 0 && kept.length === 0) throw new InvalidReplyError(service, `no usable record (${firstProblem})`);
+  if (dropped > 0) Logger.warn(`Left out ${dropped} unusable record(s) from the ${service}:`, firstProblem);
+  return kept;
+}
+
+// A token that is not text counts as not sent; every other field passes unread.
+const tokenField = z
+  .string()
+  .transform((text) => text.trim())
+  .optional()
+  .catch(undefined);
+
+/** The content server: the settings record and the collections. */
+export const contentServer = {
+  envelope: z.looseObject({ data: z.unknown() }),
+  appInfo: z.looseObject({ RUNWAY_TOKEN: tokenField, UNSPLASH_TOKEN: tokenField }),
+  /** A collection reply: a list of records under `data`; other members pass. */
+  listReply: z.looseObject({ data: z.array(z.unknown()) }),
+  record: z.looseObject({}),
+  translationEntry: z.looseObject({ languages_code: z.string().optional() }),
+};
+
+/** The generation service's answers. */
+export const generationService = {
+  createAnswer: z.looseObject({ id: z.string().min(1) }),
+  taskAnswer: z.looseObject({
+    id: z.string().min(1).optional().catch(undefined),
+    status: z.string(),
+    output: z.unknown().optional(),
+    failure: z.unknown().optional(),
+  }),
+};
+
+/** The output addresses the app may show; anything else (javascript:, data:, junk) is left out. */
+export function usableOutputs(output: unknown): string[] {
+  if (!Array.isArray(output)) return [];
+  return output.filter((address): address is string => webAddress.safeParse(address).success);
+}
+
+/**
+ * The photo service's records. Only the fields the app reads are checked; the
+ * rest travel along untouched. Web addresses of either scheme: the service's
+ * own are https and go to the generation service as they are, others (the
+ * local picture host) are inlined.
+ */
+export const photoService = {
+  templatePhoto: z.looseObject({
+    id: z.string().min(1),
+    urls: z.looseObject({
+      thumb: webAddress,
+      small: webAddress,
+      regular: webAddress,
+      full: webAddress,
+    }),
+  }),
+  collection: z.looseObject({ id: z.string().min(1), title: z.string().nullish() }),
+  searchReply: z.looseObject({ results: z.unknown() }),
+};
+
+// The other-apps list is the maker's own file; members it may add later travel along in the store records.
+const storeEntry = z.looseObject({ url: z.string().optional() });
+export const otherAppRecord = z.looseObject({
+  name: z.string(),
+  image: z.string(),
+  android: storeEntry.nullish(),
+  ios: storeEntry.nullish(),
+});
+
+export type StoreEntry = z.infer<typeof storeEntry>;
+
+/**
+ * A design as the history store accepts it back from storage; the entry itself
+ * is kept as stored, unknown fields included.
+ */
+export const storedHistoryImage = z.looseObject({
+  id: z.string().min(1),
+  generatedImage: z.string().min(1),
+  promptText: z.string(),
+  promptImage: z.string(),
+  gardenType: z.string().optional(),
+  designStyle: z.string().optional(),
+  createdAt: z.number().optional(),
+  localImage: z.string().optional(),
+  localPromptImage: z.string().optional(),
+});
