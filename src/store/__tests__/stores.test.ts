@@ -209,6 +209,63 @@ describe('stored entries the screens cannot use', () => {
   });
 });
 
+describe('the history check, loaded on first use', () => {
+  const design = { ...record(1), id: 'a', createdAt: 7 };
+  const STORED = {
+    history: JSON.stringify({ images: [design] }),
+    onboarding: JSON.stringify({ hasSeenOnboarding: true }),
+  };
+
+  async function storesOver(stored: Record<string, string>): Promise<Stores> {
+    await storage().clear();
+    await storage().multiSet(Object.entries(stored));
+    return require('@/store');
+  }
+
+  afterEach(() => {
+    jest.dontMock('@/checks');
+    jest.dontMock('@/checks/schemas');
+    jest.restoreAllMocks();
+  });
+
+  it('does not hold the onboarding flag back while the check loads', async () => {
+    jest.resetModules();
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    jest.doMock('@/checks', () => {
+      const actual = jest.requireActual('@/checks');
+      return { ...actual, loadChecks: () => arrived.then(actual.loadChecks) };
+    });
+    const { history$, historyPersistence, onboarding$, onboardingPersistence } = await storesOver(STORED);
+
+    await onboardingPersistence.whenLoaded();
+    expect(onboarding$.hasSeenOnboarding.peek()).toBe(true);
+    expect(historyPersistence.isLoaded$.peek()).toBe(false);
+
+    arrive();
+    await historyPersistence.whenLoaded();
+    expect(history$.images.peek()).toEqual([design]);
+  });
+
+  it('a check that cannot load is a failed read of the history only, reported, with no unhandled rejection', async () => {
+    jest.resetModules();
+    const offline = new Error('Loading module schemas.js failed.');
+    jest.doMock('@/checks/schemas', () => {
+      throw offline;
+    });
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const loggedError = jest.spyOn(require('@/logger').Logger, 'error').mockImplementation(() => undefined);
+    const { history$, historyPersistence, onboarding$, onboardingPersistence } = await storesOver(STORED);
+
+    await historyPersistence.whenLoaded();
+    await onboardingPersistence.whenLoaded();
+    expect(history$.images.peek()).toEqual([]);
+    expect(onboarding$.hasSeenOnboarding.peek()).toBe(true);
+    expect(loggedError).toHaveBeenCalledWith('Loading the data checks failed:', offline);
+    expect(consoleError).toHaveBeenCalledWith('Reading "history" from storage failed:', expect.any(Error));
+  });
+});
+
 describe('writing the history', () => {
   afterEach(() => jest.restoreAllMocks());
 
