@@ -3,7 +3,8 @@
 // device); Jest cannot run it without experimental flags, so there it becomes
 // a `require` after a tick, which is what the device does.
 module.exports = function babelConfig(api) {
-  const underJest = api.caller((caller) => caller?.bundler === 'jest');
+  // Jest sets NODE_ENV to "test" (the bundler never does); the unit and the contract runs both count.
+  const underJest = api.env('test');
   return {
     presets: ['expo/internal/babel-preset'],
     plugins: underJest ? [dynamicImportAsRequire] : [],
