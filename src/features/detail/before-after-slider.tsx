@@ -10,11 +10,11 @@ import {
   type LayoutRectangle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { reportEvent } from '@/analytics';
 import { t } from '@/i18n';
 import { arrowKeyProps, type KeyStep } from '@/platform/arrow-keys';
+import { MotionView, useMotionStyle, useMotionValue } from '@/platform/motion';
 import { DEFAULT_GENERATION_RATIO, isGenerationRatio, ratioAspect } from '@/services/generation-ratio';
 import { Colors, Icon, rs } from '@/ui';
 import { HighQualityImage, type PictureSize } from '@/ui/widgets';
@@ -65,8 +65,8 @@ export function BeforeAfterSlider({
   onContainerLayout,
   footer,
 }: BeforeAfterSliderProps) {
-  const position = useSharedValue<number>(CONSTANTS.SCREEN_WIDTH / 2);
-  const boxWidth = useSharedValue(0);
+  const position = useMotionValue(CONSTANTS.SCREEN_WIDTH / 2);
+  const boxWidth = useMotionValue(0);
   // How much of the box the before photo uncovers, as assistive technology is told it.
   const [percent, setPercent] = useState(INITIAL_PERCENT);
   const [measuredWidth, setMeasuredWidth] = useState(0);
@@ -95,8 +95,8 @@ export function BeforeAfterSlider({
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const { layout } = event.nativeEvent;
-    boxWidth.value = layout.width;
-    position.value = layout.width * CONSTANTS.SLIDER_INITIAL_POSITION;
+    boxWidth.set(layout.width);
+    position.set(layout.width * CONSTANTS.SLIDER_INITIAL_POSITION);
     setPercent(INITIAL_PERCENT);
     setMeasuredWidth(layout.width);
     onContainerLayout?.(layout);
@@ -110,7 +110,7 @@ export function BeforeAfterSlider({
 
   const moveTo = (next: number) => {
     const clamped = Math.min(100, Math.max(0, Math.round(next)));
-    position.value = (boxWidth.value * clamped) / 100;
+    position.set((boxWidth.get() * clamped) / 100);
     setPercent(clamped);
   };
   const handleAccessibilityAction = (event: AccessibilityActionEvent) => {
@@ -126,10 +126,9 @@ export function BeforeAfterSlider({
   };
   const keyProps = arrowKeyProps((step) => moveTo(keyTargets[step]));
 
-  const beforeStripStyle = useAnimatedStyle(() => ({ width: position.value }));
-  const dividerStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: position.value - DIVIDER_WIDTH / 2 }],
-  }));
+  const beforeStripStyle = useMotionStyle({ width: position });
+  // The divider's style centres it on its place.
+  const dividerStyle = useMotionStyle({ translateX: position });
 
   const loading = !(beforeLoaded && afterLoaded);
   // Until the space is measured the box spans the width in the expected shape.
@@ -157,7 +156,7 @@ export function BeforeAfterSlider({
               />
             ) : null}
           </View>
-          <Animated.View style={[styles.beforeStrip, beforeStripStyle]} testID="before-strip">
+          <MotionView style={[styles.beforeStrip, beforeStripStyle]} testID="before-strip">
             {promptImage ? (
               <HighQualityImage
                 key={`before-${attempt}`}
@@ -170,8 +169,8 @@ export function BeforeAfterSlider({
                 onLoad={() => setBeforeLoaded(true)}
               />
             ) : null}
-          </Animated.View>
-          <Animated.View
+          </MotionView>
+          <MotionView
             style={[styles.divider, dividerStyle]}
             testID="before-after-divider"
             accessible
@@ -186,7 +185,7 @@ export function BeforeAfterSlider({
             {...keyProps}
           >
             <View style={styles.handle} />
-          </Animated.View>
+          </MotionView>
           <Text style={[styles.label, styles.beforeLabel]}>{t('BeforeAfterSlider.Before')}</Text>
           <Text style={[styles.label, styles.afterLabel]}>{t('BeforeAfterSlider.After')}</Text>
           {failed ? (
@@ -251,7 +250,7 @@ const styles = StyleSheet.create({
   divider: {
     position: 'absolute',
     top: 0,
-    left: 0,
+    left: -DIVIDER_WIDTH / 2,
     bottom: 0,
     width: DIVIDER_WIDTH,
     backgroundColor: Colors.White,

@@ -1,14 +1,16 @@
 import type { ReactElement } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import type { MotionValue } from '@/platform/motion';
 
 export const SLIDER_GESTURE_TEST_ID = 'before-after-drag';
 
 export interface DividerDragProps {
   /** The divider's place from the box's left edge. */
-  position: SharedValue<number>;
-  boxWidth: SharedValue<number>;
+  position: MotionValue;
+  boxWidth: MotionValue;
   /** How far from the line a drag may start and still take the divider. */
   reach: number;
   /** The box the finger moves over. */

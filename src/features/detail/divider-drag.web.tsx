@@ -1,6 +1,5 @@
 import { cloneElement, useMemo, type ReactElement } from 'react';
 import { PanResponder, StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import type { DividerDragProps } from './divider-drag';
 
@@ -15,35 +14,41 @@ export const SLIDER_GESTURE_TEST_ID = 'before-after-drag';
  * divider stays where it was last inside.
  */
 export function DividerDrag({ position, boxWidth, reach, children, onDragEnd }: DividerDragProps) {
-  const dragging = useSharedValue(false);
-
-  const handlers = useMemo(() => {
-    // react-native-web measures locationX from the responding element: the box.
-    const within = (event: GestureResponderEvent) => event.nativeEvent.locationX;
-    const follow = (x: number) => {
-      if (dragging.get() && x >= 0 && x <= boxWidth.get()) position.set(x);
-    };
-    const release = () => {
-      if (dragging.get() && boxWidth.get() > 0) onDragEnd?.(Math.round((position.get() / boxWidth.get()) * 100));
-      dragging.set(false);
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (event) => {
-        const x = within(event);
-        dragging.set(Math.abs(x - position.get()) <= reach);
-        follow(x);
-      },
-      onPanResponderMove: (event) => follow(within(event)),
-      onPanResponderRelease: release,
-      onPanResponderTerminate: release,
-    }).panHandlers;
-  }, [position, boxWidth, reach, dragging, onDragEnd]);
+  const handlers = useMemo(
+    () => dragHandlers({ position, boxWidth, reach, onDragEnd }),
+    [position, boxWidth, reach, onDragEnd],
+  );
 
   const box = children as ReactElement<{ style?: StyleProp<ViewStyle> }>;
   return cloneElement(box, { ...handlers, style: [box.props.style, styles.noSelection] });
+}
+
+// Outside the component: whether the drag under way took the divider changes
+// between renders, which the values of a render may not.
+function dragHandlers({ position, boxWidth, reach, onDragEnd }: Omit<DividerDragProps, 'children'>) {
+  let dragging = false;
+  // react-native-web measures locationX from the responding element: the box.
+  const within = (event: GestureResponderEvent) => event.nativeEvent.locationX;
+  const follow = (x: number) => {
+    if (dragging && x >= 0 && x <= boxWidth.get()) position.set(x);
+  };
+  const release = () => {
+    if (dragging && boxWidth.get() > 0) onDragEnd?.(Math.round((position.get() / boxWidth.get()) * 100));
+    dragging = false;
+  };
+  return PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: (event) => {
+      const x = within(event);
+      dragging = Math.abs(x - position.get()) <= reach;
+      follow(x);
+    },
+    onPanResponderMove: (event) => follow(within(event)),
+    onPanResponderRelease: release,
+    onPanResponderTerminate: release,
+  }).panHandlers;
 }
 
 // A mouse drag across the labels would otherwise select their text

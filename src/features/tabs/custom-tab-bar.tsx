@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentLanguage } from '@/i18n';
+import { glide, MotionView, useMotionStyle, useMotionValue } from '@/platform/motion';
 import { Colors, Icon, MIN_TOUCH_TARGET, rhs } from '@/ui';
 
 import { INDICATOR_SPRING, TAB_WIDTH, tabsData } from './tabs-data';
@@ -22,11 +22,11 @@ export function CustomTabBar({ state, navigation }: CustomTabBarProps) {
     tabsData.findIndex((tab) => tab.name === focusedName),
   );
 
-  const offset = useSharedValue(0);
+  const offset = useMotionValue(0);
   useEffect(() => {
-    offset.set(withSpring(position * TAB_WIDTH, INDICATOR_SPRING));
+    glide(offset, position * TAB_WIDTH, { spring: INDICATOR_SPRING });
   }, [position, offset]);
-  const indicatorStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const indicatorStyle = useMotionStyle({ translateX: offset });
 
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar" role="tablist">
@@ -51,7 +51,7 @@ export function CustomTabBar({ state, navigation }: CustomTabBarProps) {
           </Pressable>
         );
       })}
-      <Animated.View style={[styles.indicator, indicatorStyle]} testID="tab-indicator" />
+      <MotionView style={[styles.indicator, indicatorStyle]} testID="tab-indicator" />
     </View>
   );
 }

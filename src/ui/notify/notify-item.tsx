@@ -1,19 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  FadeIn,
-  FadeOut,
-  LinearTransition,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { announce } from '@/platform/announce';
+import { glide, MotionView, stopMotion, useMotionStyle, useMotionValue } from '@/platform/motion';
 
+import { useNoticeMotion } from './notice-motion';
 import { effectiveDuration, NO_TIMEOUT, TOAST_COLORS, type Toast } from './types';
 
 export interface NotifyItemProps {
@@ -28,9 +19,10 @@ export function NotifyItem({ toast, onRemove }: NotifyItemProps) {
   const { id, message, duration, level, options, onPress, noTimeoutBar } = toast;
   const colours = TOAST_COLORS[level];
   const [width, setWidth] = useState<number | null>(null);
-  const barWidth = useSharedValue(0);
+  const barWidth = useMotionValue(0);
 
   const remove = useCallback(() => onRemove(id), [onRemove, id]);
+  const { frameProps, frameStyle, leave } = useNoticeMotion(remove);
 
   // Read out once as it appears: a screen reader's focus stays where it was.
   useEffect(() => {
@@ -41,28 +33,27 @@ export function NotifyItem({ toast, onRemove }: NotifyItemProps) {
   // A new width restarts the countdown from a full bar.
   useEffect(() => {
     if (width === null) return;
-    barWidth.value = width;
+    barWidth.set(width);
     if (duration === NO_TIMEOUT) return;
-    barWidth.value = withTiming(0, { duration: effectiveDuration(duration), easing: Easing.linear }, (finished) => {
-      if (finished) scheduleOnRN(remove);
+    glide(barWidth, 0, { duration: effectiveDuration(duration), linear: true }, (finished) => {
+      if (finished) leave();
     });
-    return () => cancelAnimation(barWidth);
-  }, [width, duration, barWidth, remove]);
+    return () => stopMotion(barWidth);
+  }, [width, duration, barWidth, leave]);
 
-  const barStyle = useAnimatedStyle(() => ({ width: barWidth.value }));
+  const barStyle = useMotionStyle({ width: barWidth });
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
   }, []);
 
   return (
-    <Animated.View
-      entering={FadeIn}
-      exiting={FadeOut}
-      layout={LinearTransition.easing(Easing.inOut(Easing.quad))}
+    <MotionView
+      {...frameProps}
       onLayout={handleLayout}
       style={[
         styles.container,
+        frameStyle,
         // Touches pass through to the screen unless the notice acts on a press.
         { backgroundColor: colours.background, pointerEvents: onPress ? 'auto' : 'none' },
         options?.containerStyle,
@@ -72,18 +63,18 @@ export function NotifyItem({ toast, onRemove }: NotifyItemProps) {
       <Pressable
         accessibilityRole={onPress ? 'button' : undefined}
         disabled={!onPress}
-        onPress={() => onPress?.(remove)}
+        onPress={() => onPress?.(leave)}
         style={styles.row}
       >
         <Text style={[styles.text, { color: colours.text }, options?.textStyle]}>{message}</Text>
       </Pressable>
       {!noTimeoutBar && (
-        <Animated.View
+        <MotionView
           testID="toast-timeout-bar"
           style={[styles.bar, { backgroundColor: colours.bar }, barStyle, options?.timeoutBarStyle]}
         />
       )}
-    </Animated.View>
+    </MotionView>
   );
 }
 

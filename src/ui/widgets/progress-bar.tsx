@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { glide, MotionView, useMotionStyle, useMotionValue } from '@/platform/motion';
 
 import { Colors } from '../colors';
 import { rhs, screen } from '../sizing';
@@ -15,13 +16,13 @@ export interface ProgressBarProps {
 }
 
 function ProgressBarView({ progress, duration = 300, style, label }: ProgressBarProps) {
-  const fill = useSharedValue(0);
+  const fill = useMotionValue(0);
 
   useEffect(() => {
-    fill.value = withTiming(progress, { duration });
+    glide(fill, progress, { duration });
   }, [progress, duration, fill]);
 
-  const fillStyle = useAnimatedStyle(() => ({ width: `${fill.value}%` }));
+  const fillStyle = useMotionStyle({ widthPercent: fill });
 
   return (
     <View
@@ -34,7 +35,7 @@ function ProgressBarView({ progress, duration = 300, style, label }: ProgressBar
       aria-valuemax={100}
       aria-valuenow={Math.round(progress)}
     >
-      <Animated.View style={[styles.fill, fillStyle]} testID="progress-fill" />
+      <MotionView style={[styles.fill, fillStyle]} testID="progress-fill" />
     </View>
   );
 }

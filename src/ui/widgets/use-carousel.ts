@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+
+import { glide, useMotionStyle, useMotionValue } from '@/platform/motion';
 
 import { screen } from '../sizing';
 
@@ -12,7 +12,7 @@ export interface CarouselOptions {
 /** Pages through `items`: the page slides out to the left, changes while out of sight, and slides in from the right. */
 export function useCarousel<T>(items: readonly T[], { onComplete, animationDuration = 300 }: CarouselOptions = {}) {
   const [currentIndex, setCurrentIndex] = useState(0);
-  const offset = useSharedValue(0);
+  const offset = useMotionValue(0);
   const lastIndex = items.length - 1;
   // The app's column: the window on a phone, the capped column in a browser.
   const width = screen.width;
@@ -21,7 +21,7 @@ export function useCarousel<T>(items: readonly T[], { onComplete, animationDurat
     (index: number) => {
       setCurrentIndex(index);
       offset.set(width);
-      offset.set(withTiming(0, { duration: animationDuration }));
+      glide(offset, 0, { duration: animationDuration });
     },
     [offset, width, animationDuration],
   );
@@ -33,14 +33,10 @@ export function useCarousel<T>(items: readonly T[], { onComplete, animationDurat
     }
     // From the index as drawn: a second tap before the page changes leads to the same page.
     const next = currentIndex + 1;
-    offset.set(
-      withTiming(-width, { duration: animationDuration }, () => {
-        scheduleOnRN(showPage, next);
-      }),
-    );
+    glide(offset, -width, { duration: animationDuration }, () => showPage(next));
   }, [currentIndex, lastIndex, onComplete, offset, width, animationDuration, showPage]);
 
-  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const animatedStyle = useMotionStyle({ translateX: offset });
 
   return {
     currentIndex,

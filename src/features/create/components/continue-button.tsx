@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { t } from '@/i18n';
+import { glide, MotionView, useMotionStyle, useMotionValue } from '@/platform/motion';
 import { Colors, rhs, rs } from '@/ui';
 import { Button } from '@/ui/widgets';
 
@@ -16,26 +16,24 @@ interface ContinueBarProps {
 
 /** The bottom panel with the Continue pill, anchored to the bottom of the Create screen. */
 export function ContinueBar({ onPress, entrance }: ContinueBarProps) {
-  const gradientOpacity = useSharedValue(entrance ? 0 : 1);
-  const buttonTranslateY = useSharedValue(entrance ? 100 : 0);
+  const gradientOpacity = useMotionValue(entrance ? 0 : 1);
+  const buttonTranslateY = useMotionValue(entrance ? 100 : 0);
 
   useEffect(() => {
     if (!entrance) return;
-    gradientOpacity.set(withTiming(1, { duration: CONTINUE_ENTRANCE_DURATION }));
-    buttonTranslateY.set(withTiming(0, { duration: CONTINUE_ENTRANCE_DURATION }));
+    glide(gradientOpacity, 1, { duration: CONTINUE_ENTRANCE_DURATION });
+    glide(buttonTranslateY, 0, { duration: CONTINUE_ENTRANCE_DURATION });
   }, [entrance, gradientOpacity, buttonTranslateY]);
 
-  const panelStyle = useAnimatedStyle(() => ({ opacity: gradientOpacity.get() }));
-  const rowStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: buttonTranslateY.get() }],
-  }));
+  const panelStyle = useMotionStyle({ opacity: gradientOpacity });
+  const rowStyle = useMotionStyle({ translateY: buttonTranslateY });
 
   return (
     <>
-      <Animated.View pointerEvents="none" style={[styles.panel, panelStyle]} testID="continue-panel" />
-      <Animated.View style={[styles.row, rowStyle]} testID="continue-row">
+      <MotionView pointerEvents="none" style={[styles.panel, panelStyle]} testID="continue-panel" />
+      <MotionView style={[styles.row, rowStyle]} testID="continue-row">
         <Button title={t('Continue')} onPress={onPress} />
-      </Animated.View>
+      </MotionView>
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { t } from '@/i18n';
+import { MotionView, useMotionStyle, type MotionValue } from '@/platform/motion';
 import { Colors, MIN_TOUCH_TARGET } from '@/ui';
 import { HighQualityImage } from '@/ui/widgets';
 
@@ -19,20 +19,17 @@ export function previewSource(photo: PhotoChoice) {
 
 interface PhotoCardProps {
   photo: PhotoChoice;
-  scale: SharedValue<number>;
-  opacity: SharedValue<number>;
+  scale: MotionValue;
+  opacity: MotionValue;
   onChangePhoto: () => void;
   onRemove: () => void;
 }
 
 export function PhotoCard({ photo, scale, opacity, onChangePhoto, onRemove }: PhotoCardProps) {
-  const animatedStyle = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [{ scale: scale.get() }],
-  }));
+  const animatedStyle = useMotionStyle({ opacity, scale });
 
   return (
-    <Animated.View style={[styles.card, animatedStyle]} testID="photo-card">
+    <MotionView style={[styles.card, animatedStyle]} testID="photo-card">
       <HighQualityImage
         source={previewSource(photo)}
         style={styles.image}
@@ -43,7 +40,7 @@ export function PhotoCard({ photo, scale, opacity, onChangePhoto, onRemove }: Ph
         <CardAction label={t('Create.First.ChangePhoto')} onPress={onChangePhoto} />
         <CardAction label={t('Create.First.Delete')} onPress={onRemove} />
       </View>
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -1,29 +1,22 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { t } from '@/i18n';
+import { MotionView, useMotionStyle, type MotionValue } from '@/platform/motion';
 import { Colors } from '@/ui';
 
 import { space, UI_CONSTANTS } from '../constants';
 
-/** Fill of segment `index` in percent: p mapped from [index - 1, index] onto [0, 100], clamped. */
-export function indicatorFillPercent(index: number, progress: number): number {
-  'worklet';
-  return interpolate(progress, [index - 1, index], [0, 100], Extrapolation.CLAMP);
-}
-
 interface StepIndicatorProps {
   index: number;
-  stepProgress: SharedValue<number>;
+  stepProgress: MotionValue;
 }
 
 export function StepIndicator({ index, stepProgress }: StepIndicatorProps) {
-  const fillStyle = useAnimatedStyle(() => ({
-    width: `${indicatorFillPercent(index, stepProgress.get())}%`,
-  }));
+  // Segment `index` fills while the progress runs from index - 1 to index.
+  const fillStyle = useMotionStyle({ widthPercent: { value: stepProgress, from: index - 1, to: index } });
   return (
     <View style={styles.track} testID={`step-indicator-${index}`}>
-      <Animated.View style={[styles.fill, fillStyle]} testID={`step-indicator-fill-${index}`} />
+      <MotionView style={[styles.fill, fillStyle]} testID={`step-indicator-fill-${index}`} />
     </View>
   );
 }
@@ -32,7 +25,7 @@ interface StepProgressProps {
   totalSteps: number;
   /** The step shown, counted from 0. */
   currentStep: number;
-  stepProgress: SharedValue<number>;
+  stepProgress: MotionValue;
 }
 
 export function StepProgress({ totalSteps, currentStep, stepProgress }: StepProgressProps) {

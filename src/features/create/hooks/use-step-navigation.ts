@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { glide, useMotionValue } from '@/platform/motion';
 
 import { CREATE_CONSTANTS, FORWARD_ANIMATION_DURATION } from '../constants';
 
@@ -9,12 +10,12 @@ const LAST_STEP = CREATE_CONSTANTS.TOTAL_STEPS - 1;
 /** The wizard's current step and its progress bar: the one place a step changes. */
 export function useStepNavigation() {
   const [currentStep, setCurrentStep] = useState<number>(FIRST_STEP);
-  const stepProgress = useSharedValue<number>(FIRST_STEP);
+  const stepProgress = useMotionValue(FIRST_STEP);
 
   const goTo = useCallback(
     (step: number, duration: number) => {
       setCurrentStep(step);
-      stepProgress.set(withTiming(step, { duration }));
+      glide(stepProgress, step, { duration });
     },
     [stepProgress],
   );

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { t } from '@/i18n';
+import { glide, useMotionValue } from '@/platform/motion';
 import { templateCredit } from '@/services/photo-credit';
 import type { TemplatePhoto } from '@/services/unsplash';
 import { Colors, rhs } from '@/ui';
@@ -44,8 +44,8 @@ export function PhotoStep({ selections, onSelectionsChange, onNextStep }: StepSc
   const { openLink, linkSheet } = useLinkSheet();
   const credit = photo?.type === 'template' ? templateCredit(photo.data) : null;
   // A photo already chosen (coming back from step 1) shows at full size at once.
-  const photoScale = useSharedValue(photo ? 1 : 0);
-  const photoOpacity = useSharedValue(photo ? 1 : 0);
+  const photoScale = useMotionValue(photo ? 1 : 0);
+  const photoOpacity = useMotionValue(photo ? 1 : 0);
   const [exiting, setExiting] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -76,15 +76,15 @@ export function PhotoStep({ selections, onSelectionsChange, onNextStep }: StepSc
   const choosePhoto = (choice: PhotoChoice) => {
     cancelExit();
     onSelectionsChange({ photo: choice });
-    photoScale.set(withSpring(1, { damping: 12, stiffness: 200, mass: 1 }));
-    photoOpacity.set(withTiming(1, { duration: 150 }));
+    glide(photoScale, 1, { spring: { damping: 12, stiffness: 200, mass: 1 } });
+    glide(photoOpacity, 1, { duration: 150 });
   };
 
   const animatePhotoExit = (onComplete: () => void) => {
     setExiting(true);
     later(PHOTO_EXIT.START, () => {
-      photoScale.set(withSpring(0, { damping: 20, stiffness: 120, mass: 1 }));
-      photoOpacity.set(withTiming(0, { duration: 350 }));
+      glide(photoScale, 0, { spring: { damping: 20, stiffness: 120, mass: 1 } });
+      glide(photoOpacity, 0, { duration: 350 });
     });
     later(PHOTO_EXIT.COMPLETE, () => {
       setExiting(false);

@@ -1,8 +1,8 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MotionView } from '@/platform/motion';
 import { Colors } from '@/ui/colors';
 import { rhs, rs } from '@/ui/sizing';
 
@@ -11,7 +11,7 @@ interface OnboardingPageProps {
   title: string;
   description: string;
   /** The carousel's slide, applied to the picture and the texts. */
-  slideStyle: ComponentProps<typeof Animated.View>['style'];
+  slideStyle: ComponentProps<typeof MotionView>['style'];
   /** Stay in place at the bottom while the page slides. */
   buttons: ReactNode;
 }
@@ -21,13 +21,13 @@ export function OnboardingPage({ picture, title, description, slideStyle, button
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: insets.top + rhs(16), paddingBottom: insets.bottom + rhs(12) }]}>
-      <Animated.View style={[styles.content, slideStyle]}>
+      <MotionView style={[styles.content, slideStyle]}>
         {picture}
         <Text role="heading" style={styles.title}>
           {title}
         </Text>
         <Text style={styles.description}>{description}</Text>
-      </Animated.View>
+      </MotionView>
       <View style={styles.buttons}>{buttons}</View>
     </View>
   );

@@ -1,0 +1,94 @@
+import Animated, {
+  cancelAnimation,
+  Easing,
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+/** A number the views drawn from it follow frame by frame; on a device it lives on the UI thread. */
+export type MotionValue = SharedValue<number>;
+
+export interface SpringMotion {
+  damping: number;
+  stiffness: number;
+  mass: number;
+}
+
+/** A timed move, eased in and out unless `linear`, or a spring. */
+export type Motion = { duration: number; linear?: boolean } | { spring: SpringMotion };
+
+/** The view that takes a style from `useMotionStyle`. */
+export const MotionView = Animated.View;
+
+export function useMotionValue(initial: number): MotionValue {
+  return useSharedValue(initial);
+}
+
+/**
+ * Moves `value` to `to`; a move started on a moving value takes over from where it is.
+ * `onEnd` runs on the JS thread, told whether the move got there or was cut short.
+ */
+export function glide(value: MotionValue, to: number, motion: Motion, onEnd?: (finished: boolean) => void): void {
+  const done = onEnd
+    ? (finished?: boolean) => {
+        'worklet';
+        scheduleOnRN(onEnd, finished === true);
+      }
+    : undefined;
+  if ('spring' in motion) {
+    value.set(withSpring(to, motion.spring, done));
+    return;
+  }
+  const timing = motion.linear ? { duration: motion.duration, easing: Easing.linear } : { duration: motion.duration };
+  value.set(withTiming(to, timing, done));
+}
+
+/** Stops `value` where it is. */
+export function stopMotion(value: MotionValue): void {
+  cancelAnimation(value);
+}
+
+/** A width in percent of the parent: the value itself, or its stretch `from`–`to` drawn as 0–100, clamped. */
+export type PercentSource = MotionValue | { value: MotionValue; from: number; to: number };
+
+export interface MotionStyleSpec {
+  opacity?: MotionValue;
+  /** A width in points. */
+  width?: MotionValue;
+  widthPercent?: PercentSource;
+  translateX?: MotionValue;
+  translateY?: MotionValue;
+  scale?: MotionValue;
+}
+
+/** The style that draws the given values: opacity, width, and a transform of the moves and the scale, in that order. */
+export function useMotionStyle({ opacity, width, widthPercent, translateX, translateY, scale }: MotionStyleSpec) {
+  return useAnimatedStyle(() => {
+    const style: {
+      opacity?: number;
+      width?: number | `${number}%`;
+      transform?: ({ translateX: number } | { translateY: number } | { scale: number })[];
+    } = {};
+    if (opacity) style.opacity = opacity.get();
+    if (width) style.width = width.get();
+    if (widthPercent) {
+      const percent =
+        'from' in widthPercent
+          ? interpolate(widthPercent.value.get(), [widthPercent.from, widthPercent.to], [0, 100], Extrapolation.CLAMP)
+          : widthPercent.get();
+      style.width = `${percent}%`;
+    }
+    const transform: NonNullable<typeof style.transform> = [];
+    if (translateX) transform.push({ translateX: translateX.get() });
+    if (translateY) transform.push({ translateY: translateY.get() });
+    if (scale) transform.push({ scale: scale.get() });
+    if (transform.length > 0) style.transform = transform;
+    return style;
+  });
+}

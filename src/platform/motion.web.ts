@@ -1,0 +1,109 @@
+import { useMemo, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import type { Motion } from './motion';
+
+/**
+ * The web's motion is react-native-web's own Animated on the JS thread: it is
+ * in the first bundle anyway, whereas the device's motion library would add
+ * about 140 KB to it. The value keeps its number at hand for synchronous reads,
+ * as a shared value does.
+ */
+class WebMotionValue {
+  readonly node: Animated.Value;
+  private current: number;
+
+  constructor(initial: number) {
+    this.current = initial;
+    this.node = new Animated.Value(initial);
+    this.node.addListener(({ value }) => {
+      this.current = value;
+    });
+  }
+
+  get(): number {
+    return this.current;
+  }
+
+  /** Puts the value at `next` at once, stopping any move. */
+  set(next: number): void {
+    this.node.stopAnimation();
+    this.node.setValue(next);
+    this.current = next;
+  }
+}
+
+export type MotionValue = WebMotionValue;
+
+export const MotionView = Animated.View;
+
+export function useMotionValue(initial: number): MotionValue {
+  const [value] = useState(() => new WebMotionValue(initial));
+  return value;
+}
+
+// The device's default timing curve.
+const EASE_IN_OUT = Easing.inOut(Easing.quad);
+
+// As on a device, a person who asked for less motion sees every move end at once.
+function wantsLessMotion(): boolean {
+  return typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+}
+
+export function glide(value: MotionValue, to: number, motion: Motion, onEnd?: (finished: boolean) => void): void {
+  if (wantsLessMotion()) {
+    value.set(to);
+    onEnd?.(true);
+    return;
+  }
+  const move =
+    'spring' in motion
+      ? Animated.spring(value.node, { toValue: to, ...motion.spring, useNativeDriver: false })
+      : Animated.timing(value.node, {
+          toValue: to,
+          duration: motion.duration,
+          easing: motion.linear ? Easing.linear : EASE_IN_OUT,
+          useNativeDriver: false,
+        });
+  move.start(onEnd && (({ finished }) => onEnd(finished)));
+}
+
+export function stopMotion(value: MotionValue): void {
+  value.node.stopAnimation();
+}
+
+export type PercentSource = MotionValue | { value: MotionValue; from: number; to: number };
+
+export interface MotionStyleSpec {
+  opacity?: MotionValue;
+  width?: MotionValue;
+  widthPercent?: PercentSource;
+  translateX?: MotionValue;
+  translateY?: MotionValue;
+  scale?: MotionValue;
+}
+
+export function useMotionStyle({ opacity, width, widthPercent, translateX, translateY, scale }: MotionStyleSpec) {
+  const percentValue = widthPercent && ('from' in widthPercent ? widthPercent.value : widthPercent);
+  const from = widthPercent && 'from' in widthPercent ? widthPercent.from : 0;
+  const to = widthPercent && 'from' in widthPercent ? widthPercent.to : 100;
+  const clamp = !!widthPercent && 'from' in widthPercent;
+  return useMemo(() => {
+    const transform = [
+      ...(translateX ? [{ translateX: translateX.node }] : []),
+      ...(translateY ? [{ translateY: translateY.node }] : []),
+      ...(scale ? [{ scale: scale.node }] : []),
+    ];
+    const percent = percentValue?.node.interpolate({
+      inputRange: [from, to],
+      outputRange: ['0%', '100%'],
+      extrapolate: clamp ? 'clamp' : 'extend',
+    });
+    return {
+      ...(opacity ? { opacity: opacity.node } : null),
+      ...(width ? { width: width.node } : null),
+      ...(percent ? { width: percent } : null),
+      ...(transform.length > 0 ? { transform } : null),
+    };
+  }, [opacity, width, percentValue, from, to, clamp, translateX, translateY, scale]);
+}
