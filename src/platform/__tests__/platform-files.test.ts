@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // The bundler tries `name.<platform>.<ext>` and then `name.<ext>` for one extension after another,
@@ -27,4 +27,29 @@ describe('platform files', () => {
       expect(files.has(path.join(dir, `${base}.${other}`))).toBe(false);
     },
   );
+});
+
+// On the web the sheet's chunk brings these libraries; a module shared by two
+// chunks goes into one that loads with the first screen, so no other module the
+// web build picks may import them.
+const SHEET_ONLY =
+  /^(import|export) (?!type )[^;]*? from '(react-native-reanimated|react-native-worklets|react-native-gesture-handler)'/m;
+const SHEET = path.join(SRC, 'ui', 'modal', 'app-modal-sheet.tsx');
+
+/** Whether only a device build picks the file: it is for a device, or has a web sibling. */
+function deviceOnly(file: string): boolean {
+  const platform = PLATFORM_FILE.exec(path.basename(file));
+  if (platform) return platform[2] !== 'web';
+  const [, base, ext] = /^(.+)\.(tsx?)$/.exec(file)!;
+  return existsSync(`${base}.web.${ext}`);
+}
+
+describe('the web build', () => {
+  it('imports the motion and gesture libraries in the sheet alone', () => {
+    const importers = sourceFiles(SRC).filter(
+      (file) =>
+        /\.tsx?$/.test(file) && file !== SHEET && !deviceOnly(file) && SHEET_ONLY.test(readFileSync(file, 'utf8')),
+    );
+    expect(importers.map((file) => path.relative(SRC, file))).toEqual([]);
+  });
 });
