@@ -2,8 +2,8 @@ import { useCallback, useEffect } from 'react';
 
 import { glide, useMotionStyle, useMotionValue } from '@/platform/motion';
 
-// The device's fade in and out.
-const FADE_DURATION = 300;
+// The fades the device's motion library drew in a browser: linear, 300 ms.
+const FADE = { duration: 300, linear: true };
 const FRAME_PROPS = {};
 
 /**
@@ -13,11 +13,11 @@ const FRAME_PROPS = {};
 export function useNoticeMotion(remove: () => void) {
   const opacity = useMotionValue(0);
   useEffect(() => {
-    glide(opacity, 1, { duration: FADE_DURATION });
+    glide(opacity, 1, FADE);
   }, [opacity]);
   const frameStyle = useMotionStyle({ opacity });
   const leave = useCallback(() => {
-    glide(opacity, 0, { duration: FADE_DURATION }, (finished) => {
+    glide(opacity, 0, FADE, (finished) => {
       if (finished) remove();
     });
   }, [opacity, remove]);
