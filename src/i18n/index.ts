@@ -1,5 +1,4 @@
 import { getLocales } from 'expo-localization';
-import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { en, type TranslationKey } from './en';
 import { tr } from './tr';
@@ -44,25 +43,44 @@ export function formatDate(time: number): string | null {
 }
 
 // Every language the interface speaks; a text missing from one falls back to English.
-const i18n = new I18n({ en, tr });
-i18n.defaultLocale = DEFAULT_LANGUAGE;
-i18n.enableFallback = true;
+interface Table {
+  readonly [key: string]: string | Table;
+}
+const TABLES: Readonly<Record<string, Table>> = { en, tr };
+
+/** The text at a dotted key ("Tabs.Create") of one table, when there is one. */
+function lookUp(table: Table | undefined, key: string): string | undefined {
+  let node: string | Table | undefined = table;
+  for (const part of key.split('.')) {
+    if (node === undefined || typeof node === 'string') return undefined;
+    node = node[part];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+/** Values for the `%{name}` places of a text. */
+export type TextValues = Readonly<Record<string, string | number>>;
+
+// A place without a value stays as written, so a slip shows rather than vanishes.
+const fillIn = (text: string, values: TextValues | undefined): string =>
+  values ? text.replace(/%\{(\w+)\}/g, (place, name: string) => (name in values ? String(values[name]) : place)) : text;
 
 // Read once, at the first text asked for rather than at load: the first locale
 // lookup is slow on the web. A change of device language shows at the next start.
-let localeChosen = false;
-function translator(): I18n {
-  if (!localeChosen) {
-    i18n.locale = deviceLanguage();
-    localeChosen = true;
-  }
-  return i18n;
+let language: string | undefined;
+
+export const currentLanguage = (): string => (language ??= deviceLanguage());
+
+const tableOf = (code: string): Table | undefined => (Object.hasOwn(TABLES, code) ? TABLES[code] : undefined);
+
+function translate(key: string, values?: TextValues): string | undefined {
+  const text = lookUp(tableOf(currentLanguage()), key) ?? lookUp(tableOf(DEFAULT_LANGUAGE), key);
+  return text === undefined ? undefined : fillIn(text, values);
 }
 
-export const currentLanguage = (): string => translator().locale;
-
-export function t(key: TranslationKey, options?: TranslateOptions): string {
-  return translator().t(key, options);
+export function t(key: TranslationKey, values?: TextValues): string {
+  // Every key is checked against the English table when the code is compiled.
+  return translate(key, values) ?? key;
 }
 
 /**
@@ -71,7 +89,7 @@ export function t(key: TranslationKey, options?: TranslateOptions): string {
  * know is shown as it is.
  */
 export function optionLabel(title: string): string {
-  return translator().t(`Options.${title}`, { defaultValue: title });
+  return translate(`Options.${title}`) ?? title;
 }
 
 /**

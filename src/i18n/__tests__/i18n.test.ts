@@ -56,6 +56,20 @@ describe('t', () => {
   });
 });
 
+describe('values in texts', () => {
+  it.each([
+    ['en', 'Create.StepOf', { step: 2, total: 4 }, 'Step 2 of 4'],
+    ['en', 'BeforeAfterSlider.Value', { percent: 50 }, '50% before photo'],
+    // The Turkish percent sign goes before the number.
+    ['tr', 'BeforeAfterSlider.Value', { percent: 50 }, 'Önceki fotoğraf %50'],
+    ['en', 'Debug.ErrorCount', { number: 0 }, '0 Errors!'],
+    ['en', 'A11y.GardenTemplateBy', { id: 'a1' }, 'Garden template a1, photo by %{name}'],
+  ] as const)('%s %s with %j reads %j', (languageCode, key, values, expected) => {
+    const { t } = startWith([{ languageCode, languageTag: languageCode }]);
+    expect(t(key, values)).toBe(expected);
+  });
+});
+
 describe('the Turkish table', () => {
   const keysOf = (table: object, prefix = ''): string[] =>
     Object.entries(table).flatMap(([key, value]) =>
