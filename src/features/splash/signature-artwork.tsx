@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path, Svg } from '@/platform/vector-shapes';
 
 const GREY = '#8B93A2';
 const GREEN = '#3C5B4F';
