@@ -38,8 +38,15 @@ async function pictureLoaded(page, label) {
 }
 
 async function waitForBothPictures(page) {
+  // The result screen comes in its own chunk: until it is drawn there is no cover to wait out.
+  await page.getByTestId('before-after-box').waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
   await page.getByText('Loading images...').waitFor({ state: 'hidden', timeout: APP_TIMEOUT_MS });
-  for (const label of [AFTER, BEFORE]) assert(await pictureLoaded(page, label), `${label} is not drawn`);
+  // A picture's load is reported before the browser has decoded it: give it until the app's time limit.
+  for (const label of [AFTER, BEFORE]) {
+    const deadline = Date.now() + APP_TIMEOUT_MS;
+    while (!(await pictureLoaded(page, label)) && Date.now() < deadline) await page.waitForTimeout(100);
+    assert(await pictureLoaded(page, label), `${label} is not drawn`);
+  }
   await waitForText(page, 'Before');
   await waitForText(page, 'After');
   // The pictures fade in.
