@@ -45,6 +45,23 @@ async function readable(key: string, text: string | null): Promise<string | null
   return leftOut.length ? JSON.stringify(value) : text;
 }
 
+// The history's stored text, when it could not be read this run. Its store starts
+// empty, and writing that would replace the stored designs for good: a later
+// start may read them, so nothing is written over them until then. (The
+// onboarding flag is no loss to rewrite.)
+const unreadKeys = new Set<string>();
+const markUnread = (key: string) => {
+  if (key === STORE_KEYS.history) unreadKeys.add(key);
+};
+
+/** Why a store that could not read its stored value back does not write it now. */
+export class UnreadStoreError extends Error {
+  constructor(key: string) {
+    super(`The stored "${key}" could not be read; writing now would replace it.`);
+    this.name = 'UnreadStoreError';
+  }
+}
+
 // The text each store last wrote itself through `save`, so the persistence
 // layer's own write of the same value is not repeated.
 const savedTexts = new Map<string, string>();
@@ -58,6 +75,7 @@ const tolerantStorage: typeof AsyncStorage = {
       return await readable(key, await AsyncStorage.getItem(key));
     } catch (error) {
       console.error(`Reading "${key}" from storage failed:`, error);
+      markUnread(key);
       return null;
     }
   },
@@ -67,6 +85,7 @@ const tolerantStorage: typeof AsyncStorage = {
       pairs = await AsyncStorage.multiGet(keys);
     } catch (error) {
       console.error('Reading the stores from storage failed:', error);
+      keys.forEach(markUnread);
       return keys.map((key) => [key, null] as [string, string | null]);
     }
     // Each entry on its own: one that cannot be cleaned does not drop the others.
@@ -76,6 +95,7 @@ const tolerantStorage: typeof AsyncStorage = {
           return [key, await readable(key, text)];
         } catch (error) {
           console.error(`Reading "${key}" from storage failed:`, error);
+          markUnread(key);
           return [key, null];
         }
       }),
@@ -87,6 +107,10 @@ const tolerantStorage: typeof AsyncStorage = {
     const saved = savedTexts.get(key);
     savedTexts.delete(key);
     if (saved === value) return;
+    if (unreadKeys.has(key)) {
+      Logger.warn(`Not writing "${key}":`, new UnreadStoreError(key).message);
+      return;
+    }
     try {
       await AsyncStorage.setItem(key, value);
     } catch (error) {
@@ -137,6 +161,7 @@ export function persistStore<T extends object>(store$: Observable<T>, key: strin
     save: async () => {
       // Written before the stored value is read back, it would replace that value.
       await whenLoaded();
+      if (unreadKeys.has(key)) throw new UnreadStoreError(key);
       const text = JSON.stringify(store$.peek());
       savedTexts.set(key, text);
       try {

@@ -264,6 +264,26 @@ describe('the history check, loaded on first use', () => {
     expect(loggedError).toHaveBeenCalledWith('Loading the data checks failed:', offline);
     expect(consoleError).toHaveBeenCalledWith('Reading "history" from storage failed:', expect.any(Error));
   });
+
+  it('never writes over a stored history it could not read: a new design is refused, the stored ones stay', async () => {
+    jest.resetModules();
+    jest.doMock('@/checks/schemas', () => {
+      throw new Error('Loading module schemas.js failed.');
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(require('@/logger').Logger, 'error').mockImplementation(() => undefined);
+    const warned = jest.spyOn(require('@/logger').Logger, 'warn').mockImplementation(() => undefined);
+    const { addImageToHistory, historyPersistence, saveHistory, updateHistoryImage } = await storesOver(STORED);
+    await historyPersistence.whenLoaded();
+
+    addImageToHistory({ ...record(2), id: 'new' });
+    await expect(saveHistory()).rejects.toThrow(
+      'The stored "history" could not be read; writing now would replace it.',
+    );
+    updateHistoryImage('new', { localImage: 'file:///new.jpg' });
+    expect(await storedJson('history')).toEqual({ images: [design] });
+    expect(warned).toHaveBeenCalledWith('Not writing "history":', expect.any(String));
+  });
 });
 
 describe('writing the history', () => {
