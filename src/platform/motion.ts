@@ -3,6 +3,7 @@ import Animated, {
   Easing,
   Extrapolation,
   interpolate,
+  ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
@@ -20,8 +21,12 @@ export interface SpringMotion {
   mass: number;
 }
 
-/** A timed move, eased in and out unless `linear`, or a spring. */
-export type Motion = { duration: number; linear?: boolean } | { spring: SpringMotion };
+/**
+ * A timed move, eased in and out unless `linear`, or a spring. Moves end at once
+ * for a person who asked for less motion, but a `countdown` keeps its length: it
+ * shows the time left, and ending it early would end what it times.
+ */
+export type Motion = { duration: number; linear?: boolean; countdown?: boolean } | { spring: SpringMotion };
 
 /** The view that takes a style from `useMotionStyle`. */
 export const MotionView = Animated.View;
@@ -45,7 +50,11 @@ export function glide(value: MotionValue, to: number, motion: Motion, onEnd?: (f
     value.set(withSpring(to, motion.spring, done));
     return;
   }
-  const timing = motion.linear ? { duration: motion.duration, easing: Easing.linear } : { duration: motion.duration };
+  const timing = {
+    duration: motion.duration,
+    ...(motion.linear ? { easing: Easing.linear } : null),
+    ...(motion.countdown ? { reduceMotion: ReduceMotion.Never } : null),
+  };
   value.set(withTiming(to, timing, done));
 }
 

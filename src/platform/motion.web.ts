@@ -51,7 +51,7 @@ function wantsLessMotion(): boolean {
 }
 
 export function glide(value: MotionValue, to: number, motion: Motion, onEnd?: (finished: boolean) => void): void {
-  if (wantsLessMotion()) {
+  if (wantsLessMotion() && !('countdown' in motion && motion.countdown)) {
     value.set(to);
     onEnd?.(true);
     return;

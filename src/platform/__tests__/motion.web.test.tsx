@@ -59,6 +59,18 @@ describe('glide', () => {
     expect(value.get()).toBe(0);
     expect(onEnd).toHaveBeenCalledWith(true);
   });
+
+  it('keeps a countdown at its full length for a person who asked for less motion: it shows time left', () => {
+    lessMotion(true);
+    const value = motionValue(100);
+    const onEnd = jest.fn();
+    glide(value, 0, { duration: 3000, linear: true, countdown: true }, onEnd);
+    act(() => jest.advanceTimersByTime(1500));
+    expect(value.get()).toBeCloseTo(50, 0);
+    expect(onEnd).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1600));
+    expect(onEnd).toHaveBeenCalledWith(true);
+  });
 });
 
 describe('useMotionStyle', () => {

@@ -35,7 +35,7 @@ export function NotifyItem({ toast, onRemove }: NotifyItemProps) {
     if (width === null) return;
     barWidth.set(width);
     if (duration === NO_TIMEOUT) return;
-    glide(barWidth, 0, { duration: effectiveDuration(duration), linear: true }, (finished) => {
+    glide(barWidth, 0, { duration: effectiveDuration(duration), linear: true, countdown: true }, (finished) => {
       if (finished) leave();
     });
     return () => stopMotion(barWidth);
