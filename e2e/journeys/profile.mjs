@@ -16,11 +16,13 @@ import {
   waitForClipboardChange,
   waitForMailAddresses,
 } from '../support/support-actions.mjs';
+import { readLocalPorts } from '../../local-services/index.mjs';
 
 export const name =
   'profile: rows, other apps, feedback mail, sharing by clipboard, privacy in the sheet, the debug row';
 
-const PICTURE_FOLDER = 'http://127.0.0.1:8063/ostrel-apps/ostrel-apps/main/images/';
+const PORTS = readLocalPorts();
+const PICTURE_FOLDER = `http://127.0.0.1:${PORTS.otherApps}/ostrel-apps/ostrel-apps/main/images/`;
 // The local list also holds the app itself, its lite edition and an app that is not on Android.
 const SHOWN_APPS = ['Bloomwise', 'Roomcraft', 'Petal Snap', 'Skyline Sketch'];
 const SHOWN_PICTURES = ['bloomwise.png', 'roomcraft.png', 'petal-snap.png', 'skyline-sketch.png'];
@@ -97,7 +99,7 @@ export default async function profile(ctx) {
   await pressRow(page, 'Privacy Policy');
   const frame = page.locator('[data-testid="link-sheet"] iframe');
   await frame.waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
-  assertEqual(await frame.getAttribute('src'), 'http://127.0.0.1:8066/privacy', 'privacy page address');
+  assertEqual(await frame.getAttribute('src'), `http://127.0.0.1:${PORTS.website}/privacy`, 'privacy page address');
   await page
     .frameLocator('[data-testid="link-sheet"] iframe')
     .getByText(/privacy/i)

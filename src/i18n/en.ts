@@ -224,7 +224,6 @@ export const en = {
     GardenTemplate: 'Garden template %{id}',
     GardenTemplateBy: 'Garden template %{id}, photo by %{name}',
     SelectedPhoto: 'Selected garden photo',
-    RetryImage: 'Retry loading image',
     AfterImage: 'Generated garden design (after)',
     BeforeImage: 'Original garden photo (before)',
     CompareSlider: 'Slider to compare before and after images',

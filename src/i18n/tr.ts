@@ -223,7 +223,6 @@ export const tr: Translation = {
     GardenTemplate: 'Bahçe şablonu %{id}',
     GardenTemplateBy: 'Bahçe şablonu %{id}, fotoğraf: %{name}',
     SelectedPhoto: 'Seçilen bahçe fotoğrafı',
-    RetryImage: 'Görseli yeniden yükle',
     AfterImage: 'Oluşturulan bahçe tasarımı (sonra)',
     BeforeImage: 'Orijinal bahçe fotoğrafı (önce)',
     CompareSlider: 'Önce ve sonra görsellerini karşılaştırma kaydırıcısı',
