@@ -13,18 +13,22 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, PHONE } from '../e2e/support/browser.mjs';
 import { manyDesigns } from '../e2e/support/history-fixture.mjs';
+import { chooseHouseModernFurnitureBbq, pickFirstTemplate, pressContinue } from '../e2e/support/wizard.mjs';
 import { startStaticServer } from '../e2e/support/static-server.mjs';
 import { startLocalServices } from '../local-services/index.mjs';
 import { LOCAL_KEYS } from '../local-services/keys.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
-// BENCH_ONLY=history (or start) measures one group, while working on it.
+// BENCH_ONLY=history (or start, or generation) measures one group, while working on it.
 const ONLY = process.env.BENCH_ONLY?.trim();
 const wanted = (group) => !ONLY || ONLY === group;
 // Shown by the photo step only (the splash's tagline also holds "Garden Design").
 const CREATE_TEXT = 'Upload a Photo From Your Garden';
 const SPLASH_HOLD_MS = 2000;
+// The waits of a generation the app holds on purpose: the bar at 100 for 500 + 1500 ms
+// before the result opens. The task-poll pauses are counted as the page schedules them.
+const SUCCESS_WAITS_MS = 500 + 1500;
 function run(command, args, env) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
@@ -270,6 +274,53 @@ async function measureFloorFps(browser, url, cpuRate) {
   return fps;
 }
 
+/**
+ * From the last Continue of the wizard to the result screen's slider, less the
+ * fixed waits on that path: what the app itself adds to a generation (requests
+ * to the local stand-in included). Poll pauses are set to their shortest, 4500 ms.
+ */
+async function measureGeneration(browser, url, cpuRate) {
+  const { context, page } = await newPage(browser, cpuRate, {
+    onboarding: JSON.stringify({ hasSeenOnboarding: true }),
+  });
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+    const pauses = (window.__bench.pauses = []);
+    const schedule = window.setTimeout;
+    window.setTimeout = /** @type {typeof window.setTimeout} */ (
+      function recordPause(handler, delay, ...rest) {
+        if (delay >= 4500 && delay <= 7500) pauses.push({ at: performance.now(), delay });
+        return schedule.call(this, handler, delay, ...rest);
+      }
+    );
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await pickFirstTemplate(page);
+  await chooseHouseModernFurnitureBbq(page, async () => {});
+  await page.evaluate(() => {
+    window.__bench.generateAt = 0;
+    window.__bench.resultAt = 0;
+    const observer = new MutationObserver(() => {
+      if (window.__bench.generateAt && document.querySelector('[data-testid="before-after-box"]')) {
+        window.__bench.resultAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    addEventListener('pointerup', () => (window.__bench.generateAt = performance.now()), { capture: true, once: true });
+  });
+  await pressContinue(page);
+  await page.waitForFunction(() => window.__bench.resultAt > 0, null, { timeout: 120_000 });
+  const { total, pauses } = await page.evaluate(() => ({
+    total: window.__bench.resultAt - window.__bench.generateAt,
+    pauses: window.__bench.pauses
+      .filter((pause) => pause.at >= window.__bench.generateAt && pause.at <= window.__bench.resultAt)
+      .reduce((sum, pause) => sum + pause.delay, 0),
+  }));
+  await context.close();
+  return total - pauses - SUCCESS_WAITS_MS;
+}
+
 const format = (value, unit = 'ms') => (Number.isFinite(value) ? `${Math.round(value)} ${unit}` : 'n/a');
 const ratio = (value, floor) =>
   Number.isFinite(value) && Number.isFinite(floor) && floor > 0 ? `${(value / floor).toFixed(2)}×` : '—';
@@ -306,6 +357,7 @@ async function main() {
             add('floorScriptGzip', floorStart.scriptGzip);
           }
         }
+        if (wanted('generation')) add(`generation×${rate}`, await measureGeneration(browser, app.url, rate));
         if (rate === 4 && wanted('history')) {
           add('floorFps', await measureFloorFps(browser, floor.url, rate));
 
@@ -358,6 +410,13 @@ async function main() {
       `${format(m('historyOpen10'))} (10 designs)`,
       ratio(m('historyOpen1000'), m('historyOpen10')),
       '≤ 1.1 × the 10-design time',
+    ],
+    [
+      'Generation overhead beyond the fixed waits, CPU ×1 / ×4',
+      `${format(m('generation×1'))} / ${format(m('generation×4'))}`,
+      '—',
+      '—',
+      'keep ≤ 150 ms',
     ],
     [
       'Web JavaScript the first screen waits for, gzip',
