@@ -2,8 +2,7 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { createContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useAppShown } from '../behind-splash';
-import { LoadedAppModalSheet, prefetchSheet } from './sheet-loader';
+import { LoadedAppModalSheet } from './sheet-loader';
 import { modalState$ } from './modal-state';
 
 export interface AppModalController {
@@ -28,11 +27,6 @@ export function AppModalProvider({ children }: { children: ReactNode }) {
       }),
     [],
   );
-  // Once the first screen is on view, not while it is being drawn behind the splash.
-  const shown = useAppShown();
-  useEffect(() => {
-    if (shown) prefetchSheet();
-  }, [shown]);
 
   const sheet = useMemo(
     () => ({

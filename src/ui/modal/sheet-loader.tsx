@@ -1,5 +1,2 @@
 // On a device the whole bundle is at hand: the sheet is drawn as it is.
 export { AppModalSheet as LoadedAppModalSheet } from './app-modal-sheet';
-
-/** Nothing to fetch on a device. */
-export function prefetchSheet(): void {}
