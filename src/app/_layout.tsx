@@ -6,6 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAnalytics } from '@/analytics';
+// Names the result screen's code at start, so a run fetches it ahead (the web only).
+import '@/features/detail/fetch-ahead';
 import { CustomSplashScreen, recordFirstOpen } from '@/features/splash';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gesture-root';

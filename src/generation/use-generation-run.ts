@@ -8,6 +8,7 @@ import type { GenerationRatio } from '@/services/generation-ratio';
 import type { PhotoCredit } from '@/services/photo-credit';
 import { trackPhotoDownload } from '@/services/unsplash';
 import { addImageToHistory, keepDesignOnDevice, saveHistory } from '@/store';
+import { preloadScreen } from '@/ui/lazy-screen';
 
 import { GENERATION_MESSAGES, runGeneration, type GenerationInput } from './run-generation';
 import { useSimulatedProgress } from './use-simulated-progress';
@@ -136,6 +137,8 @@ export function useGenerationRun(
     setOverlayVisible(true);
     setErrorText(null);
     progress.start();
+    // The result screen's code comes while the run waits, so it opens at once.
+    preloadScreen('detail');
     // The photo service counts each design made from one of its photos; once per run.
     if (planned.credit?.downloadLocation) void trackPhotoDownload(planned.credit.downloadLocation);
 

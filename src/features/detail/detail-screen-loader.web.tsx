@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/ui/lazy-screen';
 
 // The result screen loads when a design is first opened, not with the first screen.
-export const DetailScreen = lazyScreen(() => import('./detail-screen').then((module) => module.DetailScreen));
+export const DetailScreen = lazyScreen(() => import('./detail-screen').then((module) => module.DetailScreen), 'detail');

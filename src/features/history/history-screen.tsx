@@ -1,5 +1,5 @@
 import { useSelector } from '@legendapp/state/react';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '@/i18n';
 import { history$, type HistoryImage } from '@/store';
 import { Colors, rhs } from '@/ui';
+import { preloadScreen } from '@/ui/lazy-screen';
 
 import { EmptyState } from './empty-state';
 import { GRID_SIDE_PADDING, HistoryItem } from './history-item';
@@ -32,6 +33,11 @@ export function HistoryScreen() {
   const images = useSelector(() => history$.images.get());
   const keys = useMemo(() => keysOf(images), [images]);
   const keyExtractor = useCallback((_: HistoryImage, index: number) => keys[index], [keys]);
+  // A card opens its design: the result screen's code is fetched while the grid is looked at.
+  const hasDesigns = images.length > 0;
+  useEffect(() => {
+    if (hasDesigns) preloadScreen('detail');
+  }, [hasDesigns]);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + rhs(20) }]}>
