@@ -12,21 +12,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import type { Motion, MotionStyleSpecOf } from './motion.types';
+
 /** A number the views drawn from it follow frame by frame; on a device it lives on the UI thread. */
 export type MotionValue = SharedValue<number>;
 
-export interface SpringMotion {
-  damping: number;
-  stiffness: number;
-  mass: number;
-}
-
-/**
- * A timed move, eased in and out unless `linear`, or a spring. Moves end at once
- * for a person who asked for less motion, but a `countdown` keeps its length: it
- * shows the time left, and ending it early would end what it times.
- */
-export type Motion = { duration: number; linear?: boolean; countdown?: boolean } | { spring: SpringMotion };
+export type { Motion } from './motion.types';
 
 /** The view that takes a style from `useMotionStyle`. */
 export const MotionView = Animated.View;
@@ -63,18 +54,7 @@ export function stopMotion(value: MotionValue): void {
   cancelAnimation(value);
 }
 
-/** A width in percent of the parent: the value itself, or its stretch `from`–`to` drawn as 0–100, clamped. */
-export type PercentSource = MotionValue | { value: MotionValue; from: number; to: number };
-
-export interface MotionStyleSpec {
-  opacity?: MotionValue;
-  /** A width in points. */
-  width?: MotionValue;
-  widthPercent?: PercentSource;
-  translateX?: MotionValue;
-  translateY?: MotionValue;
-  scale?: MotionValue;
-}
+export type MotionStyleSpec = MotionStyleSpecOf<MotionValue>;
 
 /** The style that draws the given values: opacity, width, and a transform of the moves and the scale, in that order. */
 export function useMotionStyle({ opacity, width, widthPercent, translateX, translateY, scale }: MotionStyleSpec) {

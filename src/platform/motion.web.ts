@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import type { Motion } from './motion';
+import type { Motion, MotionStyleSpecOf, PercentSourceOf } from './motion.types';
 
 /**
  * The web's motion is react-native-web's own Animated on the JS thread: it is
@@ -72,16 +72,8 @@ export function stopMotion(value: MotionValue): void {
   value.node.stopAnimation();
 }
 
-export type PercentSource = MotionValue | { value: MotionValue; from: number; to: number };
-
-export interface MotionStyleSpec {
-  opacity?: MotionValue;
-  width?: MotionValue;
-  widthPercent?: PercentSource;
-  translateX?: MotionValue;
-  translateY?: MotionValue;
-  scale?: MotionValue;
-}
+export type PercentSource = PercentSourceOf<MotionValue>;
+export type MotionStyleSpec = MotionStyleSpecOf<MotionValue>;
 
 export function useMotionStyle({ opacity, width, widthPercent, translateX, translateY, scale }: MotionStyleSpec) {
   const percentValue = widthPercent && ('from' in widthPercent ? widthPercent.value : widthPercent);

@@ -1,0 +1,27 @@
+// What both platforms' motion speaks, over each one's own kind of value.
+
+export interface SpringMotion {
+  damping: number;
+  stiffness: number;
+  mass: number;
+}
+
+/**
+ * A timed move, eased in and out unless `linear`, or a spring. Moves end at once
+ * for a person who asked for less motion, but a `countdown` keeps its length: it
+ * shows the time left, and ending it early would end what it times.
+ */
+export type Motion = { duration: number; linear?: boolean; countdown?: boolean } | { spring: SpringMotion };
+
+/** A width in percent of the parent: the value itself, or its stretch `from`–`to` drawn as 0–100, clamped. */
+export type PercentSourceOf<Value> = Value | { value: Value; from: number; to: number };
+
+export interface MotionStyleSpecOf<Value> {
+  opacity?: Value;
+  /** A width in points. */
+  width?: Value;
+  widthPercent?: PercentSourceOf<Value>;
+  translateX?: Value;
+  translateY?: Value;
+  scale?: Value;
+}
