@@ -49,6 +49,12 @@ export async function findAccessibilityProblems(page) {
 
 /** Throws listing the engine's serious and critical findings on the page. */
 export async function assertAccessible(page, where) {
-  const problems = await findAccessibilityProblems(page);
+  let problems = await findAccessibilityProblems(page);
+  // A part still fading in reads as faint text to the engine: what is still
+  // there once the screen has had time to settle is a real finding.
+  if (problems.length > 0) {
+    await page.waitForTimeout(SETTLE_TIMEOUT_MS);
+    problems = await findAccessibilityProblems(page);
+  }
   if (problems.length > 0) throw new Error(`${where}: accessibility problems:\n${problems.join('\n')}`);
 }
