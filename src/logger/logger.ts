@@ -1,6 +1,8 @@
 import { batch } from '@legendapp/state';
 import { logger as logsFactory } from 'react-native-logs';
 
+import { redactSecrets } from '@/services/redaction';
+
 import { appendLog, type LogLevelName, type LogRecord } from './log-store';
 
 const LEVELS: Record<LogLevelName, number> = { debug: 0, info: 1, warn: 2, error: 3 };
@@ -30,9 +32,10 @@ function shortcodeOf(level: string): string {
   return SHORTCODES[level as LogLevelName] ?? '';
 }
 
-function appTransport(props: TransportProps): void {
-  const record: LogRecord = { ...props, msg: `${shortcodeOf(props.level.text)}  ${props.msg}` };
-  const colour = CONSOLE_COLOURS[props.level.text as LogLevelName];
+function appTransport({ level, msg, extension }: TransportProps): void {
+  // The raw values stay out of the record, and no secret the app holds reaches a line.
+  const record: LogRecord = { level, extension, msg: `${shortcodeOf(level.text)}  ${redactSecrets(msg)}` };
+  const colour = CONSOLE_COLOURS[level.text as LogLevelName];
   // The console is the platform's: print the line, never let it stop the log.
   try {
     console.log(colour ? `\x1b[${colour}m${record.msg}\x1b[0m` : record.msg);

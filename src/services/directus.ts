@@ -5,6 +5,7 @@ import { settings } from '@/config/settings';
 import { Logger } from '@/logger';
 
 import { requestJson } from './http';
+import { rememberSecrets } from './redaction';
 
 /** The remote settings record; fields other than the two tokens pass unread. */
 export interface AppInfo {
@@ -100,24 +101,38 @@ function withTrimmedTokens({ contentServer }: Checks, record: unknown): AppInfo 
   return info;
 }
 
-/** Reads the remote settings afresh. Never raises: every failure is logged and yields null. */
-export async function getAppInfo(options: ContentRequestOptions = {}): Promise<AppInfo | null> {
+/** How a read of the remote settings went: the record; none on the server; or the read failed with `error`. */
+export type AppInfoRead =
+  { info: AppInfo } | { info: null; unread: false } | { info: null; unread: true; error: unknown };
+
+/**
+ * Reads the remote settings afresh and says why when there are none. Never
+ * raises: every failure is logged. Every value read is a secret from then on
+ * (see ./redaction).
+ */
+export async function readAppInfo(options: ContentRequestOptions = {}): Promise<AppInfoRead> {
   try {
     const [body, checks] = await Promise.all([directusClient.get<unknown>('/App_Info', options), loadChecks()]);
     const envelope = checks.contentServer.envelope.safeParse(body);
     const data = envelope.success ? envelope.data.data : undefined;
     if (!data) {
       Logger.warn('No App Info data found in CMS');
-      return null;
+      return { info: null, unread: false };
     }
+    rememberSecrets(data);
     const info = withTrimmedTokens(checks, Array.isArray(data) ? data[0] : data);
     if (!info) {
       Logger.error('App Info data is invalid');
-      return null;
+      return { info: null, unread: false };
     }
-    return info;
+    return { info };
   } catch (error) {
     Logger.error('Failed to fetch App Info from CMS:', error);
-    return null;
+    return { info: null, unread: true, error };
   }
+}
+
+/** Reads the remote settings afresh. Never raises: every failure is logged and yields null. */
+export async function getAppInfo(options: ContentRequestOptions = {}): Promise<AppInfo | null> {
+  return (await readAppInfo(options)).info;
 }

@@ -1,7 +1,8 @@
 import { settings } from '@/config/settings';
 import { getDeviceId } from '@/store/device-id';
 
-import { getAppInfo } from './directus';
+import { readAppInfo } from './directus';
+import { SettingsUnavailableError } from './failures';
 
 export const RUNWAY_API_VERSION = '2024-11-06';
 const INSTALL_ID_HEADER = 'X-Install-Id';
@@ -33,11 +34,15 @@ export function proxyRoute(proxyUrl: string, installId: string): GenerationRoute
 /**
  * The route the build's settings ask for: the proxy when one is set (App_Info
  * is then not read), otherwise the service with the token of App_Info, which
- * must be there.
+ * must be there. Without one it raises `SettingsUnavailableError`, which tells
+ * a settings server out of reach from settings without the token.
  */
 export async function pickGenerationRoute(): Promise<GenerationRoute> {
   if (settings.generationProxyUrl) return proxyRoute(settings.generationProxyUrl, await getDeviceId());
-  const token = (await getAppInfo())?.RUNWAY_TOKEN;
-  if (!token) throw new Error(MISSING_TOKEN_MESSAGE);
+  const read = await readAppInfo();
+  // The read's own failure is in the log already; it is kept for the words the user sees.
+  if (!read.info && read.unread) throw new SettingsUnavailableError(MISSING_TOKEN_MESSAGE, read.error);
+  const token = read.info?.RUNWAY_TOKEN;
+  if (!token) throw new SettingsUnavailableError(MISSING_TOKEN_MESSAGE);
   return directRoute(token);
 }

@@ -1,6 +1,7 @@
 // The small HTTP layer shared by the service clients: JSON requests over
 // fetch, an optional time limit per request, and errors that keep the
-// service's own explanation.
+// service's own explanation, cleaned of every secret the app holds.
+import { redactSecrets } from './redaction';
 
 export interface JsonRequest {
   method?: 'GET' | 'POST' | 'DELETE';
@@ -12,7 +13,7 @@ export interface JsonRequest {
   signal?: AbortSignal;
   /** The message of the error raised for a non-success status. */
   describeStatus?: (status: number, serviceMessage: string | undefined) => string;
-  /** A credential the reply may echo; it is blanked out before the reply's text reaches an error. */
+  /** A credential the reply may echo besides the remembered ones; blanked out before the reply's text reaches an error. */
   secret?: string;
 }
 
@@ -98,9 +99,25 @@ function messagesOf(entries: unknown[]): string[] {
 }
 
 /**
+ * The parsed body of a reply. A body that is not JSON raises a `SyntaxError`
+ * that describes it without quoting it: the engine's own message quotes a
+ * piece of the text, which may be a piece of a secret no one can blank.
+ */
+export function parseJsonReply(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    const start = text.trimStart();
+    const looksLike = start.startsWith('<') ? 'a web page' : start ? 'text' : 'nothing';
+    throw new SyntaxError(`The reply is not JSON: ${looksLike} of ${text.length} characters`);
+  }
+}
+
+/**
  * Sends one request and yields the parsed JSON body of a success reply.
- * A non-success status raises `HttpStatusError`; a transport failure or a
- * body that is not JSON raises as fetch and JSON.parse raise it.
+ * A non-success status raises `HttpStatusError`, a body that is not JSON a
+ * `SyntaxError` (see `parseJsonReply`); a transport failure raises as fetch
+ * raises it.
  */
 export async function requestJson<T = unknown>(url: string, request: JsonRequest = {}): Promise<T> {
   const { method = 'GET', headers = {}, body, timeoutMs, describeStatus, secret, signal } = request;
@@ -125,13 +142,13 @@ export async function requestJson<T = unknown>(url: string, request: JsonRequest
     });
     const text = await response.text();
     if (!response.ok) {
-      // Blank the secret before the text is shortened, so no part of it survives a cut.
-      const serviceMessage = serviceMessageOf(secret ? text.split(secret).join('[redacted]') : text);
+      // Blank the secrets before the text is shortened, so no part of one survives a cut.
+      const serviceMessage = serviceMessageOf(redactSecrets(text, secret));
       throw new HttpStatusError(response.status, serviceMessage, describeStatus?.(response.status, serviceMessage));
     }
     // A success without a body (a deletion) yields nothing.
     if (!text.trim() && method === 'DELETE') return undefined as T;
-    return JSON.parse(text) as T;
+    return parseJsonReply(text) as T;
   } catch (error) {
     if (timedOut) throw new RequestTimeoutError(timeoutMs as number);
     if (signal?.aborted) throw new RequestAbortedError();

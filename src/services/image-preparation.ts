@@ -3,6 +3,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Logger } from '@/logger';
 import { readFileAsBase64 } from '@/platform/file-reader';
 
+import { PhotoUnreadableError } from './failures';
 import { fitLongSide, inlineImage, type InlineImageTools } from './inline-image';
 
 export const CONVERSION_FAILED_MESSAGE = 'Failed to convert image to base64';
@@ -29,7 +30,7 @@ export async function convertImageToBase64(address: string): Promise<string> {
     return await inlineImage(address, DEVICE_TOOLS);
   } catch (error) {
     Logger.error(`${CONVERSION_FAILED_MESSAGE}:`, error);
-    throw new Error(CONVERSION_FAILED_MESSAGE);
+    throw new PhotoUnreadableError(CONVERSION_FAILED_MESSAGE);
   }
 }
 

@@ -3,6 +3,8 @@ import type { StoreEntry } from '@/checks/schemas';
 import { settings } from '@/config/settings';
 import { Logger } from '@/logger';
 
+import { parseJsonReply } from './http';
+
 const REPOSITORY_PATH = 'ostrel-apps/ostrel-apps/main';
 export const OSTREL_APPS_LIST_URL = `${settings.otherAppsHost}/${REPOSITORY_PATH}/apps.json`;
 export const OSTREL_APPS_PICTURE_FOLDER = `${settings.otherAppsHost}/${REPOSITORY_PATH}/images/`;
@@ -49,7 +51,7 @@ export async function fetchOstrelAppsFromGithub(): Promise<OtherApp[]> {
   Logger.info('Fetching ostrel apps...');
   const response = await fetch(OSTREL_APPS_LIST_URL);
   const text = await response.text();
-  return otherAppsFrom(JSON.parse(text), settings.excludedAppNames);
+  return otherAppsFrom(parseJsonReply(text), settings.excludedAppNames);
 }
 
 /** The store page address of an app when it is a web address, which is all the tile opens. */

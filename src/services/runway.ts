@@ -3,9 +3,11 @@ import { settings } from '@/config/settings';
 import { t } from '@/i18n';
 import { Logger } from '@/logger';
 
+import { TaskTimedOutError } from './failures';
 import { DEFAULT_GENERATION_RATIO, type GenerationRatio } from './generation-ratio';
 import { directRoute, pickGenerationRoute, RUNWAY_API_VERSION, type GenerationRoute } from './generation-route';
 import { HttpStatusError, requestJson } from './http';
+import { redactSecrets } from './redaction';
 import { REFERENCE_PREFIX, REFERENCE_TAG } from './runway-request';
 
 export interface GenerationRequest {
@@ -177,11 +179,17 @@ export class RunwayClient {
         return { id: task.id ?? taskId, status: 'SUCCEEDED', output };
       }
       if (FAILED_STATUSES.includes(status)) {
-        return failedResult(task.id ?? 'unknown', typeof task.failure === 'string' ? task.failure : '');
+        // The service's own words reach the user and the log: never with a secret in them.
+        const failure = typeof task.failure === 'string' ? redactSecrets(task.failure, this.#route.secret) : '';
+        return failedResult(task.id ?? 'unknown', failure);
       }
       await pause(signal).done;
-      if (Date.now() - waitStart > RUNWAY_CONFIG.WAIT_LIMIT_MS || !RUNNING_STATUSES.includes(status)) {
-        throw new Error(TASK_TIMED_OUT_MESSAGE);
+      if (!RUNNING_STATUSES.includes(status)) {
+        Logger.warn('The generation service answered a task status the app does not know:', status);
+        throw new TaskTimedOutError(TASK_TIMED_OUT_MESSAGE, 'unknown-status');
+      }
+      if (Date.now() - waitStart > RUNWAY_CONFIG.WAIT_LIMIT_MS) {
+        throw new TaskTimedOutError(TASK_TIMED_OUT_MESSAGE, 'wait-limit');
       }
     }
   }
