@@ -17,13 +17,15 @@ interface LoadingOverlayProps {
   errorText: string | null;
   onTryAgain: () => void;
   onClose: () => void;
-  /** Ends the running generation; offered while no error text is shown. */
+  /** Ends the running generation; offered while the run waits, not after a failure or once the design is saved. */
   onCancel: () => void;
 }
 
 /** Covers the whole app, tab bar included, while a design is generated. */
 export function LoadingOverlay({ visible, progress, errorText, onTryAgain, onClose, onCancel }: LoadingOverlayProps) {
   useOverlayAnnouncements(visible, progress, errorText);
+  // The design is saved and the result opens by itself: nothing is left to cancel.
+  const saved = !errorText && progress >= DONE_PROGRESS;
   return (
     <Modal
       aria-label={t('Create.Fourth.LoadingOverlay.Title')}
@@ -33,18 +35,16 @@ export function LoadingOverlay({ visible, progress, errorText, onTryAgain, onClo
       statusBarTranslucent
       onRequestClose={() => {
         if (errorText) onClose();
-        else onCancel();
+        else if (!saved) onCancel();
       }}
     >
       <View style={styles.backdrop} testID="loading-overlay">
         <BlurView intensity={20} tint="dark" style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, styles.tint]} />
         <View style={styles.column}>
-          <Text style={styles.title}>{t('Create.Fourth.LoadingOverlay.Title')}</Text>
-          <Text style={styles.headline}>{t('Create.Fourth.LoadingOverlay.Description1')}</Text>
-          {/* A bar frozen short of the end would read as work still going on. */}
-          {errorText ? null : <ProgressBar progress={progress} duration={300} label={t('Create.Progress')} />}
-          <Text style={styles.note}>{t('Create.Fourth.LoadingOverlay.Description2')}</Text>
+          <Text style={styles.title}>
+            {errorText ? t('Errors.SomethingWentWrong') : t('Create.Fourth.LoadingOverlay.Title')}
+          </Text>
           {errorText ? (
             <View style={styles.errorRegion}>
               <Text style={styles.errorText} accessibilityRole="alert">
@@ -58,9 +58,20 @@ export function LoadingOverlay({ visible, progress, errorText, onTryAgain, onClo
               </Pressable>
             </View>
           ) : (
-            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.cancel}>
-              <Text style={styles.closeText}>{t('Create.Fourth.LoadingOverlay.Cancel')}</Text>
-            </Pressable>
+            // Only while waiting: these texts, and a bar frozen short of the end, would read as work going on.
+            <>
+              <Text style={styles.headline}>{t('Create.Fourth.LoadingOverlay.Description1')}</Text>
+              <ProgressBar progress={progress} duration={300} label={t('Create.Progress')} />
+              <Text style={styles.note}>{t('Create.Fourth.LoadingOverlay.Description2')}</Text>
+              {saved ? (
+                // Holds Cancel's place, so the texts above stay where they were.
+                <View style={styles.cancel} />
+              ) : (
+                <Pressable onPress={onCancel} accessibilityRole="button" style={styles.cancel}>
+                  <Text style={styles.closeText}>{t('Create.Fourth.LoadingOverlay.Cancel')}</Text>
+                </Pressable>
+              )}
+            </>
           )}
         </View>
       </View>
@@ -107,7 +118,7 @@ const styles = StyleSheet.create({
     marginTop: space(4),
   },
   errorRegion: { alignItems: 'center', marginTop: space(6), paddingHorizontal: 20, gap: space(3) },
-  errorText: { fontFamily: FONTS.medium, fontSize: 13, color: '#FFA39E', textAlign: 'center' },
+  errorText: { fontFamily: FONTS.medium, fontSize: 16, lineHeight: 23, color: Colors.White, textAlign: 'center' },
   tryAgain: {
     backgroundColor: Colors.Primary,
     borderRadius: 999,

@@ -1,19 +1,16 @@
 import { textView } from '@/i18n';
 import { Logger } from '@/logger';
 import { openPicture } from '@/platform/design-storage';
-import { userFacingMessage } from '@/services/failure-text';
 import { ratioForAspect, type GenerationRatio } from '@/services/generation-ratio';
 import { getApiCompatibleImageUri } from '@/services/image-preparation';
 import { imageGenerator } from '@/services/runway';
 
+import { failedTaskFailure, raisedFailure, type RunFailure } from './run-failure';
+
 export const GENERATION_MESSAGES = textView({
   MISSING_DATA: 'Generation.MissingData',
   START_FAILED: 'Generation.StartFailed',
-  FAILED_PREFIX: 'Generation.FailedPrefix',
   UNEXPECTED_PREFIX: 'Generation.UnexpectedPrefix',
-  RAISED_PREFIX: 'Generation.RaisedPrefix',
-  UNKNOWN_FAILURE: 'Generation.UnknownFailure',
-  UNKNOWN_RAISED: 'Generation.UnknownRaised',
 });
 
 export interface GenerationInput {
@@ -34,8 +31,8 @@ export type GenerationOutcome =
 
 const CANCELLED: GenerationOutcome = { kind: 'cancelled' };
 
-function failure(text: string, ...logged: unknown[]): GenerationOutcome {
-  Logger.error(...(logged.length ? logged : [text]));
+function failure({ text, logged }: RunFailure): GenerationOutcome {
+  Logger.error(...logged);
   return { kind: 'failure', text };
 }
 
@@ -67,16 +64,11 @@ export async function runGeneration(
     if (signal.aborted) return CANCELLED;
     const generatedImage = result.output?.[0];
     if (result.status === 'SUCCEEDED' && generatedImage) return { kind: 'design', generatedImage, ratio };
-    if (result.status === 'FAILED') {
-      return failure(
-        GENERATION_MESSAGES.FAILED_PREFIX +
-          (result.failure?.message || result.failure?.errorType || GENERATION_MESSAGES.UNKNOWN_FAILURE),
-      );
-    }
-    return failure(GENERATION_MESSAGES.UNEXPECTED_PREFIX + result.status);
+    if (result.status === 'FAILED') return failure(failedTaskFailure(result));
+    const unexpected = GENERATION_MESSAGES.UNEXPECTED_PREFIX + result.status;
+    return failure({ text: unexpected, logged: [unexpected] });
   } catch (error) {
     if (signal.aborted) return CANCELLED;
-    const message = error instanceof Error ? userFacingMessage(error) : GENERATION_MESSAGES.UNKNOWN_RAISED;
-    return failure(GENERATION_MESSAGES.RAISED_PREFIX + message, 'Image generation error:', error);
+    return failure(raisedFailure(error));
   }
 }

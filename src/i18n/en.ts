@@ -120,9 +120,31 @@ export const en = {
     StartFailed: 'Failed to start generation. Please try again.',
     FailedPrefix: 'Generation failed: ',
     UnexpectedPrefix: 'Unexpected status: ',
-    RaisedPrefix: 'Failed to generate image: ',
     UnknownFailure: 'Unknown error',
-    UnknownRaised: 'Unknown error occurred',
+  },
+  // What a failure of a service means for the user, and what to do; the detail goes to the log.
+  Failures: {
+    Design: {
+      Offline: "Can't reach the design service. Check your connection and try again.",
+      Stalled: 'The design service is taking too long to answer. Check your connection and try again.',
+      ServerTrouble: 'The design service is having trouble right now. Please try again in a few minutes.',
+      Busy: 'The design service is busy right now. Wait a minute, then try again.',
+      Refused:
+        "The design service refused this request. The reason is in the app's log for the app's team. Please try again later.",
+      BadReply: "The design service sent an answer the app can't read. Please try again in a few minutes.",
+      NotSetUp:
+        "The design service isn't set up for the app yet. The reason is in the app's log for the app's team. Please try again later.",
+      TooSlow: 'Your design took too long to make. Please try again.',
+      TaskFailed: "The design service couldn't finish this design. Please try again.",
+    },
+    Content: {
+      Offline: "Can't reach our server. Check your connection and try again.",
+      Stalled: 'Our server is taking too long to answer. Check your connection and try again.',
+      ServerTrouble: 'Our server is having trouble right now. Please try again in a few minutes.',
+      Refused: 'Our server turned the request down. Please try again later.',
+      BadReply: "Our server sent something the app can't read. Please try again in a few minutes.",
+    },
+    PhotoUnreadable: 'This photo can no longer be opened. Choose it again.',
   },
   Permissions: {
     Denied: {
@@ -142,6 +164,7 @@ export const en = {
   Onboarding: {
     Welcome: {
       LoadFailed: 'Failed to load welcome page',
+      Empty: 'No welcome page data found',
       AppName: 'App Name',
       Subtitle: 'All in one AI essentials for your Visual Storytelling',
       GetStarted: 'Get Started',

@@ -120,9 +120,31 @@ export const tr: Translation = {
     StartFailed: 'Oluşturma başlatılamadı. Lütfen tekrar deneyin.',
     FailedPrefix: 'Oluşturma başarısız oldu: ',
     UnexpectedPrefix: 'Beklenmeyen durum: ',
-    RaisedPrefix: 'Görsel oluşturulamadı: ',
     UnknownFailure: 'Bilinmeyen hata',
-    UnknownRaised: 'Bilinmeyen bir hata oluştu',
+  },
+  Failures: {
+    Design: {
+      Offline: 'Tasarım hizmetine ulaşılamıyor. Bağlantınızı kontrol edip tekrar deneyin.',
+      Stalled: 'Tasarım hizmetinin yanıt vermesi çok uzun sürüyor. Bağlantınızı kontrol edip tekrar deneyin.',
+      ServerTrouble: 'Tasarım hizmeti şu anda sorun yaşıyor. Lütfen birkaç dakika sonra tekrar deneyin.',
+      Busy: 'Tasarım hizmeti şu anda çok yoğun. Bir dakika bekleyip tekrar deneyin.',
+      Refused:
+        'Tasarım hizmeti bu isteği reddetti. Nedeni, uygulamanın ekibi için uygulama kaydına yazıldı. Lütfen daha sonra tekrar deneyin.',
+      BadReply:
+        'Tasarım hizmeti, uygulamanın okuyamadığı bir yanıt gönderdi. Lütfen birkaç dakika sonra tekrar deneyin.',
+      NotSetUp:
+        'Tasarım hizmeti bu uygulama için henüz ayarlanmamış. Nedeni, uygulamanın ekibi için uygulama kaydına yazıldı. Lütfen daha sonra tekrar deneyin.',
+      TooSlow: 'Tasarımınızın hazırlanması çok uzun sürdü. Lütfen tekrar deneyin.',
+      TaskFailed: 'Tasarım hizmeti bu tasarımı tamamlayamadı. Lütfen tekrar deneyin.',
+    },
+    Content: {
+      Offline: 'Sunucumuza ulaşılamıyor. Bağlantınızı kontrol edip tekrar deneyin.',
+      Stalled: 'Sunucumuzun yanıt vermesi çok uzun sürüyor. Bağlantınızı kontrol edip tekrar deneyin.',
+      ServerTrouble: 'Sunucumuz şu anda sorun yaşıyor. Lütfen birkaç dakika sonra tekrar deneyin.',
+      Refused: 'Sunucumuz isteği geri çevirdi. Lütfen daha sonra tekrar deneyin.',
+      BadReply: 'Sunucumuz, uygulamanın okuyamadığı bir yanıt gönderdi. Lütfen birkaç dakika sonra tekrar deneyin.',
+    },
+    PhotoUnreadable: 'Bu fotoğraf artık açılamıyor. Lütfen yeniden seçin.',
   },
   Permissions: {
     Denied: {
@@ -142,6 +164,7 @@ export const tr: Translation = {
   Onboarding: {
     Welcome: {
       LoadFailed: 'Karşılama sayfası yüklenemedi',
+      Empty: 'Karşılama sayfası verisi bulunamadı',
       AppName: 'Uygulama Adı',
       Subtitle: 'Görsel hikâye anlatımınız için hepsi bir arada yapay zekâ araçları',
       GetStarted: 'Hemen Başla',

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { announce } from '@/platform/announce';
 
@@ -7,26 +8,45 @@ import { LoadingOverlay } from '../loading-overlay';
 jest.mock('@/platform/announce', () => ({ announce: jest.fn() }));
 
 describe('LoadingOverlay', () => {
-  it('shows the progress and Cancel while running and, after a failure, the error with its two ways on instead', () => {
-    const onTryAgain = jest.fn();
-    const onClose = jest.fn();
-    const onCancel = jest.fn();
+  const handlers = () => ({ onTryAgain: jest.fn(), onClose: jest.fn(), onCancel: jest.fn() });
+  // Android's back button.
+  const pressBack = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+
+  it('shows the progress and Cancel while running and, after a failure, the failure with its two ways on instead', () => {
+    const { onTryAgain, onClose, onCancel } = handlers();
     const props = { visible: true, progress: 40, onTryAgain, onClose, onCancel };
 
     render(<LoadingOverlay {...props} errorText={null} />);
+    expect(screen.getByText('Please wait')).toBeTruthy();
     expect(screen.getByTestId('progress-track')).toBeTruthy();
     expect(screen.queryByText('Try Again')).toBeNull();
     fireEvent.press(screen.getByText('Cancel'));
-    expect(onCancel).toHaveBeenCalledTimes(1);
+    pressBack();
+    expect(onCancel).toHaveBeenCalledTimes(2);
 
-    screen.rerender(<LoadingOverlay {...props} errorText="Generation failed: out of credits" />);
-    expect(screen.getByText('Generation failed: out of credits')).toBeTruthy();
+    screen.rerender(<LoadingOverlay {...props} errorText="Can't reach the design service." />);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Please wait')).toBeNull();
+    expect(screen.queryByText('Your garden is being prepared...')).toBeNull();
+    expect(screen.getByText("Can't reach the design service.")).toBeTruthy();
     expect(screen.queryByTestId('progress-track')).toBeNull();
     expect(screen.queryByText('Cancel')).toBeNull();
     fireEvent.press(screen.getByText('Try Again'));
     fireEvent.press(screen.getByText('Close'));
+    pressBack();
     expect(onTryAgain).toHaveBeenCalledTimes(1);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(onCancel).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers no Cancel once the design is saved, and back then does nothing', () => {
+    const { onTryAgain, onClose, onCancel } = handlers();
+    render(<LoadingOverlay visible progress={100} errorText={null} {...{ onTryAgain, onClose, onCancel }} />);
+    expect(screen.getByText('Please wait')).toBeTruthy();
+    expect(screen.queryByText('Cancel')).toBeNull();
+    pressBack();
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
   });
 });
 
@@ -43,8 +63,8 @@ describe('LoadingOverlay announcements', () => {
     screen.rerender(<LoadingOverlay {...props} visible progress={60} />);
     expect(announced.mock.calls).toEqual([['Your garden is being prepared... This may take a few minutes.']]);
 
-    screen.rerender(<LoadingOverlay {...props} visible progress={60} errorText="Generation failed: out of credits" />);
-    expect(announced).toHaveBeenLastCalledWith('Generation failed: out of credits', 'assertive');
+    screen.rerender(<LoadingOverlay {...props} visible progress={60} errorText="Can't reach the design service." />);
+    expect(announced).toHaveBeenLastCalledWith("Can't reach the design service.", 'assertive');
 
     screen.rerender(<LoadingOverlay {...props} visible progress={100} />);
     expect(announced).toHaveBeenLastCalledWith('Your garden design is ready.');

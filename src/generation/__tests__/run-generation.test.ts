@@ -1,4 +1,5 @@
 import { Logger } from '@/logger';
+import { TaskTimedOutError } from '@/services/failures';
 import { getApiCompatibleImageUri } from '@/services/image-preparation';
 import { imageGenerator, type GenerationResult } from '@/services/runway';
 import { deferred } from '@/test-support/deferred';
@@ -56,8 +57,8 @@ describe('runGeneration', () => {
     },
     {
       what: 'a raised error',
-      answer: (): Promise<GenerationResult> => Promise.reject(new Error('Task timed out')),
-      text: 'Failed to generate image: Task timed out',
+      answer: (): Promise<GenerationResult> => Promise.reject(new TaskTimedOutError('Task timed out', 'wait-limit')),
+      text: 'Your design took too long to make. Please try again.',
     },
   ])('turns $what into a failure with its text, logged', async ({ answer, text }) => {
     generate.mockImplementationOnce(answer);

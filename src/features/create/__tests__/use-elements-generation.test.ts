@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Logger } from '@/logger';
 import { requestStoreReviewIfAvailable } from '@/platform/store-review';
 import { measureImage } from '@/platform/image-size';
+import { PhotoUnreadableError, TaskTimedOutError } from '@/services/failures';
 import { getApiCompatibleImageUri } from '@/services/image-preparation';
 import { imageGenerator, type GenerationResult } from '@/services/runway';
 import { addImageToHistory, history$, keepDesignOnDevice, saveHistory } from '@/store';
@@ -302,7 +303,8 @@ describe('what a design keeps and reports', () => {
 });
 
 describe('a failed run keeps the overlay open with its text', () => {
-  const timedOut = new Error('Task timed out');
+  const timedOut = new TaskTimedOutError('Task timed out', 'wait-limit');
+  const unreadable = new PhotoUnreadableError('Failed to convert image to base64');
   it.each([
     {
       what: 'a failed task',
@@ -323,13 +325,13 @@ describe('a failed run keeps the overlay open with its text', () => {
           status: 'FAILED',
           failure: { errorType: 'TaskFailed', message: '' },
         }),
-      text: 'Generation failed: TaskFailed',
+      text: "The design service couldn't finish this design. Please try again.",
       log: ['Generation failed: TaskFailed'],
     },
     {
       what: 'a failed task without a failure',
       outcome: () => generate.mockResolvedValueOnce({ id: 'x', status: 'FAILED' }),
-      text: 'Generation failed: Unknown error',
+      text: "The design service couldn't finish this design. Please try again.",
       log: ['Generation failed: Unknown error'],
     },
     {
@@ -341,32 +343,32 @@ describe('a failed run keeps the overlay open with its text', () => {
     {
       what: 'a raised error',
       outcome: () => generate.mockRejectedValueOnce(timedOut),
-      text: 'Failed to generate image: Task timed out',
+      text: 'Your design took too long to make. Please try again.',
       log: ['Image generation error:', timedOut],
     },
     {
       what: 'a raised non-error',
       outcome: () => generate.mockRejectedValueOnce('nope'),
-      text: 'Failed to generate image: Unknown error occurred',
+      text: 'Something unexpected happened. Please try again.',
       log: ['Image generation error:', 'nope'],
     },
     {
       what: 'a connection failure, in plain words',
       outcome: () => generate.mockRejectedValueOnce(new TypeError("Failed to execute 'fetch' on 'Window'")),
-      text: 'Failed to generate image: We could not reach the service. Check your connection and try again.',
+      text: "Can't reach the design service. Check your connection and try again.",
       log: ['Image generation error:', new TypeError("Failed to execute 'fetch' on 'Window'")],
     },
     {
       what: 'a reply that is not JSON, in plain words',
       outcome: () => generate.mockRejectedValueOnce(new SyntaxError('Unexpected token < in JSON at position 0')),
-      text: 'Failed to generate image: The service sent an answer we could not use. Please try again.',
+      text: "The design service sent an answer the app can't read. Please try again in a few minutes.",
       log: ['Image generation error:', new SyntaxError('Unexpected token < in JSON at position 0')],
     },
     {
       what: 'an unreadable photo',
-      outcome: () => prepare.mockRejectedValueOnce(new Error('Failed to convert image to base64')),
-      text: 'Failed to generate image: Failed to convert image to base64',
-      log: ['Image generation error:', new Error('Failed to convert image to base64')],
+      outcome: () => prepare.mockRejectedValueOnce(unreadable),
+      text: 'This photo can no longer be opened. Choose it again.',
+      log: ['Image generation error:', unreadable],
     },
   ])('$what', async ({ outcome, text, log }) => {
     outcome();
