@@ -5,6 +5,8 @@ import { loadChecks, type Checks } from '@/checks';
 import { Logger } from '@/logger';
 
 import { directusClient, findBestTranslation, getAssetUrl, getDeviceLanguage, processImageUrl } from './directus';
+import { NoWelcomePageError } from './failures';
+import { InvalidReplyError } from './reply-check';
 
 export const ONBOARDING_PATHS = {
   onboardingPages: '/Onboarding_Pages?fields=*,translations.*,carousel.*',
@@ -51,14 +53,25 @@ export interface SettingsItem extends ServerRecord {
   title: string;
 }
 
-/** The records of a reply, in server order; entries that are not records are left out. */
-function recordsOf({ contentServer }: Checks, body: unknown): ServerRecord[] | undefined {
+/** The records of a reply, in server order, and how many entries it sent; entries that are not records are left out. */
+function recordsOf({ contentServer }: Checks, body: unknown): { records: ServerRecord[]; sent: number } | undefined {
   const parsed = contentServer.listReply.safeParse(body);
   if (!parsed.success) return undefined;
-  return parsed.data.data.flatMap((item) => {
+  const records = parsed.data.data.flatMap((item) => {
     const record = contentServer.record.safeParse(item);
     return record.success ? [record.data] : [];
   });
+  return { records, sent: parsed.data.data.length };
+}
+
+/**
+ * The entries a screen can show, in server order. A damaged entry (no record, or nothing to read)
+ * would draw a blank page; those are left out, with one log line for the whole reply.
+ */
+function showable<T>(entries: T[], sent: number, collection: string, canShow: (entry: T) => boolean): T[] {
+  const kept = entries.filter(canShow);
+  if (kept.length < sent) Logger.warn(`Left out ${sent - kept.length} of ${sent} ${collection} the app cannot show`);
+  return kept;
 }
 
 /** The reply at `path`, with the checks it needs; the two load side by side. */
@@ -66,11 +79,11 @@ function fetchWithChecks(path: string): Promise<[Checks, unknown]> {
   return Promise.all([loadChecks(), directusClient.get<unknown>(path)]);
 }
 
-async function fetchRecords(path: string): Promise<[Checks, ServerRecord[]]> {
+async function fetchRecords(path: string): Promise<[Checks, ServerRecord[], number]> {
   const [checks, body] = await fetchWithChecks(path);
-  const records = recordsOf(checks, body);
-  if (!records) throw new Error('The content server sent no list of records');
-  return [checks, records];
+  const list = recordsOf(checks, body);
+  if (!list) throw new InvalidReplyError('content server', 'no list of records under data');
+  return [checks, list.records, list.sent];
 }
 
 /** The translated text fields of `record` for the device language; a missing or non-text field is "". */
@@ -121,20 +134,21 @@ async function logged<T>(line: string, load: () => Promise<T>): Promise<T> {
 
 export function getOnboardingPages(): Promise<OnboardingPage[]> {
   return logged('Error fetching onboarding pages:', async () => {
-    const [checks, records] = await fetchRecords(ONBOARDING_PATHS.onboardingPages);
-    return records.map((record) => ({
+    const [checks, records, sent] = await fetchRecords(ONBOARDING_PATHS.onboardingPages);
+    const pages = records.map((record) => ({
       ...record,
       carousel: Array.isArray(record.carousel) ? record.carousel.map(carouselPictureOf) : [],
       ...translated(checks, record, ['title', 'description', 'button_text', 'skip_text'] as const),
       skip_visibility: record.skip_visibility === true,
     }));
+    return showable(pages, sent, 'feature pages', (page) => !!(page.title || page.description));
   });
 }
 
 export function getPermissionPages(): Promise<PermissionPage[]> {
   return logged('Error fetching permission pages:', async () => {
-    const [checks, records] = await fetchRecords(ONBOARDING_PATHS.permissionPages);
-    return records.map((record) => {
+    const [checks, records, sent] = await fetchRecords(ONBOARDING_PATHS.permissionPages);
+    const pages = records.map((record) => {
       const image = processImageUrl({
         permission_image: textOr(record.permission_image, undefined),
         image: textOr(record.image, undefined),
@@ -148,6 +162,7 @@ export function getPermissionPages(): Promise<PermissionPage[]> {
       else delete page.image;
       return page;
     });
+    return showable(pages, sent, 'permission pages', (page) => !!(page.title || page.permission_description));
   });
 }
 
@@ -155,8 +170,10 @@ export function getWelcomePage(): Promise<WelcomePage> {
   return logged('Error fetching welcome page:', async () => {
     const [checks, body] = await fetchWithChecks(ONBOARDING_PATHS.welcomePage);
     // A single record instead of a list counts as no welcome page, as an empty list does.
-    const record = recordsOf(checks, body)?.[0];
-    if (!record) throw new Error(NO_WELCOME_PAGE);
+    const list = recordsOf(checks, body);
+    // Every text of the page has a fallback: any record will do.
+    const record = list && showable(list.records, list.sent, 'welcome records', () => true)[0];
+    if (!record) throw new NoWelcomePageError(NO_WELCOME_PAGE);
     const { app_icon: icon } = record;
     return {
       ...record,

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { reportEvent, usePageView } from '@/analytics';
 import { t } from '@/i18n';
+import { plainFailureText } from '@/services/failure-text';
 import type { OnboardingPage as FeaturePage } from '@/services/onboarding-content';
 import { onboarding$ } from '@/store';
 import { Button, ErrorScreen, LoadingScreen, useCarousel } from '@/ui/widgets';
@@ -13,6 +14,7 @@ import { OnboardingPage } from './components/onboarding-page';
 import { PictureDots } from './components/picture-dots';
 import { PlainPictureBlock } from './components/plain-picture-block';
 import { useOnboardingPages } from './hooks/use-onboarding-content';
+import { usePressOnce } from './hooks/use-press-once';
 
 const NO_PAGES: FeaturePage[] = [];
 
@@ -21,18 +23,24 @@ export function FeaturesScreen() {
   const router = useRouter();
   const { data: pages, isLoading, error, refetch } = useOnboardingPages();
 
+  // The last page's button and skip both leave; only the first press of either counts.
+  const pressOnce = usePressOnce();
   const finishOnboarding = useCallback(() => {
     // Remembered, so the next launch opens the tabs; the finished onboarding is left behind.
     onboarding$.hasSeenOnboarding.set(true);
     router.replace('/(tabs)');
   }, [router]);
 
-  const handleComplete = useCallback(() => {
-    finishOnboarding();
-    reportEvent('ONBOARDING_COMPLETED');
-  }, [finishOnboarding]);
+  const handleComplete = useCallback(
+    () =>
+      pressOnce(() => {
+        finishOnboarding();
+        reportEvent('ONBOARDING_COMPLETED');
+      }),
+    [pressOnce, finishOnboarding],
+  );
 
-  const handleSkip = finishOnboarding;
+  const handleSkip = useCallback(() => pressOnce(finishOnboarding), [pressOnce, finishOnboarding]);
 
   const carousel = useCarousel(pages ?? NO_PAGES, { onComplete: handleComplete });
   const page = carousel.currentItem;
@@ -49,7 +57,11 @@ export function FeaturesScreen() {
   usePageView({ eventKeys: 'ONBOARDING_SEEN', enabled: !isLoading && !error && pages !== undefined });
 
   if (isLoading) return <LoadingScreen />;
-  if (error) return <ErrorScreen message={t('Onboarding.Features.LoadFailed')} error={error} onRetry={refetch} />;
+  if (error) {
+    // The detail is in the log already; the screen says what it means.
+    const plain = { message: plainFailureText(error, 'content') };
+    return <ErrorScreen message={t('Onboarding.Features.LoadFailed')} error={plain} onRetry={refetch} />;
+  }
   if (!page) return <ErrorScreen error={{ message: t('Onboarding.Features.Empty') }} onRetry={refetch} />;
 
   const pictures = page.carousel;
@@ -70,7 +82,8 @@ export function FeaturesScreen() {
       description={page.description}
       buttons={
         <>
-          <Button title={page.button_text} onPress={carousel.goToNext} />
+          {/* A page the maker left without a label still gets one: a nameless button reads as nothing. */}
+          <Button title={page.button_text || t('Continue')} onPress={carousel.goToNext} />
           {page.skip_visibility ? <Button title={page.skip_text} variant="Text" onPress={handleSkip} /> : null}
         </>
       }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportEvent, usePageView } from '@/analytics';
 import { t } from '@/i18n';
+import { plainFailureText } from '@/services/failure-text';
 import { Colors } from '@/ui/colors';
 import { useLinkSheet } from '@/ui/link-sheet';
 import { rhs, rs } from '@/ui/sizing';
@@ -12,6 +13,7 @@ import { Button, ErrorScreen, LoadingScreen } from '@/ui/widgets';
 import { AppIcon } from './components/app-icon';
 import { PrivacyNotice } from './components/privacy-notice';
 import { useWelcomePage } from './hooks/use-onboarding-content';
+import { usePressOnce } from './hooks/use-press-once';
 
 /** The welcome page of a first launch, from the content server's welcome record. */
 export function WelcomeScreen() {
@@ -19,17 +21,23 @@ export function WelcomeScreen() {
   const insets = useSafeAreaInsets();
   const { data: welcome, isLoading, error, refetch } = useWelcomePage();
   const { openLink, linkSheet } = useLinkSheet();
+  const pressOnce = usePressOnce();
 
   usePageView({ eventKeys: 'WELCOME_SEEN', enabled: !isLoading && !error && !!welcome });
 
   if (isLoading) return <LoadingScreen />;
-  if (error) return <ErrorScreen message={t('Onboarding.Welcome.LoadFailed')} error={error} onRetry={refetch} />;
+  if (error) {
+    // The detail is in the log already; the screen says what it means.
+    const plain = { message: plainFailureText(error, 'content') };
+    return <ErrorScreen message={t('Onboarding.Welcome.LoadFailed')} error={plain} onRetry={refetch} />;
+  }
   if (!welcome) return <LoadingScreen />;
 
-  const handleGetStarted = () => {
-    router.push('/onboarding/features');
-    reportEvent('WELCOME_COMPLETED');
-  };
+  const handleGetStarted = () =>
+    pressOnce(() => {
+      router.push('/onboarding/features');
+      reportEvent('WELCOME_COMPLETED');
+    });
 
   const appName = welcome.app_name || t('Onboarding.Welcome.AppName');
 

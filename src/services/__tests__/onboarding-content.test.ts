@@ -4,6 +4,7 @@ import { settings } from '@/config/settings';
 import { Logger } from '@/logger';
 import { connectionRefused, installFakeFetch, type FakeFetch, type FakeReply } from '@/test-support/fake-fetch';
 
+import { NoWelcomePageError } from '../failures';
 import {
   carouselPictureOf,
   getOnboardingPages,
@@ -11,6 +12,7 @@ import {
   getSettingsItems,
   getWelcomePage,
 } from '../onboarding-content';
+import { InvalidReplyError } from '../reply-check';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -62,7 +64,7 @@ describe('carousel picture references', () => {
 });
 
 describe('getOnboardingPages', () => {
-  it('maps every page in server order, keeping unknown fields and leaving out entries that are not records', async () => {
+  it('maps every page in server order, keeping unknown fields and leaving out entries it cannot show', async () => {
     serve({
       data: [
         {
@@ -76,6 +78,7 @@ describe('getOnboardingPages', () => {
         'not a page',
         { id: 1, sort: 1, skip_visibility: false, carousel: 'a', translations: [en({ title: 'One' })] },
         { id: 3, translations: 'nothing' },
+        { id: 4, translations: [en({ description: 'Only words' })] },
       ],
     });
 
@@ -102,11 +105,23 @@ describe('getOnboardingPages', () => {
         skip_text: '',
         skip_visibility: false,
       }),
-      expect.objectContaining({ id: 3, carousel: [], title: '', skip_visibility: false }),
+      expect.objectContaining({ id: 4, title: '', description: 'Only words' }),
     ]);
+    // Once for the reply: the entry that is no record and the page with nothing to read.
+    expect(Logger.warn).toHaveBeenCalledTimes(1);
+    expect(Logger.warn).toHaveBeenCalledWith('Left out 2 of 5 feature pages the app cannot show');
     expect(fake?.requests.map((request) => request.url)).toEqual([
       `${items}/Onboarding_Pages?fields=*,translations.*,carousel.*`,
     ]);
+  });
+
+  it.each([
+    ['feature pages', getOnboardingPages],
+    ['permission pages', getPermissionPages],
+  ])('a reply of damaged %s yields no page, so the screen shows its empty state', async (collection, load) => {
+    serve({ data: [{ carousel: 'c', translations: null }, 5, null] });
+    await expect(load()).resolves.toEqual([]);
+    expect(Logger.warn).toHaveBeenCalledWith(`Left out 3 of 3 ${collection} the app cannot show`);
   });
 
   it.each([
@@ -130,8 +145,21 @@ describe('getPermissionPages', () => {
           image: 'i',
           translations: [en({ title: 'Camera', permission_description: 'Why', button_text: 'Allow' })],
         },
-        { id: 2, permission_type: 'gallery', permission_image: null, image: 'i' },
-        { id: 3, permission_type: 7, permission_image: '', image: null, translations: [] },
+        {
+          id: 2,
+          permission_type: 'gallery',
+          permission_image: null,
+          image: 'i',
+          translations: [en({ title: 'Photos' })],
+        },
+        {
+          id: 3,
+          permission_type: 7,
+          permission_image: '',
+          image: null,
+          translations: [en({ permission_description: 'Why' })],
+        },
+        { id: 4, permission_type: 'camera', translations: [] },
       ],
     });
     const pages = await getPermissionPages();
@@ -142,7 +170,8 @@ describe('getPermissionPages', () => {
     ]);
     expect('image' in pages[2]).toBe(false);
     expect(pages[0]).toMatchObject({ title: 'Camera', permission_description: 'Why', button_text: 'Allow' });
-    expect(pages[2]).toMatchObject({ title: '', permission_description: '', button_text: '' });
+    expect(pages[2]).toMatchObject({ title: '', permission_description: 'Why', button_text: '' });
+    expect(Logger.warn).toHaveBeenCalledWith('Left out 1 of 4 permission pages the app cannot show');
   });
 });
 
@@ -173,6 +202,13 @@ describe('getWelcomePage', () => {
       privacy_policy_and_terms: '[Terms](x.org)',
       button_text: 'Go',
     });
+  });
+
+  it('takes the first record after entries that are none, saying once that they were left out', async () => {
+    serve({ data: [5, null, { id: 7, translations: [en({ app_name: 'Verdel' })] }] });
+    await expect(getWelcomePage()).resolves.toMatchObject({ id: 7, app_name: 'Verdel', subtitle: '' });
+    expect(Logger.warn).toHaveBeenCalledTimes(1);
+    expect(Logger.warn).toHaveBeenCalledWith('Left out 2 of 3 welcome records the app cannot show');
   });
 
   it.each([
@@ -230,17 +266,17 @@ describe('failed loads', () => {
     ['no data at all', { meta: {} }],
   ])('the list loaders fail on %s', async (_case, body) => {
     serve(body);
-    await expect(getOnboardingPages()).rejects.toThrow('The content server sent no list of records');
-    await expect(getPermissionPages()).rejects.toThrow('The content server sent no list of records');
+    await expect(getOnboardingPages()).rejects.toThrow(InvalidReplyError);
+    await expect(getPermissionPages()).rejects.toThrow(/no list of records/);
   });
 
   it.each([
     ['an empty list', { data: [] }],
     ['a single record instead of a list', { data: { id: 1 } }],
-    ['a list without records', { data: ['x', 3] }],
+    ['a list without records', { data: ['x', 3, null] }],
   ])('the welcome page fails on %s with "No welcome page data found"', async (_case, body) => {
     serve(body);
-    await expect(getWelcomePage()).rejects.toThrow('No welcome page data found');
+    await expect(getWelcomePage()).rejects.toThrow(new NoWelcomePageError('No welcome page data found'));
     expect(Logger.error).toHaveBeenCalledWith('Error fetching welcome page:', expect.any(Error));
   });
 });

@@ -72,7 +72,7 @@ async function traces(call: () => Promise<unknown>): Promise<string> {
     (value) => ({ value }),
     (error: unknown) => {
       log.Logger.error('The call failed:', error);
-      return { error: error instanceof Error ? { message: error.message, ...error } : error };
+      return { error: error instanceof Error ? { ...error, message: error.message } : error };
     },
   );
   for (let i = 0; i < 4; i += 1) await jest.advanceTimersByTimeAsync(5000);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { Logger } from '@/logger';
+import { HttpStatusError } from '@/services/http';
 import { getOnboardingPages, type OnboardingPage } from '@/services/onboarding-content';
 import { onboarding$ } from '@/store';
 import { loggedEvents } from '@/test-support/analytics-double';
@@ -88,6 +89,26 @@ describe('the features carousel', () => {
     expect(loggedEvents().map(({ key }) => key)).toEqual(['ONBOARDING_SEEN', 'ONBOARDING_COMPLETED']);
   });
 
+  it.each([
+    ['the last button twice', ['Start', 'Start'], ['ONBOARDING_SEEN', 'ONBOARDING_COMPLETED']],
+    ['the last button, then skip', ['Start', 'Not now'], ['ONBOARDING_SEEN', 'ONBOARDING_COMPLETED']],
+    ['skip, then the last button', ['Not now', 'Start'], ['ONBOARDING_SEEN']],
+  ])('a double press on %s leaves once and reports once', async (_case, presses, reported) => {
+    await showFeatures([page(1, { button_text: 'Start', skip_visibility: true, skip_text: 'Not now' })]);
+    // Both taps land before the tabs have covered the carousel.
+    act(() => {
+      for (const name of presses) fireEvent.press(screen.getByRole('button', { name }));
+    });
+    expect(await screen.findByText('Create tab')).toBeTruthy();
+    expect(loggedEvents().map(({ key }) => key)).toEqual(reported);
+  });
+
+  it('a page the server left without a button label offers "Continue"', async () => {
+    await showFeatures([page(1, { button_text: '' })]);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Create tab')).toBeTruthy();
+  });
+
   it('skip sets the store and opens the tabs without ONBOARDING_COMPLETED', async () => {
     await showFeatures([page(1, { skip_visibility: true, skip_text: 'Not now' }), page(2)]);
     fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
@@ -142,11 +163,12 @@ describe('the features carousel', () => {
     expect(loggedEvents()).toEqual([{ key: 'ONBOARDING_SEEN' }]);
   });
 
-  it('a failed load shows "Failed to load features" with the message, reports nothing, and Try Again recovers', async () => {
-    load.mockRejectedValueOnce(new Error('Request failed with status 503')).mockResolvedValue([page(1)]);
+  it('a failed load shows "Failed to load features" in plain words, reports nothing, and Try Again recovers', async () => {
+    load.mockRejectedValueOnce(new HttpStatusError(503, 'outage')).mockResolvedValue([page(1)]);
     renderOnboarding('/onboarding/features');
     expect(await screen.findByText('Failed to load features')).toBeTruthy();
-    expect(screen.getByText('Request failed with status 503')).toBeTruthy();
+    expect(screen.getByText('Our server is having trouble right now. Please try again in a few minutes.')).toBeTruthy();
+    expect(screen.queryByText(/503|outage/)).toBeNull();
     expect(loggedEvents()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('Title 1')).toBeTruthy();

@@ -164,9 +164,9 @@ describe('the permission pages', () => {
   it.each([
     [
       'a failed load',
-      () => load.mockRejectedValueOnce(new Error('Network request failed')),
+      () => load.mockRejectedValueOnce(new TypeError('Network request failed')),
       'Failed to load permissions',
-      'Network request failed',
+      "Can't reach our server. Check your connection and try again.",
     ],
     ['an empty list', () => load.mockResolvedValueOnce([]), 'Something went wrong', 'No permissions found'],
   ])('%s shows its error screen and Try Again reloads', async (_case, arrange, title, message) => {

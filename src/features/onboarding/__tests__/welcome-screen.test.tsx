@@ -1,6 +1,8 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { Logger } from '@/logger';
+import { NoWelcomePageError } from '@/services/failures';
 import { getOnboardingPages, getWelcomePage, NO_WELCOME_PAGE, type WelcomePage } from '@/services/onboarding-content';
 import { loggedEvents } from '@/test-support/analytics-double';
 import { fakeSheet } from '@/test-support/fake-bottom-sheet';
@@ -91,22 +93,39 @@ describe('the welcome screen', () => {
     expect(screen.getByTestId('web-page').props.source).toEqual({ uri: address });
   });
 
-  it('opens the carousel and reports WELCOME_COMPLETED once per Get Started', async () => {
+  it('opens one carousel for a double press, and counts a press again once the user is back', async () => {
     load.mockResolvedValue(WELCOME);
     const app = renderOnboarding('/onboarding/first');
-    fireEvent.press(await screen.findByRole('button', { name: 'Begin' }));
+    const begin = await screen.findByRole('button', { name: 'Begin' });
+    // Both taps land before the screen has moved on.
+    act(() => {
+      fireEvent.press(begin);
+      fireEvent.press(begin);
+    });
     expect(app.getPathname()).toBe('/onboarding/features');
     expect(loggedEvents()).toEqual([{ key: SEEN }, { key: 'WELCOME_COMPLETED' }]);
+
+    // One step back is the welcome page: a second carousel would be there instead.
+    act(() => router.back());
+    expect(app.getPathname()).toBe('/onboarding/first');
+    fireEvent.press(await screen.findByRole('button', { name: 'Begin' }));
+    expect(app.getPathname()).toBe('/onboarding/features');
+    expect(loggedEvents().filter(({ key }) => key === 'WELCOME_COMPLETED')).toHaveLength(2);
   });
 
   it.each([
-    ['an unreachable server', new Error('Network request failed')],
-    ['an empty collection', new Error(NO_WELCOME_PAGE)],
-  ])('after %s shows the error with Try Again, reports nothing, and recovers', async (_case, failure) => {
+    [
+      'an unreachable server',
+      new TypeError('Network request failed'),
+      "Can't reach our server. Check your connection and try again.",
+    ],
+    // The one text shown as it is: it says what is missing.
+    ['an empty collection', new NoWelcomePageError(NO_WELCOME_PAGE), 'No welcome page data found'],
+  ])('after %s shows the error with Try Again, reports nothing, and recovers', async (_case, failure, text) => {
     load.mockRejectedValueOnce(failure).mockResolvedValue(WELCOME);
     renderOnboarding('/onboarding/first');
     expect(await screen.findByText('Failed to load welcome page')).toBeTruthy();
-    expect(screen.getByText(failure.message)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(loggedEvents()).toEqual([]);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
