@@ -18,7 +18,7 @@ export default async function contentDown({ newPage, screenshot, services, allow
     await page.goto('/');
     await waitForPath(page, '/onboarding/first');
     await waitForText(page, ERROR_TITLE);
-    await waitForText(page, 'Failed to fetch');
+    await waitForText(page, "Can't reach our server. Check your connection and try again.");
     await screenshot(page, 'welcome-server-stopped');
 
     // Try Again while it is still down shows the error again, not an endless loading.
@@ -32,7 +32,7 @@ export default async function contentDown({ newPage, screenshot, services, allow
     await content.fail(503);
     await page.reload();
     await waitForText(page, ERROR_TITLE);
-    await waitForText(page, 'Request failed with status 503: Service Unavailable');
+    await waitForText(page, 'Our server is having trouble right now. Please try again in a few minutes.');
     await screenshot(page, 'welcome-server-error');
     await content.restore();
     await pressButton(page, 'Try Again');

@@ -34,9 +34,10 @@ export default async function stalledContent(ctx) {
   await waitForText(page, 'Cancel');
   await waitForText(
     page,
-    'Failed to generate image: Runway API token not found in CMS. Please configure RUNWAY_TOKEN in App_Info collection.',
+    'The design service is taking too long to answer. Check your connection and try again.',
     GIVE_UP_MS,
   );
+  await waitForText(page, 'Something went wrong');
   await ctx.screenshot(page, 'overlay-gave-up');
 
   await again.release();

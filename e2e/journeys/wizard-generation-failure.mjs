@@ -20,7 +20,9 @@ export default async function failedGeneration(ctx) {
   await chooseHouseModernFurnitureBbq(page, () => undefined);
   await pressContinue(page);
 
+  // The service said why: its own words stay, under the failure's title.
   await waitForText(page, 'Generation failed: The garden could not be drawn.', 30_000);
+  await waitForText(page, 'Something went wrong');
   await waitForText(page, 'Try Again');
   await ctx.screenshot(page, 'overlay-error');
 
