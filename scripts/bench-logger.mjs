@@ -6,7 +6,7 @@
 // Fails (exit 1) when the last lines cost clearly more than the first ones.
 import { readFileSync } from 'node:fs';
 import Module, { createRequire } from 'node:module';
-import { dirname } from 'node:path';
+import { dirname, join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 const require = createRequire(import.meta.url);
@@ -30,6 +30,13 @@ const ALLOWED_RATIO = 1.5;
 
 const LOGGER_ENTRY = require.resolve(process.env.LOGGER_ENTRY || '../src/logger/index.ts');
 const LOGGER_DIR = dirname(LOGGER_ENTRY);
+
+// "@/…" is the app's source folder, the one the measured logger lives in.
+const SOURCE_DIR = dirname(LOGGER_DIR);
+const resolveFilename = /** @type {any} */ (Module)._resolveFilename;
+/** @type {any} */ (Module)._resolveFilename = function resolveAppPath(request, ...rest) {
+  return resolveFilename.call(this, request.startsWith('@/') ? join(SOURCE_DIR, request.slice(2)) : request, ...rest);
+};
 
 /** A fresh logger with an empty log, as at an app start, its views followed and read. */
 function startLogger() {
