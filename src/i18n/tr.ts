@@ -129,11 +129,11 @@ export const tr: Translation = {
       ServerTrouble: 'Tasarım hizmeti şu anda sorun yaşıyor. Lütfen birkaç dakika sonra tekrar deneyin.',
       Busy: 'Tasarım hizmeti şu anda çok yoğun. Bir dakika bekleyip tekrar deneyin.',
       Refused:
-        'Tasarım hizmeti bu isteği reddetti. Nedeni, uygulamanın ekibi için uygulama kaydına yazıldı. Lütfen daha sonra tekrar deneyin.',
+        'Tasarım hizmeti bu isteği reddetti. Nedeni, uygulamanın ekibi için uygulama kayıtlarına yazıldı. Lütfen daha sonra tekrar deneyin.',
       BadReply:
         'Tasarım hizmeti, uygulamanın okuyamadığı bir yanıt gönderdi. Lütfen birkaç dakika sonra tekrar deneyin.',
       NotSetUp:
-        'Tasarım hizmeti bu uygulama için henüz ayarlanmamış. Nedeni, uygulamanın ekibi için uygulama kaydına yazıldı. Lütfen daha sonra tekrar deneyin.',
+        'Tasarım hizmeti bu uygulama için henüz ayarlanmamış. Nedeni, uygulamanın ekibi için uygulama kayıtlarına yazıldı. Lütfen daha sonra tekrar deneyin.',
       TooSlow: 'Tasarımınızın hazırlanması çok uzun sürdü. Lütfen tekrar deneyin.',
       TaskFailed: 'Tasarım hizmeti bu tasarımı tamamlayamadı. Lütfen tekrar deneyin.',
     },

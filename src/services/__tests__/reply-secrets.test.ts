@@ -89,7 +89,11 @@ describe('secrets in the services’ replies', () => {
       { [PAGES]: { status: 500, body: { errors: [{ message: ECHO }] } } },
       () => onboarding.getOnboardingPages(),
     ],
-    ['a content server page instead of JSON', { [PAGES]: { text: `<html>${ECHO}` } }, () => onboarding.getOnboardingPages()],
+    [
+      'a content server page instead of JSON',
+      { [PAGES]: { text: `<html>${ECHO}` } },
+      () => onboarding.getOnboardingPages(),
+    ],
     [
       'a settings read that fails later',
       { [APP_INFO]: { status: 503, text: ECHO } },
