@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { announce } from '@/platform/announce';
 import { glide, MotionView, stopMotion, useMotionStyle, useMotionValue } from '@/platform/motion';
 
+import { MIN_TOUCH_TARGET } from '../accessibility';
 import { useNoticeMotion } from './notice-motion';
 import { effectiveDuration, NO_TIMEOUT, TOAST_COLORS, type Toast } from './types';
 
@@ -14,9 +15,9 @@ export interface NotifyItemProps {
 
 const BAR_HEIGHT = 5;
 
-/** One notice: its message, and a bar that shrinks while its time runs out. */
+/** One notice: its message, an optional action beside it, and a bar that shrinks while its time runs out. */
 export function NotifyItem({ toast, onRemove }: NotifyItemProps) {
-  const { id, message, duration, level, options, onPress, noTimeoutBar } = toast;
+  const { id, message, duration, level, options, onPress, noTimeoutBar, action, onExpire, revision } = toast;
   const colours = TOAST_COLORS[level];
   const [width, setWidth] = useState<number | null>(null);
   const barWidth = useMotionValue(0);
@@ -24,28 +25,32 @@ export function NotifyItem({ toast, onRemove }: NotifyItemProps) {
   const remove = useCallback(() => onRemove(id), [onRemove, id]);
   const { frameProps, frameStyle, leave } = useNoticeMotion(remove);
 
-  // Read out once as it appears: a screen reader's focus stays where it was.
+  // Read out as it appears and as it changes: a screen reader's focus stays where it was.
   useEffect(() => {
     announce(message, level === 'error' ? 'assertive' : 'polite');
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each notice is announced once, as first shown
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each version of a notice is announced once
+  }, [revision]);
 
-  // A new width restarts the countdown from a full bar.
+  // A new width, or a change of the notice, restarts the countdown from a full bar.
   useEffect(() => {
     if (width === null) return;
     barWidth.set(width);
     if (duration === NO_TIMEOUT) return;
     glide(barWidth, 0, { duration: effectiveDuration(duration), linear: true, countdown: true }, (finished) => {
-      if (finished) leave();
+      if (!finished) return;
+      onExpire?.();
+      leave();
     });
     return () => stopMotion(barWidth);
-  }, [width, duration, barWidth, leave]);
+  }, [width, duration, revision, barWidth, leave, onExpire]);
 
   const barStyle = useMotionStyle({ width: barWidth });
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
   }, []);
+
+  const text = <Text style={[styles.text, { color: colours.text }, options?.textStyle]}>{message}</Text>;
 
   return (
     <MotionView
@@ -55,19 +60,31 @@ export function NotifyItem({ toast, onRemove }: NotifyItemProps) {
         styles.container,
         frameStyle,
         // Touches pass through to the screen unless the notice acts on a press.
-        { backgroundColor: colours.background, pointerEvents: onPress ? 'auto' : 'none' },
+        { backgroundColor: colours.background, pointerEvents: onPress || action ? 'auto' : 'none' },
         options?.containerStyle,
       ]}
       testID={`toast-${level}`}
     >
-      <Pressable
-        accessibilityRole={onPress ? 'button' : undefined}
-        disabled={!onPress}
-        onPress={() => onPress?.(leave)}
-        style={styles.row}
-      >
-        <Text style={[styles.text, { color: colours.text }, options?.textStyle]}>{message}</Text>
-      </Pressable>
+      <View style={styles.row}>
+        {onPress ? (
+          <Pressable accessibilityRole="button" onPress={() => onPress(leave)} style={styles.message}>
+            {text}
+          </Pressable>
+        ) : (
+          <View style={styles.message}>{text}</View>
+        )}
+        {action ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => action.onPress(leave)}
+            style={styles.action}
+            hitSlop={6}
+            testID="toast-action"
+          >
+            <Text style={[styles.actionText, { color: colours.text }]}>{action.label}</Text>
+          </Pressable>
+        ) : null}
+      </View>
       {!noTimeoutBar && (
         <MotionView
           testID="toast-timeout-bar"
@@ -80,7 +97,17 @@ export function NotifyItem({ toast, onRemove }: NotifyItemProps) {
 
 const styles = StyleSheet.create({
   container: { width: '100%', marginTop: 10, borderRadius: 10, overflow: 'hidden' },
-  row: { width: '100%', padding: 15 },
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  message: { flex: 1, padding: 15 },
   text: { fontFamily: 'Inter-Medium', fontSize: 14 },
+  action: {
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    marginRight: 4,
+  },
+  actionText: { fontFamily: 'Inter-Bold', fontSize: 14, textDecorationLine: 'underline' },
   bar: { height: BAR_HEIGHT, alignSelf: 'flex-start' },
 });

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { generateUUID } from './generate-uuid';
 import { NotifyItem } from './notify-item';
-import { TOAST_ID_LENGTH, type NotifyInput, type Toast, type ToastLevel } from './types';
+import { TOAST_ID_LENGTH, type NoticeHandle, type NotifyInput, type Toast, type ToastLevel } from './types';
 
-export type NotifyApi = Record<ToastLevel, (input: NotifyInput) => void>;
+export type NotifyApi = Record<ToastLevel, (input: NotifyInput) => NoticeHandle>;
 
 export const NotifyContext = createContext<NotifyApi | null>(null);
 
@@ -46,10 +46,23 @@ export function NotifyProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const api = useMemo<NotifyApi>(() => {
-    const raise = (level: ToastLevel) => (input: NotifyInput) =>
-      setToasts((list) => withToast(list, { ...input, level, id: generateUUID(TOAST_ID_LENGTH) }));
+    // A notice changed after it went shows again: the change is news.
+    const update = (id: string) => (level: ToastLevel, input: NotifyInput) =>
+      setToasts((list) => {
+        const at = list.findIndex((toast) => toast.id === id);
+        if (at < 0) return [...list, { ...input, level, id, revision: 0 }];
+        const changed = { ...input, level, id, revision: list[at].revision + 1 };
+        return [...list.slice(0, at), changed, ...list.slice(at + 1)];
+      });
+    const raise =
+      (level: ToastLevel) =>
+      (input: NotifyInput): NoticeHandle => {
+        const id = generateUUID(TOAST_ID_LENGTH);
+        setToasts((list) => withToast(list, { ...input, level, id, revision: 0 }));
+        return { update: update(id), close: () => remove(id) };
+      };
     return { success: raise('success'), info: raise('info'), error: raise('error') };
-  }, []);
+  }, [remove]);
 
   return (
     <NotifyContext.Provider value={api}>

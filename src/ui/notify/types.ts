@@ -8,6 +8,13 @@ export interface ToastStyleOptions {
   timeoutBarStyle?: StyleProp<ViewStyle>;
 }
 
+/** A button in the notice, beside its text ("Undo"). */
+export interface NoticeAction {
+  label: string;
+  /** Called on a press with an operation that closes this notice. */
+  onPress: (close: () => void) => void;
+}
+
 /** What a caller passes to `success`, `info` or `error`. */
 export interface NotifyInput {
   message: string;
@@ -19,11 +26,24 @@ export interface NotifyInput {
   noTimeoutBar?: boolean;
   /** The most notices of this level that may be shown at once. */
   limit?: number;
+  action?: NoticeAction;
+  /** Called when the notice's time has run out (not when it is closed, changed or left behind). */
+  onExpire?: () => void;
 }
 
 export interface Toast extends NotifyInput {
   id: string;
   level: ToastLevel;
+  /** Counts the changes made to the notice: each starts its time afresh. */
+  revision: number;
+}
+
+/** The notice a raise put up, to change or close it later. */
+export interface NoticeHandle {
+  /** Turns the notice into another of `level`: text, colours and time start afresh, in its place. */
+  update: (level: ToastLevel, input: NotifyInput) => void;
+  /** Takes the notice away now. */
+  close: () => void;
 }
 
 export const DEFAULT_TOAST_DURATION = 3000;

@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { announce } from '@/platform/announce';
 import { contrastRatio } from '@/ui/colors';
-import { TOAST_COLORS } from '@/ui/notify/types';
+import { TOAST_COLORS, type NoticeHandle } from '@/ui/notify/types';
 import {
   generateUUID,
   NotifyProvider,
@@ -127,6 +127,57 @@ describe('toasts', () => {
     renderLayer();
     raise('info', { message: 'Just so you know', onPress });
     expect(screen.getByTestId('toast-info')).toHaveStyle({ pointerEvents });
+  });
+
+  it('a notice changed in place keeps its place, takes the new level and text, and times the new duration', () => {
+    renderLayer();
+    let handle: NoticeHandle | undefined;
+    act(() => {
+      notify.success({ message: 'before', duration: -1 });
+      handle = notify.info({ message: 'Downloading', duration: -1 });
+      notify.success({ message: 'after', duration: -1 });
+    });
+    fireEvent(screen.getByTestId('toast-info'), 'layout', {
+      nativeEvent: { layout: { width: LAYER_WIDTH, height: 50 } },
+    });
+    advance(10_000);
+
+    act(() => handle?.update('error', { message: 'Download failed', duration: 1500 }));
+    expect(screen.queryByTestId('toast-info')).toBeNull();
+    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['before', 'Download failed', 'after']);
+    expect(announce).toHaveBeenLastCalledWith('Download failed', 'assertive');
+    advance(1400);
+    expect(screen.getByText('Download failed')).toBeTruthy();
+    advance(200);
+    expect(screen.queryByText('Download failed')).toBeNull();
+  });
+
+  it('an action beside the text runs with the way to close the notice; onExpire runs only when its time runs out', () => {
+    renderLayer();
+    const undo = jest.fn((close: () => void) => close());
+    const expired = jest.fn();
+    raise('success', {
+      message: 'Deleted',
+      duration: 5000,
+      action: { label: 'Undo', onPress: undo },
+      onExpire: expired,
+    });
+    expect(screen.getByTestId('toast-success')).toHaveStyle({ pointerEvents: 'auto' });
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(undo).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Deleted')).toBeNull();
+    advance(6000);
+    expect(expired).not.toHaveBeenCalled();
+
+    raise('success', {
+      message: 'Deleted again',
+      duration: 5000,
+      action: { label: 'Undo', onPress: undo },
+      onExpire: expired,
+    });
+    advance(5100);
+    expect(expired).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Deleted again')).toBeNull();
   });
 
   it('useNotify fails outside the provider', () => {
