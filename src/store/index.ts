@@ -1,15 +1,20 @@
 export {
   addImageToHistory,
   clearHistory,
+  forgetTakenImages,
   history$,
   historyPersistence,
   removeImageFromHistory,
+  restoreImagesToHistory,
   saveHistory,
+  takeImagesFromHistory,
   updateHistoryImage,
   type HistoryImage,
   type HistoryState,
   type NewHistoryImage,
+  type TakenImages,
 } from './history';
-export { keepDesignOnDevice, removeDesignFiles } from './design-files';
+export { keepDesignOnDevice, removeDesignFiles, removeUnclaimedDesignFiles } from './design-files';
+export { onNewDesignRequest, requestNewDesign } from './new-design';
 export { onboarding$, onboardingPersistence, type OnboardingState } from './onboarding';
 export { STORE_KEYS } from './persistence';

@@ -1,16 +1,21 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { Colors, Icon, touchTargetAround } from '@/ui';
+import { Colors, Icon, MIN_TOUCH_TARGET, rs, touchTargetAround } from '@/ui';
 
 import { FONTS, space, UI_CONSTANTS } from '../constants';
 
 interface HeaderProps {
   canGoBack: boolean;
   onGoBack: () => void;
+  /** Clears every choice and goes back to the first step; offered wherever going back is. */
+  onStartOver: () => void;
 }
 
-export function Header({ canGoBack, onGoBack }: HeaderProps) {
+// The title gives way on narrow screens, so the row keeps the arrow, the title and Start Over on one line.
+const TITLE_SIZE = Math.min(24, rs(24));
+
+export function Header({ canGoBack, onGoBack, onStartOver }: HeaderProps) {
   return (
     <View style={styles.row}>
       {canGoBack ? (
@@ -23,9 +28,16 @@ export function Header({ canGoBack, onGoBack }: HeaderProps) {
           <Icon icon="arrow-right" size={UI_CONSTANTS.BACK_BUTTON_SIZE} color={Colors.Black} style={styles.arrow} />
         </Pressable>
       ) : null}
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {t('Headers.GardenDesign')}
       </Text>
+      {canGoBack ? (
+        <Pressable onPress={onStartOver} accessibilityRole="button" style={styles.startOver} hitSlop={4}>
+          <Text style={styles.startOverText} numberOfLines={1}>
+            {t('Create.StartOver')}
+          </Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -42,5 +54,18 @@ const styles = StyleSheet.create({
     marginRight: space(2) + touchTargetAround(UI_CONSTANTS.BACK_BUTTON_SIZE).margin,
   },
   arrow: { transform: [{ rotate: '180deg' }] },
-  title: { fontFamily: FONTS.bold, fontSize: 24, color: Colors.Black },
+  title: { flexShrink: 1, fontFamily: FONTS.bold, fontSize: TITLE_SIZE, color: Colors.Black },
+  // A quiet text button: it asks nothing, so it must not read as the step's main action.
+  startOver: {
+    marginLeft: 'auto',
+    paddingLeft: space(3),
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+  },
+  startOverText: {
+    fontFamily: FONTS.medium,
+    fontSize: 14,
+    color: Colors.Primary,
+    textDecorationLine: 'underline',
+  },
 });

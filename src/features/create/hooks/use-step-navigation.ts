@@ -36,5 +36,15 @@ export function useStepNavigation() {
     if (currentStep > FIRST_STEP) goTo(currentStep - 1, CREATE_CONSTANTS.ANIMATION_DURATION);
   }, [currentStep, goTo]);
 
-  return { currentStep, stepProgress, goToNextStep, goToPreviousStep, canGoBack: currentStep > FIRST_STEP };
+  /** Back to the first step from wherever the wizard is, the bar emptying as a back move does. */
+  const goToFirstStep = useCallback(() => goTo(FIRST_STEP, CREATE_CONSTANTS.ANIMATION_DURATION), [goTo]);
+
+  return {
+    currentStep,
+    stepProgress,
+    goToNextStep,
+    goToPreviousStep,
+    goToFirstStep,
+    canGoBack: currentStep > FIRST_STEP,
+  };
 }
