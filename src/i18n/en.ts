@@ -59,6 +59,7 @@ export const en = {
   Create: {
     Progress: 'Progress',
     StepOf: 'Step %{step} of %{total}',
+    StartOver: 'Start Over',
     First: {
       Title: 'Upload a Photo From Your Garden',
       ChangePhoto: 'Change Photo',
@@ -78,6 +79,8 @@ export const en = {
       OwnWords: {
         Label: 'Anything else? (optional)',
         Placeholder: 'e.g. keep the old olive tree, add a small pond',
+        Hint: 'Add your own words at the bottom',
+        Count: '%{count}/%{max}',
       },
       LoadingOverlay: {
         Title: 'Please wait',
@@ -114,6 +117,17 @@ export const en = {
     'EXOTIC PLANTS': 'EXOTIC PLANTS',
     BBQ: 'BBQ',
     'STONE PATHWAYS': 'STONE PATHWAYS',
+  },
+  // How the elements read inside a sentence ("Furniture, BBQ"), by their stored title.
+  ElementNames: {
+    FURNITURE: 'Furniture',
+    'SWIMMING POOL': 'Swimming pool',
+    GAZEBO: 'Gazebo',
+    'COLORFUL FLOWERS': 'Colorful flowers',
+    'FIRE PIT': 'Fire pit',
+    'EXOTIC PLANTS': 'Exotic plants',
+    BBQ: 'BBQ',
+    'STONE PATHWAYS': 'Stone pathways',
   },
   Generation: {
     MissingData: 'Missing prompt data',
@@ -212,6 +226,13 @@ export const en = {
       Back: 'Back to History',
     },
     PictureFailed: 'This picture could not be loaded.',
+    NewDesign: 'New Design',
+    NoElements: 'No elements',
+    Actions: {
+      Download: 'DOWNLOAD',
+      Share: 'SHARE',
+      Delete: 'DELETE',
+    },
     Download: {
       Loading: 'Image downloading \u23F3',
       Success: 'Image downloaded successfully! \u{1F4F1}',
@@ -221,14 +242,19 @@ export const en = {
     },
     Share: {
       Failed: 'Image sharing failed',
-      NotAvailable: 'Sharing is not available on this device.',
       DialogTitle: 'Share your garden design',
+      Title: 'Share',
+      Design: 'Share Design',
+      BeforeAfter: 'Share Before & After',
+      SavedToDownloads: 'Saved to your downloads: share it from there',
+      SavedToGallery: 'Saved to your gallery: share it from there',
     },
     Delete: {
       ConfirmationTitle: 'Delete',
       ConfirmationMessage: 'Are you sure you want to delete this image?',
       Success: 'Image deleted successfully \u{1F5D1}\uFE0F!',
       Delete: 'Delete',
+      Undo: 'Undo',
     },
     Retry: {
       Button: 'Try Again with These Choices',

@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { en, type TranslationKey } from './en';
+import { sentenceCase } from './sentence-case';
 import { tr } from './tr';
 
 export const DEFAULT_LANGUAGE = 'en';
@@ -24,22 +25,40 @@ function deviceLocaleTag(): string | undefined {
 }
 
 const DATE_OPTIONS: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', year: 'numeric' };
+// A day of the year and a time on the 24-hour clock: designs of one day are told apart by the hour.
+const DAY_TIME_OPTIONS: Intl.DateTimeFormatOptions = {
+  day: 'numeric',
+  month: 'short',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+};
 let dateFormat: Intl.DateTimeFormat | undefined;
+let dayTimeFormat: Intl.DateTimeFormat | undefined;
 
-function makeDateFormat(): Intl.DateTimeFormat {
+function makeFormat(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   try {
-    return new Intl.DateTimeFormat(deviceLocaleTag(), DATE_OPTIONS);
+    return new Intl.DateTimeFormat(deviceLocaleTag(), options);
   } catch {
     // A tag the platform's Intl does not know: its own default locale.
-    return new Intl.DateTimeFormat(undefined, DATE_OPTIONS);
+    return new Intl.DateTimeFormat(undefined, options);
   }
 }
 
+const isTime = (time: unknown): time is number => typeof time === 'number' && Number.isFinite(time);
+
 /** A day in the device's locale ("2 Jan 2030", "Jan 2, 2030"), or null for a time that is no time. */
 export function formatDate(time: number): string | null {
-  if (typeof time !== 'number' || !Number.isFinite(time)) return null;
-  dateFormat ??= makeDateFormat();
+  if (!isTime(time)) return null;
+  dateFormat ??= makeFormat(DATE_OPTIONS);
   return dateFormat.format(new Date(time));
+}
+
+/** A day and a time in the device's locale ("Dec 30, 14:05"), or null for a time that is no time. */
+export function formatDayTime(time: number): string | null {
+  if (!isTime(time)) return null;
+  dayTimeFormat ??= makeFormat(DAY_TIME_OPTIONS);
+  return dayTimeFormat.format(new Date(time));
 }
 
 // Every language the interface speaks; a text missing from one falls back to English.
@@ -90,6 +109,16 @@ export function t(key: TranslationKey, values?: TextValues): string {
  */
 export function optionLabel(title: string): string {
   return translate(`Options.${title}`) ?? title;
+}
+
+/** A type's or a style's label in sentence case ("House", "Cafe/restaurant"), as captions show it. */
+export function optionName(title: string): string {
+  return sentenceCase(optionLabel(title), currentLanguage());
+}
+
+/** How an element reads inside a sentence ("Furniture", "BBQ"), by its stored title. */
+export function elementName(title: string): string {
+  return translate(`ElementNames.${title}`) ?? optionLabel(title);
 }
 
 /**

@@ -61,6 +61,7 @@ export const tr: Translation = {
   Create: {
     Progress: 'İlerleme',
     StepOf: 'Adım %{step} / %{total}',
+    StartOver: 'Baştan Başla',
     First: {
       Title: 'Bahçenizden Bir Fotoğraf Yükleyin',
       ChangePhoto: 'Fotoğrafı Değiştir',
@@ -80,6 +81,8 @@ export const tr: Translation = {
       OwnWords: {
         Label: 'Başka bir şey? (isteğe bağlı)',
         Placeholder: 'ör. eski zeytin ağacı kalsın, küçük bir havuz ekleyin',
+        Hint: 'Kendi sözlerinizi en alta ekleyebilirsiniz',
+        Count: '%{count}/%{max}',
       },
       LoadingOverlay: {
         Title: 'Lütfen bekleyin',
@@ -95,7 +98,7 @@ export const tr: Translation = {
     HOUSE: 'EV',
     APARTMENT: 'APARTMAN',
     OFFICE: 'OFİS',
-    RANCH: 'ÇİFTLİK EVİ',
+    RANCH: 'RANÇ',
     'CAFE/RESTAURANT': 'KAFE/RESTORAN',
     HOTEL: 'OTEL',
     FARM: 'ÇİFTLİK',
@@ -114,6 +117,16 @@ export const tr: Translation = {
     'EXOTIC PLANTS': 'EGZOTİK BİTKİLER',
     BBQ: 'MANGAL',
     'STONE PATHWAYS': 'TAŞ YOLLAR',
+  },
+  ElementNames: {
+    FURNITURE: 'Mobilya',
+    'SWIMMING POOL': 'Yüzme havuzu',
+    GAZEBO: 'Çardak',
+    'COLORFUL FLOWERS': 'Renkli çiçekler',
+    'FIRE PIT': 'Ateş çukuru',
+    'EXOTIC PLANTS': 'Egzotik bitkiler',
+    BBQ: 'Mangal',
+    'STONE PATHWAYS': 'Taş yollar',
   },
   Generation: {
     MissingData: 'İstek bilgileri eksik',
@@ -186,8 +199,8 @@ export const tr: Translation = {
     Terms: 'Kullanım Koşulları',
     Privacy: 'Gizlilik Politikası',
     GiveUsFeedback: 'Bize Geri Bildirim Verin',
-    ReportBug: 'Hata Bildir',
-    ShareWithFriends: 'Arkadaşlarınla Paylaş',
+    ReportBug: 'Hata Bildirin',
+    ShareWithFriends: 'Arkadaşlarınızla Paylaşın',
     Debug: 'Hata Ayıklama',
     OtherApps: 'Diğer Uygulamalar',
     ShareCopied: 'Paylaşım mesajı panonuza kopyalandı.',
@@ -212,6 +225,13 @@ export const tr: Translation = {
       Back: 'Geçmişe Dön',
     },
     PictureFailed: 'Bu görsel yüklenemedi.',
+    NewDesign: 'Yeni Tasarım',
+    NoElements: 'Öğe eklenmedi',
+    Actions: {
+      Download: 'İNDİR',
+      Share: 'PAYLAŞ',
+      Delete: 'SİL',
+    },
     Download: {
       Loading: 'Görsel indiriliyor \u23F3',
       Success: 'Görsel başarıyla indirildi! \u{1F4F1}',
@@ -221,14 +241,19 @@ export const tr: Translation = {
     },
     Share: {
       Failed: 'Görsel paylaşılamadı',
-      NotAvailable: 'Bu cihazda paylaşım kullanılamıyor.',
       DialogTitle: 'Bahçe tasarımınızı paylaşın',
+      Title: 'Paylaş',
+      Design: 'Tasarımı Paylaş',
+      BeforeAfter: 'Öncesini ve Sonrasını Paylaş',
+      SavedToDownloads: 'İndirilenlere kaydedildi: oradan paylaşabilirsiniz',
+      SavedToGallery: 'Galerinize kaydedildi: oradan paylaşabilirsiniz',
     },
     Delete: {
       ConfirmationTitle: 'Sil',
       ConfirmationMessage: 'Bu görseli silmek istediğinize emin misiniz?',
       Success: 'Görsel başarıyla silindi \u{1F5D1}\uFE0F!',
       Delete: 'Sil',
+      Undo: 'Geri Al',
     },
     Retry: {
       Button: 'Bu Seçimlerle Yeniden Dene',

@@ -3,40 +3,42 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentLanguage, formatDate, optionLabel, t } from '@/i18n';
+import { elementName, formatDayTime, optionName, t } from '@/i18n';
 import { useDisplayedPicture } from '@/platform/design-storage';
 import type { HistoryImage } from '@/store';
-import { alpha, Colors, rhs, rs, screen } from '@/ui';
-
-import { sentenceCase } from './sentence-case';
+import { alpha, Colors } from '@/ui';
 
 export const GRID_SIDE_PADDING = 16;
-export const CARD_HEIGHT = 200;
-const CARD_SPACE_BELOW = 16;
-// Two cards and the gap between them must fit a narrow screen too.
-export const CARD_WIDTH = Math.min(174, (screen.width - 2 * GRID_SIDE_PADDING - rs(10)) / 2);
-const ROW_GAP = rhs(10);
+/** The space between two cards, across and down alike, at every width. */
+export const GRID_GUTTER = 12;
+// The cards keep the design frame's 174 by 200 shape while they widen to fill their column.
+const CARD_ASPECT = 174 / 200;
+// The elements a card names before it counts the rest.
+const ELEMENTS_NAMED = 2;
 
 const SHADE = [alpha(Colors.Black, 0), Colors.Black70] as const;
 
 export interface HistoryItemProps {
   item: HistoryImage;
-  /** Which edge of its column the card keeps to, so the two columns sit apart. */
-  side: 'start' | 'end';
+}
+
+/** "Furniture, BBQ +1": the first elements by name, then how many more; null when there are none. */
+export function elementsSummary(extras: readonly string[] | undefined): string | null {
+  if (!extras?.length) return null;
+  const named = extras.slice(0, ELEMENTS_NAMED).map(elementName).join(', ');
+  const more = extras.length - ELEMENTS_NAMED;
+  return more > 0 ? `${named} +${more}` : named;
 }
 
 // A plain picture, not the image widget: a card must cost little to mount, as thousands scroll by.
-export const HistoryItem = memo(function HistoryItem({ item, side }: HistoryItemProps) {
+export const HistoryItem = memo(function HistoryItem({ item }: HistoryItemProps) {
   const router = useRouter();
   const picture = useDisplayedPicture(item.localImage, item.generatedImage);
   // Stored titles are English; the card shows their label in the interface's language.
-  const title = item.gardenType
-    ? sentenceCase(optionLabel(item.gardenType), currentLanguage())
-    : t('History.UntitledGarden');
-  const subtitle = item.designStyle
-    ? sentenceCase(optionLabel(item.designStyle), currentLanguage())
-    : t('History.UntitledStyle');
-  const date = formatDate(item.createdAt);
+  const title = item.gardenType ? optionName(item.gardenType) : t('History.UntitledGarden');
+  const subtitle = item.designStyle ? optionName(item.designStyle) : t('History.UntitledStyle');
+  const elements = elementsSummary(item.extras);
+  const date = formatDayTime(item.createdAt);
 
   const handlePress = () => {
     router.push({
@@ -53,7 +55,7 @@ export const HistoryItem = memo(function HistoryItem({ item, side }: HistoryItem
 
   return (
     <Pressable
-      style={[styles.card, side === 'end' ? styles.end : null]}
+      style={styles.card}
       onPress={handlePress}
       // Named by what it shows (picture and captions), so the spoken name holds the visible words.
       accessibilityRole="button"
@@ -76,6 +78,11 @@ export const HistoryItem = memo(function HistoryItem({ item, side }: HistoryItem
         <Text style={styles.subtitle} numberOfLines={1}>
           {subtitle}
         </Text>
+        {elements ? (
+          <Text style={styles.elements} numberOfLines={1}>
+            {elements}
+          </Text>
+        ) : null}
         {date ? (
           <Text style={styles.date} numberOfLines={1}>
             {date}
@@ -87,16 +94,16 @@ export const HistoryItem = memo(function HistoryItem({ item, side }: HistoryItem
 });
 
 const styles = StyleSheet.create({
+  // Every card alike, whatever its column: it fills its column less half the gutter on
+  // each side (the grid reaches out by as much), so the gap between two cards is one
+  // gutter at every width, and stays so when cards change columns after a delete.
   card: {
-    width: CARD_WIDTH,
-    height: CARD_HEIGHT,
-    marginBottom: CARD_SPACE_BELOW + ROW_GAP,
+    aspectRatio: CARD_ASPECT,
+    marginHorizontal: GRID_GUTTER / 2,
+    marginBottom: GRID_GUTTER,
     borderRadius: 16,
     backgroundColor: Colors.White,
     overflow: 'hidden',
-  },
-  end: {
-    alignSelf: 'flex-end',
   },
   picture: {
     ...StyleSheet.absoluteFill,
@@ -124,8 +131,14 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: Colors.White70,
   },
+  elements: {
+    marginTop: 4,
+    fontFamily: 'Inter-Regular',
+    fontSize: 11,
+    color: Colors.White,
+  },
   date: {
-    marginTop: 6,
+    marginTop: 4,
     fontFamily: 'Inter-Regular',
     fontSize: 11,
     color: Colors.White70,

@@ -10,7 +10,7 @@ import { Colors, rhs } from '@/ui';
 import { preloadScreen } from '@/ui/lazy-screen';
 
 import { EmptyState } from './empty-state';
-import { GRID_SIDE_PADDING, HistoryItem } from './history-item';
+import { GRID_GUTTER, GRID_SIDE_PADDING, HistoryItem } from './history-item';
 
 const COLUMNS = 2;
 
@@ -24,9 +24,7 @@ function keysOf(images: readonly HistoryImage[]): string[] {
   });
 }
 
-const renderItem: ListRenderItem<HistoryImage> = ({ item, index }) => (
-  <HistoryItem item={item} side={index % COLUMNS === 0 ? 'start' : 'end'} />
-);
+const renderItem: ListRenderItem<HistoryImage> = ({ item }) => <HistoryItem item={item} />;
 
 export function HistoryScreen() {
   const insets = useSafeAreaInsets();
@@ -79,7 +77,9 @@ const styles = StyleSheet.create({
     fontSize: 32,
     color: Colors.Black,
   },
+  // Out by half a gutter on each side, the cards' own margins bring the edges back in line.
   grid: {
     marginTop: 24,
+    marginHorizontal: -GRID_GUTTER / 2,
   },
 });

@@ -1,12 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Tabs } from 'expo-router/tabs';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { addImageToHistory, clearHistory, history$, removeImageFromHistory, type NewHistoryImage } from '@/store';
 import { DOCUMENTS } from '@/test-support/fake-device-files';
 
-import { sentenceCase } from '../sentence-case';
+import { sentenceCase } from '@/i18n/sentence-case';
 
 jest.mock('expo-file-system/legacy', () => require('@/test-support/fake-device-files').fakeFileSystem);
 
@@ -78,27 +78,45 @@ describe('HistoryScreen', () => {
     expect(screen.getByText('Style')).toBeTruthy();
   });
 
-  it('shows the day the design was made under the captions, in the device locale', () => {
-    jest.useFakeTimers({ now: new Date('2030-01-02T12:00:00Z') });
+  it('tells designs apart: type, style, the first two elements and how many more, the day and time', () => {
+    jest.useFakeTimers({ now: new Date(2030, 0, 2, 14, 5) });
     try {
-      addImageToHistory(design());
+      addImageToHistory(design({ id: 'three', extras: ['FURNITURE', 'BBQ', 'GAZEBO'] }));
+      addImageToHistory(design({ id: 'two', extras: ['SWIMMING POOL', 'BBQ'] }));
+      addImageToHistory(design({ id: 'none', extras: [] }));
     } finally {
       jest.useRealTimers();
     }
     renderHistory();
 
-    // The device locale of the test run (expo-localization's stand-in answers en-US).
-    const expected = new Intl.DateTimeFormat('en-US', { day: 'numeric', month: 'short', year: 'numeric' }).format(
-      new Date('2030-01-02T12:00:00Z'),
-    );
-    expect(expected).toBe('Jan 2, 2030');
-    expect(screen.getByText(expected)).toBeTruthy();
+    // The device locale of the test run (expo-localization's stand-in answers en-US), on a 24-hour clock.
+    const captions = (id: string) =>
+      within(screen.getByTestId(`history-item-${id}`))
+        .getAllByText(/./)
+        .map((text) => text.props.children);
+    expect(captions('three')).toEqual(['House', 'Mediterranean', 'Furniture, BBQ +1', 'Jan 2, 14:05']);
+    expect(captions('two')).toEqual(['House', 'Mediterranean', 'Swimming pool, BBQ', 'Jan 2, 14:05']);
+    expect(captions('none')).toEqual(['House', 'Mediterranean', 'Jan 2, 14:05']);
     // Named by what it shows: a label of its own would leave out words a sighted user reads.
-    const card = screen.getByTestId('history-item-1700000000001');
+    const card = screen.getByTestId('history-item-three');
     expect(card.props.accessibilityRole).toBe('button');
     expect(card.props.accessibilityLabel).toBeUndefined();
-    expect(within(card).getByText(expected)).toBeTruthy();
     expect(within(card).getByLabelText('Garden design')).toBeTruthy();
+  });
+
+  it('draws every card alike, whatever its column, so the gaps stay one gutter after a delete', () => {
+    addImageToHistory(design({ id: 'right' }));
+    addImageToHistory(design({ id: 'left' }));
+    renderHistory();
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(`history-item-${id}`).props.style);
+
+    // Half a gutter each side of a card (the grid reaches out by as much): 12 between cards.
+    expect(style('left')).toMatchObject({ marginHorizontal: 6, marginBottom: 12 });
+    expect(style('left').width).toBeUndefined();
+    expect(style('right')).toEqual(style('left'));
+
+    act(() => removeImageFromHistory('left'));
+    expect(style('right')).toMatchObject({ marginHorizontal: 6, marginBottom: 12 });
   });
 
   it('opens the result screen with the design and where "history"', () => {
