@@ -52,6 +52,14 @@ export async function removePicture(address: string): Promise<void> {
   if (path) await FileSystem.deleteAsync(path, { idempotent: true });
 }
 
+/** The addresses of every picture in the designs folder. */
+export async function listKeptPictures(): Promise<string[]> {
+  const folder = designsDirectory();
+  if (!(await FileSystem.getInfoAsync(folder)).exists) return [];
+  const names = await FileSystem.readDirectoryAsync(folder);
+  return names.filter((name) => SAFE_NAME.test(name) && !name.startsWith('.')).map((name) => folder + name);
+}
+
 /** A kept picture as a local file address, or null when it is gone. */
 export async function openPicture(address: string): Promise<OpenedPicture | null> {
   const path = keptPath(address);

@@ -58,6 +58,12 @@ export async function removePicture(address: string): Promise<void> {
   if (key) await run('readwrite', (store) => store.delete(key));
 }
 
+/** The addresses of every kept picture. */
+export async function listKeptPictures(): Promise<string[]> {
+  const keys = await run<IDBValidKey[]>('readonly', (store) => store.getAllKeys());
+  return keys.filter((key): key is string => typeof key === 'string' && SAFE_NAME.test(key)).map((key) => PREFIX + key);
+}
+
 async function readPicture(key: string): Promise<Blob | null> {
   const value = await run<unknown>('readonly', (store) => store.get(key));
   return value instanceof Blob ? value : null;

@@ -1,5 +1,8 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 
+/** Where a saved picture lands, as the user finds it again. */
+export const SAVED_PLACE: 'gallery' | 'downloads' = 'gallery';
+
 /** Asks for the right to add pictures to the gallery; gives the answer's status. */
 export async function requestGalleryPermission(): Promise<{ status: string }> {
   const answer = await MediaLibrary.requestPermissionsAsync(true);

@@ -1,6 +1,8 @@
 // In a browser the "gallery" is the downloads folder: saving hands the picture
 // to the browser as a file download.
 
+export const SAVED_PLACE: 'gallery' | 'downloads' = 'downloads';
+
 export async function requestGalleryPermission(): Promise<{ status: string }> {
   return { status: 'granted' };
 }

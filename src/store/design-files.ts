@@ -1,8 +1,8 @@
 // The generation service's output addresses expire within days and a picked photo
 // lives in a cache the system may clear, so each design is copied onto the device.
 import { Logger } from '@/logger';
-import { keepPicture, openPicture, removePicture } from '@/platform/design-storage';
-import { history$, updateHistoryImage, type HistoryImage } from './history';
+import { keepPicture, listKeptPictures, openPicture, removePicture } from '@/platform/design-storage';
+import { history$, historyPersistence, imagesAwaitingReturn, updateHistoryImage, type HistoryImage } from './history';
 
 type DesignPictures = Pick<HistoryImage, 'id' | 'generatedImage' | 'promptImage'> &
   Partial<Pick<HistoryImage, 'localImage' | 'localPromptImage'>> & {
@@ -75,4 +75,35 @@ export async function removeDesignFiles(entry: Partial<Pick<HistoryImage, 'local
       }),
     ),
   );
+}
+
+// The time a kept picture's name carries: "design_{id}_{time}_{side}.jpg".
+const NAMED_TIME = /_(\d{10,})_(?:after|before)\.jpg$/;
+const nameOf = (address: string) => address.slice(address.lastIndexOf('/') + 1);
+
+/**
+ * Removes the kept pictures no history entry names: those of a design deleted
+ * while its Undo was still offered, when the app closed before it ran out. Only
+ * pictures made before `startedAt` go, so a design being kept now is safe; and
+ * nothing goes when the stored history could not be read this run.
+ */
+export async function removeUnclaimedDesignFiles(startedAt: number): Promise<void> {
+  try {
+    await historyPersistence.whenLoaded();
+    if (!historyPersistence.wasRead()) return;
+    const claimed = new Set(
+      [...history$.images.peek(), ...imagesAwaitingReturn()]
+        .flatMap((image) => [image.localImage, image.localPromptImage])
+        .filter((address): address is string => !!address)
+        .map(nameOf),
+    );
+    const unclaimed = (await listKeptPictures()).filter((address) => {
+      const made = NAMED_TIME.exec(nameOf(address));
+      return !claimed.has(nameOf(address)) && !!made && Number(made[1]) < startedAt;
+    });
+    await Promise.all(unclaimed.map((address) => removePicture(address)));
+    if (unclaimed.length) Logger.info('Removed kept pictures no design names:', unclaimed.length);
+  } catch (error) {
+    Logger.error('Failed to remove the kept pictures no design names:', error);
+  }
 }

@@ -56,6 +56,49 @@ export function saveHistory(): Promise<void> {
   return historyPersistence.save();
 }
 
+/** Entries taken out of the history, each with the place it had. */
+export interface TakenImages {
+  entries: { image: HistoryImage; index: number }[];
+}
+
+// Taken entries that may still come back: their kept pictures are still theirs.
+const awaitingReturn = new Set<TakenImages>();
+
+/**
+ * Removes every entry with `id` and gives them with their places, or null when
+ * there was none. They count as coming back until `restoreImagesToHistory` or
+ * `forgetTakenImages` is called with them.
+ */
+export function takeImagesFromHistory(id: string): TakenImages | null {
+  const images = history$.images.peek();
+  const entries = images.flatMap((image, index) => (image.id === id ? [{ image, index }] : []));
+  if (entries.length === 0) return null;
+  history$.images.set(images.filter((image) => image.id !== id));
+  const taken = { entries };
+  awaitingReturn.add(taken);
+  return taken;
+}
+
+/** Taken entries will not come back. */
+export function forgetTakenImages(taken: TakenImages): void {
+  awaitingReturn.delete(taken);
+}
+
+/** The entries taken out that may still come back. */
+export function imagesAwaitingReturn(): HistoryImage[] {
+  return [...awaitingReturn].flatMap((taken) => taken.entries.map(({ image }) => image));
+}
+
+/** Puts taken entries back where they were, counted in the history as it is now. */
+export function restoreImagesToHistory(taken: TakenImages): void {
+  awaitingReturn.delete(taken);
+  const images = [...history$.images.peek()];
+  for (const { image, index } of [...taken.entries].sort((a, b) => a.index - b.index)) {
+    images.splice(Math.min(index, images.length), 0, image);
+  }
+  history$.images.set(images);
+}
+
 /** Removes every entry with `id`; says whether there was one. */
 export function removeImageFromHistory(id: string): boolean {
   const images = history$.images.peek();

@@ -146,6 +146,8 @@ export interface StorePersistence {
   whenLoaded: () => Promise<void>;
   /** Writes the store's current value now; rejects when the storage refuses it. */
   save: () => Promise<void>;
+  /** Once loaded: whether the stored value was read back (or there was none), rather than lost to a failed read. */
+  wasRead: () => boolean;
 }
 
 /** Mirrors `store$` into the key-value storage under `key`. */
@@ -158,6 +160,7 @@ export function persistStore<T extends object>(store$: Observable<T>, key: strin
   return {
     isLoaded$,
     whenLoaded,
+    wasRead: () => !unreadKeys.has(key),
     save: async () => {
       // Written before the stored value is read back, it would replace that value.
       await whenLoaded();

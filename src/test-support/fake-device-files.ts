@@ -51,9 +51,12 @@ export const fakeFileSystem = {
     device.files.set(path, reply.body ?? '');
     return { uri: path, status: reply.status, headers: {}, mimeType: 'image/jpeg' };
   }),
-  getInfoAsync: jest.fn(async (path: string) =>
-    device.files.has(path) ? { exists: true, uri: path, isDirectory: false, size: 1 } : { exists: false, uri: path },
-  ),
+  getInfoAsync: jest.fn(async (path: string) => {
+    if (device.files.has(path)) return { exists: true, uri: path, isDirectory: false, size: 1 };
+    // A folder is there while a file is in it.
+    const folder = path.endsWith('/') && [...device.files.keys()].some((file) => file.startsWith(path));
+    return folder ? { exists: true, uri: path, isDirectory: true, size: 0 } : { exists: false, uri: path };
+  }),
   deleteAsync: jest.fn(async (path: string, options?: { idempotent?: boolean }) => {
     if (!device.files.delete(path) && !options?.idempotent) throw new Error(`File '${path}' could not be deleted`);
   }),
@@ -61,6 +64,15 @@ export const fakeFileSystem = {
     device.files.set(to, readFile(from));
   }),
   makeDirectoryAsync: jest.fn(async () => undefined),
+  moveAsync: jest.fn(async ({ from, to }: { from: string; to: string }) => {
+    device.files.set(to, readFile(from));
+    device.files.delete(from);
+  }),
+  readDirectoryAsync: jest.fn(async (folder: string) =>
+    [...device.files.keys()]
+      .filter((path) => path.startsWith(folder) && !path.slice(folder.length).includes('/'))
+      .map((path) => path.slice(folder.length)),
+  ),
   writeAsStringAsync: jest.fn(async (path: string, content: string) => {
     device.files.set(path, content);
   }),

@@ -11,6 +11,12 @@ export const CONSTANTS = {
     INFO: 3000,
     SUCCESS: 2000,
     ERROR: 1500,
+    /** A failure's text is longer than a confirmation's, and is read to the end. */
+    FAILURE: 5000,
+    /** A picture saved because it could not be shared: the user goes to find it. */
+    SAVED_INSTEAD: 4000,
+    /** The time a delete can be undone. */
+    UNDO: 5000,
   },
 } as const;
 
@@ -29,8 +35,9 @@ export const MESSAGES = {
   }),
   SHARE: textView({
     ERROR: 'Detail.Share.Failed',
-    NOT_AVAILABLE: 'Detail.Share.NotAvailable',
     DIALOG_TITLE: 'Detail.Share.DialogTitle',
+    SAVED_TO_DOWNLOADS: 'Detail.Share.SavedToDownloads',
+    SAVED_TO_GALLERY: 'Detail.Share.SavedToGallery',
   }),
   DELETE: textView({
     CONFIRMATION_TITLE: 'Detail.Delete.ConfirmationTitle',
@@ -38,6 +45,7 @@ export const MESSAGES = {
     SUCCESS: 'Detail.Delete.Success',
     CANCEL: 'Cancel',
     DELETE: 'Detail.Delete.Delete',
+    UNDO: 'Detail.Delete.Undo',
   }),
   COMMON: textView({
     ERROR: 'Errors.Title',

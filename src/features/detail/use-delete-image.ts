@@ -1,36 +1,64 @@
 import { useMemo } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { history$, removeDesignFiles, removeImageFromHistory } from '@/store';
+import {
+  forgetTakenImages,
+  removeDesignFiles,
+  restoreImagesToHistory,
+  takeImagesFromHistory,
+  type HistoryImage,
+} from '@/store';
 import { useNotify } from '@/ui/notify';
 
 import { CONSTANTS, MESSAGES } from './constants';
 
-export function useDeleteImage(onDeleted?: () => void): { deleteImage: (id: string) => void } {
+/** What a delete needs of a design: its id (every entry under it goes). */
+type DeletedDesign = Pick<HistoryImage, 'id'>;
+
+export function useDeleteImage(onDeleted?: () => void): { deleteImage: (design: DeletedDesign) => void } {
   const notify = useNotify();
 
   return useMemo(() => {
-    const confirmDelete = (id: string) => {
-      // Every entry under the id goes, and with it its kept pictures.
-      const entries = id ? history$.images.peek().filter((entry) => entry.id === id) : [];
-      const removed = id !== '' && removeImageFromHistory(id);
-      if (removed) {
-        for (const entry of entries) void removeDesignFiles(entry);
-        notify.error({ message: MESSAGES.DELETE.SUCCESS, duration: CONSTANTS.NOTIFICATION_DURATIONS.ERROR });
-      } else {
+    const confirmDelete = ({ id }: DeletedDesign) => {
+      const taken = id ? takeImagesFromHistory(id) : null;
+      if (!taken) {
         // Nothing was there to delete (gone already): say so rather than claim a delete.
         showAlert(MESSAGES.COMMON.ERROR, MESSAGES.DOWNLOAD.IMAGE_NOT_FOUND);
+        onDeleted?.();
+        return;
       }
+      // The entry goes at once; its kept pictures only once Undo is no longer offered.
+      // Settled once: an Undo pressed while the notice fades out after its time comes too late.
+      let offer: 'open' | 'undone' | 'expired' = 'open';
+      notify.success({
+        message: MESSAGES.DELETE.SUCCESS,
+        duration: CONSTANTS.NOTIFICATION_DURATIONS.UNDO,
+        action: {
+          label: MESSAGES.DELETE.UNDO,
+          onPress: (close) => {
+            if (offer !== 'open') return;
+            offer = 'undone';
+            restoreImagesToHistory(taken);
+            close();
+          },
+        },
+        onExpire: () => {
+          if (offer !== 'open') return;
+          offer = 'expired';
+          forgetTakenImages(taken);
+          for (const { image } of taken.entries) void removeDesignFiles(image);
+        },
+      });
       onDeleted?.();
     };
 
-    const deleteImage = (id: string) => {
+    const deleteImage = (design: DeletedDesign) => {
       showAlert(
         MESSAGES.DELETE.CONFIRMATION_TITLE,
         MESSAGES.DELETE.CONFIRMATION_MESSAGE,
         [
           { text: MESSAGES.DELETE.CANCEL, style: 'cancel' },
-          { text: MESSAGES.DELETE.DELETE, style: 'destructive', onPress: () => confirmDelete(id) },
+          { text: MESSAGES.DELETE.DELETE, style: 'destructive', onPress: () => confirmDelete(design) },
         ],
         { cancelable: true },
       );

@@ -5,10 +5,10 @@ import { Logger } from '@/logger';
 import { showAlert } from '@/platform/alert';
 import { openPicture } from '@/platform/design-storage';
 import { deleteFile } from '@/platform/file-download';
-import { requestGalleryPermission, saveToGallery } from '@/platform/media-library';
+import { requestGalleryPermission, SAVED_PLACE, saveToGallery } from '@/platform/media-library';
 import { isSharingAvailable, shareFile } from '@/platform/share-image';
 import { userFacingMessage } from '@/services/failure-text';
-import { useNotify } from '@/ui/notify';
+import { NO_TIMEOUT, useNotify } from '@/ui/notify';
 
 import { CONSTANTS, FILE_CONFIG, MESSAGES } from './constants';
 import { downloadToTemporaryFile } from './download-to-temporary-file';
@@ -22,25 +22,32 @@ export function failureMessage(prefix: string, error: unknown): string {
 
 const alertError = (message: string) => showAlert(MESSAGES.COMMON.ERROR, message);
 
-/**
- * Runs `act` on a local file of the picture: the kept copy when it is still there,
- * otherwise a temporary download, which is removed afterwards whatever happened.
- */
-async function withLocalFile(address: string, kept: string | undefined, act: (uri: string) => Promise<void>) {
+/** A local file of a picture, and how to give it back once it has been handed over. */
+export interface LocalPicture {
+  uri: string;
+  release: () => Promise<void>;
+}
+
+/** The kept copy when it is still there, otherwise a temporary download, removed on release. */
+async function openKeptOrDownload(address: string, kept: string | undefined): Promise<LocalPicture> {
   const opened = kept
     ? await openPicture(kept).catch((error: unknown) => {
         Logger.warn('Kept design picture unreadable, downloading instead:', error);
         return null;
       })
     : null;
-  let file = opened;
-  if (!file) {
-    if (!address) throw new Error(MESSAGES.DOWNLOAD.IMAGE_NOT_FOUND);
-    const uri = await downloadToTemporaryFile(address);
-    file = { uri, release: () => deleteFile(uri) };
-  }
+  if (opened) return opened;
+  if (!address) throw new Error(MESSAGES.DOWNLOAD.IMAGE_NOT_FOUND);
+  const uri = await downloadToTemporaryFile(address);
+  return { uri, release: () => deleteFile(uri) };
+}
+
+/** Runs `act` on the picture `open` gives, which is released afterwards whatever happened. */
+async function withPicture<T>(open: () => Promise<LocalPicture>, act: (uri: string) => Promise<T>): Promise<T> {
+  const file = await open();
+  let outcome: T;
   try {
-    await act(file.uri);
+    outcome = await act(file.uri);
   } catch (error) {
     await file.release().catch((releaseError: unknown) => {
       Logger.error('Failed to remove the temporary file:', releaseError);
@@ -48,58 +55,91 @@ async function withLocalFile(address: string, kept: string | undefined, act: (ur
     throw error;
   }
   await file.release();
+  return outcome;
 }
+
+const galleryFileName = () => FILE_CONFIG.FILENAME_PREFIX + Date.now() + FILE_CONFIG.FILE_EXTENSION;
 
 export interface FileOperations {
   /** Saves the picture to the gallery; `kept` is its on-device copy, used when present. Never raises. */
   downloadImage: (address: string, kept?: string) => Promise<void>;
-  /** Hands the picture to the share sheet; `kept` as above. Never raises. */
+  /** Shares the picture, or saves it where sharing cannot be done; `kept` as above. Never raises. */
   shareImage: (address: string, kept?: string) => Promise<void>;
+  /** Shares, or saves, a picture `make` draws when asked (the before and after one). Never raises. */
+  sharePicture: (make: () => Promise<LocalPicture>) => Promise<void>;
 }
 
 export function useFileOperations(): FileOperations {
   const notify = useNotify();
 
   return useMemo(() => {
+    // One notice from start to end: "downloading" turns into "downloaded", or into what went wrong.
     const downloadImage = async (address: string, kept?: string) => {
       reportEvent('GARDEN_GALLERY_SAVE_CLICKED');
+      if (!address && !kept) {
+        alertError(MESSAGES.DOWNLOAD.IMAGE_NOT_FOUND);
+        return;
+      }
+      const notice = notify.info({ message: MESSAGES.DOWNLOAD.LOADING, duration: NO_TIMEOUT });
+      const fail = (message: string) =>
+        notice.update('error', {
+          message,
+          duration: CONSTANTS.NOTIFICATION_DURATIONS.FAILURE,
+          onPress: (close) => close(),
+        });
       try {
-        if (!address && !kept) {
-          alertError(MESSAGES.DOWNLOAD.IMAGE_NOT_FOUND);
-          return;
-        }
-        notify.info({ message: MESSAGES.DOWNLOAD.LOADING, duration: CONSTANTS.NOTIFICATION_DURATIONS.INFO });
         const permission = await requestGalleryPermission();
         if (permission.status !== 'granted') {
-          alertError(MESSAGES.DOWNLOAD.PERMISSION_REQUIRED);
+          fail(MESSAGES.DOWNLOAD.PERMISSION_REQUIRED);
           return;
         }
-        const fileName = FILE_CONFIG.FILENAME_PREFIX + Date.now() + FILE_CONFIG.FILE_EXTENSION;
-        await withLocalFile(address, kept, (uri) => saveToGallery(uri, fileName));
-        notify.success({ message: MESSAGES.DOWNLOAD.SUCCESS, duration: CONSTANTS.NOTIFICATION_DURATIONS.SUCCESS });
+        await withPicture(
+          () => openKeptOrDownload(address, kept),
+          (uri) => saveToGallery(uri, galleryFileName()),
+        );
+        notice.update('success', {
+          message: MESSAGES.DOWNLOAD.SUCCESS,
+          duration: CONSTANTS.NOTIFICATION_DURATIONS.SUCCESS,
+        });
       } catch (error) {
         Logger.error('Download error:', error);
-        alertError(failureMessage(MESSAGES.DOWNLOAD.ERROR, error));
+        fail(failureMessage(MESSAGES.DOWNLOAD.ERROR, error));
       }
     };
 
-    const shareImage = async (address: string, kept?: string) => {
+    const sharePicture = async (make: () => Promise<LocalPicture>) => {
       try {
-        if (!address && !kept) {
-          alertError(MESSAGES.DOWNLOAD.IMAGE_NOT_FOUND);
+        const canShare = await isSharingAvailable();
+        if (!canShare && (await requestGalleryPermission()).status !== 'granted') {
+          alertError(MESSAGES.DOWNLOAD.PERMISSION_REQUIRED);
           return;
         }
-        if (!(await isSharingAvailable())) {
-          alertError(MESSAGES.SHARE.NOT_AVAILABLE);
-          return;
+        // Where no share sheet can be shown, the picture is saved and the user told where it went.
+        const outcome = await withPicture(make, async (uri) => {
+          if (canShare && (await shareFile(uri, MESSAGES.SHARE.DIALOG_TITLE))) return 'shared';
+          await saveToGallery(uri, galleryFileName());
+          return 'saved';
+        });
+        if (outcome === 'saved') {
+          notify.success({
+            message: SAVED_PLACE === 'downloads' ? MESSAGES.SHARE.SAVED_TO_DOWNLOADS : MESSAGES.SHARE.SAVED_TO_GALLERY,
+            duration: CONSTANTS.NOTIFICATION_DURATIONS.SAVED_INSTEAD,
+          });
         }
-        await withLocalFile(address, kept, (uri) => shareFile(uri, MESSAGES.SHARE.DIALOG_TITLE));
       } catch (error) {
         Logger.error('Share error:', error);
         alertError(failureMessage(MESSAGES.SHARE.ERROR, error));
       }
     };
 
-    return { downloadImage, shareImage };
+    const shareImage = async (address: string, kept?: string) => {
+      if (!address && !kept) {
+        alertError(MESSAGES.DOWNLOAD.IMAGE_NOT_FOUND);
+        return;
+      }
+      await sharePicture(() => openKeptOrDownload(address, kept));
+    };
+
+    return { downloadImage, shareImage, sharePicture };
   }, [notify]);
 }

@@ -2,7 +2,7 @@ import { Logger } from '@/logger';
 import { addImageToHistory, clearHistory, history$, removeImageFromHistory, type HistoryImage } from '@/store';
 import { device, DOCUMENTS } from '@/test-support/fake-device-files';
 
-import { keepDesignOnDevice, removeDesignFiles } from '../design-files';
+import { keepDesignOnDevice, removeDesignFiles, removeUnclaimedDesignFiles } from '../design-files';
 
 jest.mock('expo-file-system/legacy', () => require('@/test-support/fake-device-files').fakeFileSystem);
 
@@ -100,4 +100,51 @@ describe('removeDesignFiles', () => {
     expect(designFiles()).toEqual([]);
     expect(device.files.has(USER_PHOTO)).toBe(true);
   });
+});
+
+describe('removeUnclaimedDesignFiles', () => {
+  const kept = (name: string) => `${DOCUMENTS}designs/${name}`;
+  const STARTED_AT = 1_800_000_000_000;
+
+  it('removes the pictures no entry names that were made before this start, and only those', async () => {
+    addImageToHistory({
+      id: 'kept',
+      promptText: 'a garden',
+      promptImage: USER_PHOTO,
+      generatedImage: OUTPUT,
+      localImage: kept('design_kept_1700000000000_after.jpg'),
+      localPromptImage: kept('design_kept_1700000000000_before.jpg'),
+    });
+    const named = designFilesNamed([
+      'design_kept_1700000000000_after.jpg',
+      'design_kept_1700000000000_before.jpg',
+      // Deleted while Undo was offered, the app closed before it ran out.
+      'design_gone_1700000000001_after.jpg',
+      'design_gone_1700000000001_before.jpg',
+      // Being kept right now, for a design made in this run.
+      `design_new_${STARTED_AT + 10}_after.jpg`,
+      // Not a design picture: nothing the app made, so nothing it removes.
+      'notes.txt',
+    ]);
+
+    await removeUnclaimedDesignFiles(STARTED_AT);
+
+    expect(designFiles().sort()).toEqual([named[0], named[1], named[4], named[5]].sort());
+  });
+
+  it('removes nothing when the stored history could not be read this run', async () => {
+    const { historyPersistence } = require('@/store');
+    jest.spyOn(historyPersistence, 'wasRead').mockReturnValue(false);
+    designFilesNamed(['design_gone_1700000000001_after.jpg']);
+
+    await removeUnclaimedDesignFiles(STARTED_AT);
+
+    expect(designFiles()).toHaveLength(1);
+  });
+
+  function designFilesNamed(names: string[]): string[] {
+    const paths = names.map(kept);
+    for (const path of paths) device.files.set(path, 'picture');
+    return paths;
+  }
 });

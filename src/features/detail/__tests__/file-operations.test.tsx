@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { logEvent } from '@/analytics/log-event';
 import { Logger } from '@/logger';
-import { addImageToHistory, clearHistory, history$, updateHistoryImage } from '@/store';
+import { addImageToHistory, clearHistory, history$, removeUnclaimedDesignFiles } from '@/store';
 import { device, DOCUMENTS } from '@/test-support/fake-device-files';
 import { NotifyProvider } from '@/ui/notify';
 
@@ -45,34 +45,48 @@ function renderOperations() {
   return renderHook(() => useFileOperations(), { wrapper }).result;
 }
 
-/**
- * The toast of `level` shows `message` and goes away after `duration` ms once laid out.
- * Its countdown is animation frames and timers only, so the clock moves on synchronously:
- * moving it asynchronously would wait for a real event-loop turn after every one of the
- * hundreds of frames, which on a busy machine outlasts the test's time limit.
- */
-function expectToast(level: 'success' | 'info' | 'error', message: string, duration: number) {
-  const toast = screen.getByTestId(`toast-${level}`);
-  expect(within(toast).getByText(message)).toBeTruthy();
-  fireEvent(toast, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 50 } } });
-  act(() => jest.advanceTimersByTime(duration - 100));
-  expect(screen.queryByText(message)).not.toBeNull();
-  act(() => jest.advanceTimersByTime(200));
-  expect(screen.queryByText(message)).toBeNull();
-}
-
 const alertsShown = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
 
-describe('saving to the gallery', () => {
-  it('saves the picture, leaves no temporary file and confirms with a toast', async () => {
-    const operations = renderOperations();
-    await act(() => operations.current.downloadImage(PICTURE));
+/** The notices on screen, each as its level and text. */
+const noticesShown = () =>
+  (['success', 'info', 'error'] as const).flatMap((level) =>
+    screen
+      .queryAllByTestId(`toast-${level}`)
+      .map((notice) => [level, within(notice).queryAllByText(/./)[0]?.props.children]),
+  );
 
-    expect(device.gallery).toEqual([`picture of ${PICTURE}`]);
+/** Lays the one notice out (its countdown starts) and checks it leaves after `duration` ms. */
+function expectNoticeGoesAfter(duration: number) {
+  const [notice] = ['success', 'info', 'error'].flatMap((level) => screen.queryAllByTestId(`toast-${level}`));
+  fireEvent(notice, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 50 } } });
+  act(() => jest.advanceTimersByTime(duration - 100));
+  expect(noticesShown()).toHaveLength(1);
+  act(() => jest.advanceTimersByTime(200));
+  expect(noticesShown()).toEqual([]);
+}
+
+describe('saving to the gallery', () => {
+  it('shows one notice that turns from downloading into downloaded, and leaves no temporary file', async () => {
+    let land: (reply: { status: number; body: string }) => void = () => undefined;
+    device.respond = () => new Promise((resolve) => (land = resolve));
+    const operations = renderOperations();
+    let saving: Promise<void> = Promise.resolve();
+    await act(async () => {
+      saving = operations.current.downloadImage(PICTURE);
+    });
+    expect(noticesShown()).toEqual([['info', 'Image downloading \u23F3']]);
+    // It waits for the download however long it takes (up to the download's own limit).
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(noticesShown()).toEqual([['info', 'Image downloading \u23F3']]);
+
+    await act(async () => land({ status: 200, body: 'garden' }));
+    await act(() => saving);
+    expect(noticesShown()).toEqual([['success', 'Image downloaded successfully! \u{1F4F1}']]);
+    expectNoticeGoesAfter(2000);
+
+    expect(device.gallery).toEqual(['garden']);
     expect(device.temporaryFiles()).toEqual([]);
     expect(alertSpy).not.toHaveBeenCalled();
-    expectToast('info', 'Image downloading \u23F3', 3000);
-    expectToast('success', 'Image downloaded successfully! \u{1F4F1}', 2000);
     expect(logEvent).toHaveBeenCalledWith(
       expect.objectContaining({ amplitude: { eventKey: 'GARDEN_GALLERY_SAVE_CLICKED' } }),
     );
@@ -88,13 +102,13 @@ describe('saving to the gallery', () => {
     expect(device.temporaryFiles()).toEqual([]);
   });
 
-  it('with the permission refused shows the info toast, then the alert, and downloads nothing', async () => {
+  it('with the permission refused turns the notice into the reason and downloads nothing', async () => {
     device.permission = 'denied';
     const operations = renderOperations();
     await act(() => operations.current.downloadImage(PICTURE));
 
-    expect(within(screen.getByTestId('toast-info')).getByText('Image downloading \u23F3')).toBeTruthy();
-    expect(alertsShown()).toEqual([['Error', 'Permission required to save images to gallery.']]);
+    expect(noticesShown()).toEqual([['error', 'Permission required to save images to gallery.']]);
+    expect(alertSpy).not.toHaveBeenCalled();
     expect(device.files.size).toBe(0);
     expect(errorSpy).not.toHaveBeenCalled();
   });
@@ -114,9 +128,19 @@ describe.each([
     operation: 'downloadImage' as const,
     prefix: 'Image download failed',
     logLine: 'Download error:',
+    // The one notice of the save turns into the failure.
+    failuresShown: () =>
+      noticesShown()
+        .filter(([level]) => level === 'error')
+        .map(([, text]) => ['Error', text]),
   },
-  { operation: 'shareImage' as const, prefix: 'Image sharing failed', logLine: 'Share error:' },
-])('$operation failures', ({ operation, prefix, logLine }) => {
+  {
+    operation: 'shareImage' as const,
+    prefix: 'Image sharing failed',
+    logLine: 'Share error:',
+    failuresShown: alertsShown,
+  },
+])('$operation failures', ({ operation, prefix, logLine, failuresShown }) => {
   it.each([
     { situation: 'an expired address (403)', status: 403, reason: 'Download failed with status: 403' },
     { situation: 'a missing picture (404)', status: 404, reason: 'Download failed with status: 404' },
@@ -125,7 +149,7 @@ describe.each([
     const operations = renderOperations();
     await act(() => operations.current[operation](PICTURE));
 
-    expect(alertsShown()).toEqual([['Error', `${prefix}: ${reason}`]]);
+    expect(failuresShown()).toEqual([['Error', `${prefix}: ${reason}`]]);
     expect(errorSpy).toHaveBeenCalledWith(logLine, expect.objectContaining({ message: reason }));
     expect(device.temporaryFiles()).toEqual([]);
   });
@@ -146,7 +170,7 @@ describe.each([
     await act(() => pending);
 
     expect(done).toBe(true);
-    expect(alertsShown()).toEqual([['Error', `${prefix}: Download timeout`]]);
+    expect(failuresShown()).toEqual([['Error', `${prefix}: Download timeout`]]);
     expect(errorSpy).toHaveBeenCalledWith(logLine, expect.objectContaining({ message: 'Download timeout' }));
 
     await act(async () => land({ status: 200 }));
@@ -159,7 +183,7 @@ describe.each([
     const operations = renderOperations();
     await act(() => operations.current[operation](PICTURE));
 
-    expect(alertsShown()).toEqual([['Error', `${prefix}: Downloaded file not found`]]);
+    expect(failuresShown()).toEqual([['Error', `${prefix}: Downloaded file not found`]]);
   });
 
   it('the platform failing after the download still removes the temporary file', async () => {
@@ -169,7 +193,7 @@ describe.each([
     const operations = renderOperations();
     await act(() => operations.current[operation](PICTURE));
 
-    expect(alertsShown()).toEqual([['Error', `${prefix}: Storage full`]]);
+    expect(failuresShown()).toEqual([['Error', `${prefix}: Storage full`]]);
     expect(device.temporaryFiles()).toEqual([]);
   });
 
@@ -179,7 +203,7 @@ describe.each([
     const operations = renderOperations();
     await act(() => operations.current[operation](PICTURE));
 
-    expect(alertsShown()).toEqual([['Error', `${prefix}: Read-only file system`]]);
+    expect(failuresShown()).toEqual([['Error', `${prefix}: Read-only file system`]]);
     expect(errorSpy).toHaveBeenCalledWith(logLine, expect.objectContaining({ message: 'Read-only file system' }));
     expect(screen.queryByText(MESSAGES.DOWNLOAD.SUCCESS)).toBeNull();
   });
@@ -189,7 +213,7 @@ describe.each([
     const operations = renderOperations();
     await act(() => operations.current[operation](PICTURE));
 
-    expect(alertsShown()).toEqual([['Error', `${prefix}: Unknown error`]]);
+    expect(failuresShown()).toEqual([['Error', `${prefix}: Unknown error`]]);
   });
 });
 
@@ -209,12 +233,26 @@ describe('sharing', () => {
     expect(logEvent).not.toHaveBeenCalled();
   });
 
-  it('where sharing is not available says so and downloads nothing', async () => {
+  it('where no share sheet can be shown saves the picture instead and says where it went', async () => {
     device.sharingAvailable = false;
     const operations = renderOperations();
     await act(() => operations.current.shareImage(PICTURE));
 
-    expect(alertsShown()).toEqual([['Error', 'Sharing is not available on this device.']]);
+    const { fakeSharing } = require('@/test-support/fake-device-files');
+    expect(fakeSharing.shareAsync).not.toHaveBeenCalled();
+    expect(device.gallery).toEqual([`picture of ${PICTURE}`]);
+    expect(device.temporaryFiles()).toEqual([]);
+    expect(noticesShown()).toEqual([['success', 'Saved to your gallery: share it from there']]);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('where no share sheet can be shown and saving is refused, says saving needs the permission', async () => {
+    device.sharingAvailable = false;
+    device.permission = 'denied';
+    const operations = renderOperations();
+    await act(() => operations.current.shareImage(PICTURE));
+
+    expect(alertsShown()).toEqual([['Error', 'Permission required to save images to gallery.']]);
     expect(device.files.size).toBe(0);
   });
 
@@ -252,10 +290,15 @@ describe('a kept copy on the device', () => {
 });
 
 describe('deleting', () => {
+  const KEPT_A = {
+    localImage: `${DOCUMENTS}designs/design_a_1700000000000_after.jpg`,
+    localPromptImage: `${DOCUMENTS}designs/design_a_1700000000000_before.jpg`,
+  };
+
   function renderDelete() {
     const onDeleted = jest.fn();
     const result = renderHook(() => useDeleteImage(onDeleted), { wrapper }).result;
-    return { deleteImage: (id: string) => act(() => result.current.deleteImage(id)), onDeleted };
+    return { deleteImage: (id: string) => act(() => result.current.deleteImage({ id })), onDeleted };
   }
 
   function pressAlertButton(text: string) {
@@ -269,36 +312,66 @@ describe('deleting', () => {
     act(() => buttons.find((button: { text: string }) => button.text === text).onPress?.());
   }
 
+  /** The delete's notice, laid out so its countdown runs. */
+  function layOutNotice() {
+    const notice = screen.getByTestId('toast-success');
+    fireEvent(notice, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 50 } } });
+    return notice;
+  }
+
+  const ids = () => history$.images.peek().map((image) => image.id);
+  const settle = () => act(() => Promise.resolve());
+
   beforeEach(() => {
-    addImageToHistory({ id: 'a', promptText: 'p', promptImage: 'file:///a.jpg', generatedImage: PICTURE });
+    addImageToHistory({ id: 'c', promptText: 'p', promptImage: 'file:///c.jpg', generatedImage: PICTURE });
+    addImageToHistory({ id: 'a', promptText: 'p', promptImage: 'file:///a.jpg', generatedImage: PICTURE, ...KEPT_A });
     addImageToHistory({ id: 'b', promptText: 'p', promptImage: 'file:///b.jpg', generatedImage: PICTURE });
+    device.files.set(KEPT_A.localImage, 'after').set(KEPT_A.localPromptImage, 'before');
   });
 
-  it('on confirmation removes the entry, shows the error-kind toast for 1500 ms and runs the after-delete step', async () => {
+  it('takes the entry out at once and offers Undo in a success notice; its files go only when that ends', async () => {
     const { deleteImage, onDeleted } = renderDelete();
     await deleteImage('a');
-    expect(history$.images.peek()).toHaveLength(2);
+    expect(ids()).toEqual(['b', 'a', 'c']);
 
     pressAlertButton('Delete');
-
-    expect(history$.images.peek().map((image) => image.id)).toEqual(['b']);
+    expect(ids()).toEqual(['b', 'c']);
     expect(onDeleted).toHaveBeenCalledTimes(1);
-    expectToast('error', 'Image deleted successfully \u{1F5D1}\uFE0F!', 1500);
+    expect(noticesShown()).toEqual([['success', 'Image deleted successfully \u{1F5D1}\uFE0F!']]);
+    expect(within(layOutNotice()).getByRole('button', { name: 'Undo' })).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(4900));
+    await settle();
+    expect(device.files.size).toBe(2);
+    act(() => jest.advanceTimersByTime(200));
+    await settle();
+    expect(noticesShown()).toEqual([]);
+    expect(device.files.size).toBe(0);
+    expect(ids()).toEqual(['b', 'c']);
   });
 
-  it('removes the kept pictures of the deleted design with it', async () => {
-    const kept = {
-      localImage: `${DOCUMENTS}designs/a_after.jpg`,
-      localPromptImage: `${DOCUMENTS}designs/a_before.jpg`,
-    };
-    device.files.set(kept.localImage, 'after').set(kept.localPromptImage, 'before');
-    updateHistoryImage('a', kept);
+  it('Undo puts the entry back in its place with its files, and nothing is removed later', async () => {
     const { deleteImage } = renderDelete();
     await deleteImage('a');
     pressAlertButton('Delete');
-    await act(() => Promise.resolve());
+    const notice = layOutNotice();
+    act(() => jest.advanceTimersByTime(3000));
 
-    expect(device.files.size).toBe(0);
+    fireEvent.press(within(notice).getByRole('button', { name: 'Undo' }));
+    expect(ids()).toEqual(['b', 'a', 'c']);
+    expect(history$.images.peek()[1]).toMatchObject(KEPT_A);
+    act(() => jest.advanceTimersByTime(10_000));
+    await settle();
+    expect(noticesShown()).toEqual([]);
+    expect(device.files.size).toBe(2);
+  });
+
+  it('keeps the files of a design whose Undo is still offered when unclaimed pictures are swept', async () => {
+    const { deleteImage } = renderDelete();
+    await deleteImage('a');
+    pressAlertButton('Delete');
+    await act(() => removeUnclaimedDesignFiles(Date.now()));
+    expect(device.files.size).toBe(2);
   });
 
   it('on cancel changes nothing', async () => {
@@ -306,9 +379,9 @@ describe('deleting', () => {
     await deleteImage('a');
     pressAlertButton('Cancel');
 
-    expect(history$.images.peek()).toHaveLength(2);
+    expect(ids()).toEqual(['b', 'a', 'c']);
     expect(onDeleted).not.toHaveBeenCalled();
-    expect(screen.queryByText(MESSAGES.DELETE.SUCCESS)).toBeNull();
+    expect(noticesShown()).toEqual([]);
   });
 
   it.each([
@@ -319,8 +392,8 @@ describe('deleting', () => {
     await deleteImage(id);
     pressAlertButton('Delete');
 
-    expect(history$.images.peek()).toHaveLength(2);
-    expect(screen.queryByText(MESSAGES.DELETE.SUCCESS)).toBeNull();
+    expect(ids()).toEqual(['b', 'a', 'c']);
+    expect(noticesShown()).toEqual([]);
     expect(alertSpy).toHaveBeenLastCalledWith('Error', 'Image not found.', undefined, undefined);
     expect(onDeleted).toHaveBeenCalledTimes(1);
   });
