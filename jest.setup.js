@@ -18,3 +18,7 @@ jest.mock('react-native-webview', () => {
 });
 // The real sheet never finishes measuring under Jest; the stand-in reports opening and closing.
 jest.mock('@gorhom/bottom-sheet', () => require('./src/test-support/fake-bottom-sheet'));
+// The keyboard library's own stand-in: its views draw as plain views, its hooks answer "no keyboard".
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// The capture library needs its native module; a test that captures gives `captureRef` an answer.
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));

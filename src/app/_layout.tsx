@@ -11,6 +11,8 @@ import '@/features/detail/fetch-ahead';
 import { CustomSplashScreen, recordFirstOpen } from '@/features/splash';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gesture-root';
+import { KeyboardRoot } from '@/platform/keyboard-avoiding';
+import { removeUnclaimedDesignFiles } from '@/store';
 import { AppColumn } from '@/ui/app-column';
 import { BehindSplash } from '@/ui/behind-splash';
 import { AppModalProvider } from '@/ui/modal';
@@ -22,6 +24,11 @@ export { RouteErrorBoundary as ErrorBoundary } from '@/ui/route-error-boundary';
 // Once per run, before the first showing: nothing here waits for anything else.
 startAnalytics();
 void recordFirstOpen();
+// Kept pictures of designs deleted while their Undo was offered, when the app closed before it ran out.
+// Not during the first screen: it reads the whole designs folder.
+const STARTED_AT = Date.now();
+const UNCLAIMED_FILES_DELAY_MS = 5000;
+setTimeout(() => void removeUnclaimedDesignFiles(STARTED_AT), UNCLAIMED_FILES_DELAY_MS);
 const queryClient = new QueryClient();
 // The cache tells the screens of a change on the next microtask instead of a zero timer: a press
 // that starts a load (Retry) shows the loading state at once, before the next tap is handled.
@@ -41,14 +48,16 @@ export default function RootLayout() {
     () => (
       <QueryClientProvider client={queryClient}>
         <GestureRoot style={styles.fill}>
-          <AppModalProvider>
-            <NotifyProvider>
-              <SafeAreaProvider>
-                <Stack screenOptions={{ headerShown: false, gestureEnabled: false }} />
-                <StatusBar style="auto" />
-              </SafeAreaProvider>
-            </NotifyProvider>
-          </AppModalProvider>
+          <KeyboardRoot>
+            <AppModalProvider>
+              <NotifyProvider>
+                <SafeAreaProvider>
+                  <Stack screenOptions={{ headerShown: false, gestureEnabled: false }} />
+                  <StatusBar style="auto" />
+                </SafeAreaProvider>
+              </NotifyProvider>
+            </AppModalProvider>
+          </KeyboardRoot>
           {/* Above the sheet: a permission refusal alerts while the photo sheet is open. */}
           <AlertHost />
         </GestureRoot>

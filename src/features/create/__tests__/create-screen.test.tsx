@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
@@ -230,7 +231,7 @@ describe('wizard frame', () => {
 });
 
 describe('elements step', () => {
-  it('offers one optional line of own words, kept when going back and forth', async () => {
+  it('offers a few lines of own words with their count once typing, kept when going back and forth', async () => {
     await renderCreateScreen();
     await pickTemplate();
     await pressContinue();
@@ -244,10 +245,22 @@ describe('elements step', () => {
     const field = screen.getByLabelText('Anything else? (optional)');
     expect(field.props).toMatchObject({
       maxLength: 300,
-      multiline: false,
+      multiline: true,
       placeholder: expect.stringContaining('olive tree'),
     });
+    expect(screen.getByRole('button', { name: 'Add your own words at the bottom' })).toBeTruthy();
+    expect(screen.queryByTestId('own-words-count')).toBeNull();
     fireEvent.changeText(field, 'add a small pond');
+    expect(screen.getByTestId('own-words-count')).toHaveTextContent('16/300');
+
+    // Three lines of 20 points at least, five at most, following the text's own height.
+    const height = (textHeight: number) => {
+      fireEvent(screen.getByTestId('own-words-mirror', { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: textHeight } },
+      });
+      return StyleSheet.flatten(screen.getByLabelText('Anything else? (optional)').props.style).height;
+    };
+    expect([height(20), height(80), height(140)]).toEqual([84, 104, 124]);
     await goBack();
     await advance(400);
     await pressContinue();

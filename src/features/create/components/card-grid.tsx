@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { rhs } from '@/ui';
@@ -12,12 +11,10 @@ interface CardGridProps {
   onPressCard: (option: SelectionOption) => void;
   /** Free space below the last row. */
   bottomSpace: number;
-  /** Drawn under the last row, above the free space. */
-  footer?: ReactElement;
 }
 
-/** Two-column grid of picture cards, shared by the type, style and element steps. */
-export function CardGrid({ data, isSelected, onPressCard, bottomSpace, footer }: CardGridProps) {
+/** Two-column grid of picture cards, shared by the type and style steps. */
+export function CardGrid({ data, isSelected, onPressCard, bottomSpace }: CardGridProps) {
   return (
     <FlatList
       data={data}
@@ -27,13 +24,7 @@ export function CardGrid({ data, isSelected, onPressCard, bottomSpace, footer }:
       style={styles.list}
       columnWrapperStyle={styles.row}
       ItemSeparatorComponent={RowGap}
-      ListFooterComponent={
-        <>
-          {footer}
-          <View style={{ height: bottomSpace }} />
-        </>
-      }
-      keyboardShouldPersistTaps="handled"
+      ListFooterComponent={<View style={{ height: bottomSpace }} />}
       renderItem={({ item }) => <SelectionCard option={item} selected={isSelected(item)} onPress={onPressCard} />}
     />
   );

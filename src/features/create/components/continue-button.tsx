@@ -8,6 +8,9 @@ import { Button } from '@/ui/widgets';
 
 import { CONTINUE_ENTRANCE_DURATION } from '../constants';
 
+/** How much of the step's bottom the Continue bar covers. */
+export const CONTINUE_BAR_HEIGHT = rhs(94);
+
 interface ContinueBarProps {
   onPress: () => void;
   /** Slide and fade in when created; otherwise in place from the start. */
@@ -67,7 +70,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: rhs(94),
+    height: CONTINUE_BAR_HEIGHT,
     backgroundColor: Colors.Secondary,
     shadowColor: Colors.Black,
     shadowOffset: { width: 0, height: -4 },

@@ -30,9 +30,11 @@ export function PhotoCard({ photo, scale, opacity, onChangePhoto, onRemove }: Ph
 
   return (
     <MotionView style={[styles.card, animatedStyle]} testID="photo-card">
+      {/* The whole photo in its own shape, as it is sent and as the result shows it. */}
       <HighQualityImage
         source={previewSource(photo)}
         style={styles.image}
+        contentFit="contain"
         accessibilityLabel={t('A11y.SelectedPhoto')}
         showLoadingIndicator
       />
@@ -54,7 +56,14 @@ function CardAction({ label, onPress }: { label: string; onPress: () => void }) 
 
 const styles = StyleSheet.create({
   card: { width: PHOTO_BOX_SIZE.width, height: PHOTO_BOX_SIZE.height, alignSelf: 'center' },
-  image: { width: PHOTO_BOX_SIZE.width, height: PHOTO_BOX_SIZE.height, borderRadius: 20, overflow: 'hidden' },
+  // Letterboxed in the colour of the add-photo box it takes the place of.
+  image: {
+    width: PHOTO_BOX_SIZE.width,
+    height: PHOTO_BOX_SIZE.height,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: Colors.Primary08,
+  },
   actions: {
     position: 'absolute',
     bottom: -20,

@@ -1,23 +1,42 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { usePageView } from '@/analytics';
 import { LoadingOverlay } from '@/generation/loading-overlay';
 import { t } from '@/i18n';
+import { KeyboardAvoidingArea } from '@/platform/keyboard-avoiding';
 import { Colors, rhs } from '@/ui';
 import { useNotify } from '@/ui/notify';
 
-import { CardGrid } from '../components/card-grid';
-import { ContinueBar } from '../components/continue-button';
+import { CardRows } from '../components/card-rows';
+import { CONTINUE_BAR_HEIGHT, ContinueBar } from '../components/continue-button';
 import { OwnWordsField } from '../components/own-words-field';
+import { OwnWordsHint } from '../components/own-words-hint';
 import { gridStyles } from '../components/selection-grid';
 import { useElementsGeneration } from '../hooks/use-elements-generation';
+import { useFieldInView } from '../hooks/use-field-in-view';
 import { GARDEN_ELEMENTS } from '../options';
 import { toggleExtra } from '../prompt';
 import type { SelectionOption, StepScreenProps } from '../types';
 
 // Long enough to outlast the overlay's last two seconds and still be read on the result.
 const DESIGN_NOT_KEPT_TOAST_MS = 8000;
+// Below the last section, room for it to scroll clear of the Continue bar.
+const BOTTOM_SPACE = CONTINUE_BAR_HEIGHT + rhs(16);
 
+function ElementsHeading() {
+  return (
+    <Text style={gridStyles.heading}>
+      {t('Create.Fourth.Title')} <Text style={styles.optional}>({t('Create.Fourth.Optional')})</Text>
+    </Text>
+  );
+}
+
+/**
+ * The last step, as sections in one scroll: the heading, the hint to the own-words
+ * field, the element cards and the field. The step shrinks above the keyboard, so the
+ * focused field and the Continue bar stay in sight.
+ */
 export function ElementsStep({ selections, onSelectionsChange }: StepScreenProps) {
   usePageView({ eventKeys: 'ELEMENT_SELECTION_SEEN' });
   const notify = useNotify();
@@ -31,23 +50,40 @@ export function ElementsStep({ selections, onSelectionsChange }: StepScreenProps
       }),
   });
   const { extras } = selections;
+  const ownWords = useRef<TextInput>(null);
+  const { scrollRef, scrollProps, fieldProps, bringIntoView } = useFieldInView(CONTINUE_BAR_HEIGHT);
 
   const handleExtrasToggle = (option: SelectionOption) => onSelectionsChange({ extras: toggleExtra(extras, option) });
+  const handleHint = () => {
+    bringIntoView();
+    ownWords.current?.focus();
+  };
 
   return (
-    <View style={styles.container}>
-      <Text style={gridStyles.heading}>
-        {t('Create.Fourth.Title')} <Text style={styles.optional}>({t('Create.Fourth.Optional')})</Text>
-      </Text>
-      <CardGrid
-        data={GARDEN_ELEMENTS}
-        isSelected={(option) => extras.some((extra) => extra.id === option.id)}
-        onPressCard={handleExtrasToggle}
-        bottomSpace={rhs(200)}
-        footer={
-          <OwnWordsField value={selections.ownWords ?? ''} onChange={(ownWords) => onSelectionsChange({ ownWords })} />
-        }
-      />
+    <KeyboardAvoidingArea testID="elements-step">
+      <ScrollView
+        ref={scrollRef}
+        {...scrollProps}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        testID="elements-scroll"
+      >
+        <ElementsHeading />
+        <OwnWordsHint onPress={handleHint} />
+        <CardRows
+          data={GARDEN_ELEMENTS}
+          isSelected={(option) => extras.some((extra) => extra.id === option.id)}
+          onPressCard={handleExtrasToggle}
+        />
+        <OwnWordsField
+          ref={ownWords}
+          value={selections.ownWords ?? ''}
+          onChange={(text) => onSelectionsChange({ ownWords: text })}
+          {...fieldProps}
+        />
+      </ScrollView>
       <ContinueBar onPress={run.handleContinue} entrance={false} />
       <LoadingOverlay
         visible={run.overlayVisible}
@@ -57,11 +93,12 @@ export function ElementsStep({ selections, onSelectionsChange }: StepScreenProps
         onClose={run.handleCloseOverlay}
         onCancel={run.handleCancel}
       />
-    </View>
+    </KeyboardAvoidingArea>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { paddingBottom: BOTTOM_SPACE },
   optional: { fontStyle: 'italic', color: Colors.Black60 },
 });
