@@ -31,6 +31,8 @@ const SDKS = [
   'expo-device',
   'expo-image-manipulator',
   'react-native-webview',
+  'react-native-view-shot',
+  'react-native-keyboard-controller',
 ];
 const SDK_RULE = {
   group: SDKS.flatMap((name) => [name, `${name}/*`]),

@@ -55,6 +55,8 @@ const ICONS = [
   ['security', 'shield-lock'],
   ['note', 'note-text'],
   ['code', 'code-tags'],
+  ['compare', 'compare'],
+  ['image', 'image-outline'],
 ];
 
 // --- SVG path scaling -------------------------------------------------------

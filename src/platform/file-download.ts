@@ -16,6 +16,11 @@ export async function downloadToFile(url: string, path: string): Promise<Downloa
   return { status: result.status, uri: result.uri };
 }
 
+/** Moves a file another module made (a capture, say) to `path`, so it lies and goes where ours do. */
+export async function moveIntoFile(source: string, path: string): Promise<void> {
+  await FileSystem.moveAsync({ from: source, to: path });
+}
+
 /** Whether the file exists, and the address to hand to other platform services. */
 export async function fileInfo(path: string): Promise<{ exists: boolean; uri: string }> {
   const info = await FileSystem.getInfoAsync(path);

@@ -20,6 +20,15 @@ export async function downloadToFile(url: string, path: string): Promise<Downloa
   return { status: response.status, uri: path };
 }
 
+/** Holds the picture at `source` (an object or data address the app made) under `path`; the source is let go. */
+export async function moveIntoFile(source: string, path: string): Promise<void> {
+  const blob = await (await fetch(source)).blob();
+  if (source.startsWith('blob:')) URL.revokeObjectURL(source);
+  const previous = files.get(path);
+  if (previous) URL.revokeObjectURL(previous);
+  files.set(path, URL.createObjectURL(blob));
+}
+
 export async function fileInfo(path: string): Promise<{ exists: boolean; uri: string }> {
   const objectUrl = files.get(path);
   return objectUrl ? { exists: true, uri: objectUrl } : { exists: false, uri: path };

@@ -57,7 +57,7 @@ export function stopMotion(value: MotionValue): void {
 export type MotionStyleSpec = MotionStyleSpecOf<MotionValue>;
 
 /** The style that draws the given values: opacity, width, and a transform of the moves and the scale, in that order. */
-export function useMotionStyle({ opacity, width, widthPercent, translateX, translateY, scale }: MotionStyleSpec) {
+export function useMotionStyle({ opacity, fade, width, widthPercent, translateX, translateY, scale }: MotionStyleSpec) {
   return useAnimatedStyle(() => {
     const style: {
       opacity?: number;
@@ -65,6 +65,16 @@ export function useMotionStyle({ opacity, width, widthPercent, translateX, trans
       transform?: ({ translateX: number } | { translateY: number } | { scale: number })[];
     } = {};
     if (opacity) style.opacity = opacity.get();
+    if (fade) {
+      // The input range runs upwards, whichever end is the clear one.
+      const rising = fade.clearAt <= fade.fullAt;
+      style.opacity = interpolate(
+        fade.value.get(),
+        rising ? [fade.clearAt, fade.fullAt] : [fade.fullAt, fade.clearAt],
+        rising ? [0, 1] : [1, 0],
+        Extrapolation.CLAMP,
+      );
+    }
     if (width) style.width = width.get();
     if (widthPercent) {
       const percent =

@@ -16,8 +16,17 @@ export type Motion = { duration: number; linear?: boolean; countdown?: boolean }
 /** A width in percent of the parent: the value itself, or its stretch `from`–`to` drawn as 0–100, clamped. */
 export type PercentSourceOf<Value> = Value | { value: Value; from: number; to: number };
 
+/** An opacity that follows `value`: 0 where it is `clearAt`, 1 from `fullAt` on, straight between, clamped. */
+export interface FadeSourceOf<Value> {
+  value: Value;
+  clearAt: number;
+  fullAt: number;
+}
+
 export interface MotionStyleSpecOf<Value> {
   opacity?: Value;
+  /** An opacity drawn from another value; takes the place of `opacity`. */
+  fade?: FadeSourceOf<Value>;
   /** A width in points. */
   width?: Value;
   widthPercent?: PercentSourceOf<Value>;

@@ -75,7 +75,10 @@ export function stopMotion(value: MotionValue): void {
 export type PercentSource = PercentSourceOf<MotionValue>;
 export type MotionStyleSpec = MotionStyleSpecOf<MotionValue>;
 
-export function useMotionStyle({ opacity, width, widthPercent, translateX, translateY, scale }: MotionStyleSpec) {
+export function useMotionStyle({ opacity, fade, width, widthPercent, translateX, translateY, scale }: MotionStyleSpec) {
+  const fadeValue = fade?.value;
+  const clearAt = fade?.clearAt ?? 0;
+  const fullAt = fade?.fullAt ?? 1;
   const percentValue = widthPercent && ('from' in widthPercent ? widthPercent.value : widthPercent);
   const from = widthPercent && 'from' in widthPercent ? widthPercent.from : 0;
   const to = widthPercent && 'from' in widthPercent ? widthPercent.to : 100;
@@ -86,6 +89,13 @@ export function useMotionStyle({ opacity, width, widthPercent, translateX, trans
       ...(translateY ? [{ translateY: translateY.node }] : []),
       ...(scale ? [{ scale: scale.node }] : []),
     ];
+    // Animated's input range must run upwards, whichever end is the clear one.
+    const rising = clearAt <= fullAt;
+    const faded = fadeValue?.node.interpolate({
+      inputRange: rising ? [clearAt, fullAt] : [fullAt, clearAt],
+      outputRange: rising ? [0, 1] : [1, 0],
+      extrapolate: 'clamp',
+    });
     const percent = percentValue?.node.interpolate({
       inputRange: [from, to],
       outputRange: ['0%', '100%'],
@@ -93,9 +103,10 @@ export function useMotionStyle({ opacity, width, widthPercent, translateX, trans
     });
     return {
       ...(opacity ? { opacity: opacity.node } : null),
+      ...(faded ? { opacity: faded } : null),
       ...(width ? { width: width.node } : null),
       ...(percent ? { width: percent } : null),
       ...(transform.length > 0 ? { transform } : null),
     };
-  }, [opacity, width, percentValue, from, to, clamp, translateX, translateY, scale]);
+  }, [opacity, fadeValue, clearAt, fullAt, width, percentValue, from, to, clamp, translateX, translateY, scale]);
 }

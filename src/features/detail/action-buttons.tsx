@@ -1,24 +1,35 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, DESIGN_FRAME, Icon, rs, screen } from '@/ui';
+import { t } from '@/i18n';
+import { Colors, Icon, MIN_TOUCH_TARGET } from '@/ui';
 
 export interface ActionButtonProps {
   icon: string;
   label: string;
   onPress: () => void;
+  /** The screen's main action: a filled tile. */
+  main?: boolean;
   /** Extra layout settings of the tile. */
   style?: StyleProp<ViewStyle>;
 }
 
-export function ActionButton({ icon, label, onPress, style }: ActionButtonProps) {
+// Labels and icons in full white: on the filled tile and on the dark ones alike they read at 4.5:1 or more.
+const CONTENT_COLOUR = Colors.White;
+
+export function ActionButton({ icon, label, onPress, main = false, style }: ActionButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.tile, style, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.tile,
+        main ? styles.mainTile : styles.plainTile,
+        style,
+        pressed && styles.pressed,
+      ]}
     >
-      <Icon icon={icon} size={rs(26)} color={Colors.White} />
+      <Icon icon={icon} size={24} color={CONTENT_COLOUR} />
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
@@ -33,31 +44,24 @@ export interface ActionButtonsProps {
 }
 
 const ACTIONS = [
-  { key: 'download', label: 'DOWNLOAD', icon: 'import', sideInset: 15 },
-  { key: 'share', label: 'SHARE', icon: 'send-2', sideInset: 28 },
-  { key: 'delete', label: 'DELETE', icon: 'trash', sideInset: 26 },
+  { key: 'download', label: 'Detail.Actions.Download', icon: 'import', main: true },
+  { key: 'share', label: 'Detail.Actions.Share', icon: 'send-2', main: false },
+  { key: 'delete', label: 'Detail.Actions.Delete', icon: 'trash', main: false },
 ] as const;
 
-// The three tiles take about 270 points on the design frame, and about 250 on a
-// 320-point screen, where their insets narrow with the screen (the labels do not).
-// Below the design width the row's insets give way, keeping a gap between the
-// tiles and the same margin at both edges.
-const NARROWING = Math.min(1, screen.width / DESIGN_FRAME.width);
-const NARROW_TILES_WIDTH = 255;
-const MIN_GAP = 12;
-const ROW_INSET = NARROWING < 1 ? Math.max(MIN_GAP, (screen.width - NARROW_TILES_WIDTH - 2 * MIN_GAP) / 2) : 50;
-
+/** Download first and filled, as the main action; Share and Delete beside it, tiles of one width. */
 export function ActionButtons({ onDownload, onShare, onDelete }: ActionButtonsProps) {
   const handlers = { download: onDownload, share: onShare, delete: onDelete };
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="detail-actions">
       {ACTIONS.map((action) => (
         <ActionButton
           key={action.key}
           icon={action.icon}
-          label={action.label}
+          label={t(action.label)}
+          main={action.main}
           onPress={handlers[action.key]}
-          style={{ paddingHorizontal: action.sideInset * NARROWING }}
+          style={styles.equal}
         />
       ))}
     </View>
@@ -67,25 +71,28 @@ export function ActionButtons({ onDownload, onShare, onDelete }: ActionButtonsPr
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
-    gap: MIN_GAP / 2,
-    paddingHorizontal: ROW_INSET,
+    gap: 10,
   },
+  equal: { flex: 1 },
   tile: {
+    minHeight: MIN_TOUCH_TARGET,
     alignItems: 'center',
-    backgroundColor: Colors.White10,
+    justifyContent: 'center',
     borderRadius: 16,
-    paddingTop: 22,
-    paddingBottom: 18,
+    paddingTop: 14,
+    paddingBottom: 12,
+    paddingHorizontal: 6,
   },
+  mainTile: { backgroundColor: Colors.Primary },
+  plainTile: { backgroundColor: Colors.White10 },
   pressed: {
     opacity: 0.7,
   },
   label: {
-    marginTop: 8,
+    marginTop: 6,
     fontFamily: 'Inter-SemiBold',
-    fontSize: 10,
-    color: Colors.White50,
+    fontSize: 12,
+    color: CONTENT_COLOUR,
     textAlign: 'center',
   },
 });

@@ -35,6 +35,12 @@ const INITIAL_PERCENT = Math.round(CONSTANTS.SLIDER_INITIAL_POSITION * 100);
 const SLIDER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 // Both pictures are drawn alike, so a spot of the garden sits at the same place on either side.
 const PICTURE_FIT = 'cover';
+// The badges' distance from the box's top and side edges.
+const BADGE_INSET = 12;
+// A badge is gone once the divider reaches it, and fully back this far beyond.
+const BADGE_FADE_SPAN = 16;
+// A badge's width before it has been measured.
+const BADGE_WIDTH_GUESS = 56;
 
 /** Width over height of the design before its picture has told its own. */
 function expectedAspect(ratio: string | undefined): number {
@@ -129,6 +135,20 @@ export function BeforeAfterSlider({
   const beforeStripStyle = useMotionStyle({ width: position });
   // The divider's style centres it on its place.
   const dividerStyle = useMotionStyle({ translateX: position });
+  // Each badge names the side it sits on: it fades while the divider is within its width of that edge.
+  const [badgeWidths, setBadgeWidths] = useState({ before: BADGE_WIDTH_GUESS, after: BADGE_WIDTH_GUESS });
+  const beforeClear = BADGE_INSET + badgeWidths.before;
+  const afterClear = (measuredWidth || CONSTANTS.SCREEN_WIDTH) - BADGE_INSET - badgeWidths.after;
+  const beforeBadgeStyle = useMotionStyle({
+    fade: { value: position, clearAt: beforeClear, fullAt: beforeClear + BADGE_FADE_SPAN },
+  });
+  const afterBadgeStyle = useMotionStyle({
+    fade: { value: position, clearAt: afterClear, fullAt: afterClear - BADGE_FADE_SPAN },
+  });
+  const measureBadge = (side: 'before' | 'after') => (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setBadgeWidths((current) => (current[side] === width ? current : { ...current, [side]: width }));
+  };
 
   const loading = !(beforeLoaded && afterLoaded);
   // Until the space is measured the box spans the width in the expected shape.
@@ -186,8 +206,20 @@ export function BeforeAfterSlider({
           >
             <View style={styles.handle} />
           </MotionView>
-          <Text style={[styles.label, styles.beforeLabel]}>{t('BeforeAfterSlider.Before')}</Text>
-          <Text style={[styles.label, styles.afterLabel]}>{t('BeforeAfterSlider.After')}</Text>
+          <MotionView
+            style={[styles.badge, styles.beforeBadge, beforeBadgeStyle]}
+            onLayout={measureBadge('before')}
+            testID="before-badge"
+          >
+            <Text style={styles.label}>{t('BeforeAfterSlider.Before')}</Text>
+          </MotionView>
+          <MotionView
+            style={[styles.badge, styles.afterBadge, afterBadgeStyle]}
+            onLayout={measureBadge('after')}
+            testID="after-badge"
+          >
+            <Text style={styles.label}>{t('BeforeAfterSlider.After')}</Text>
+          </MotionView>
           {failed ? (
             <Pressable
               style={[styles.cover, styles.failedCover]}
@@ -265,20 +297,23 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.White,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.35)',
   },
-  label: {
+  // A backing of its own: the badge reads on a light sky as on a dark lawn.
+  badge: {
     position: 'absolute',
-    top: 12,
+    top: BADGE_INSET,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: Colors.Black50,
+    borderRadius: 6,
+    backgroundColor: Colors.Black60,
+    pointerEvents: 'none',
+  },
+  beforeBadge: { left: BADGE_INSET },
+  afterBadge: { right: BADGE_INSET },
+  label: {
     color: Colors.White,
-    fontFamily: 'Inter-Medium',
+    fontFamily: 'Inter-SemiBold',
     fontSize: 12,
   },
-  beforeLabel: { left: 12 },
-  afterLabel: { right: 12 },
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -8,15 +8,19 @@ import { LoadingOverlay } from '@/generation/loading-overlay';
 import { t } from '@/i18n';
 import { useDisplayedPicture } from '@/platform/design-storage';
 import { storedPhotoCredit } from '@/services/photo-credit';
-import type { HistoryImage } from '@/store';
-import { alpha, Colors, Icon, rhs, rs } from '@/ui';
+import { requestNewDesign, type HistoryImage } from '@/store';
+import { alpha, Colors, Icon, MIN_TOUCH_TARGET, rhs, rs } from '@/ui';
+import { useAppModal } from '@/ui/modal';
 import { useNotifyClearance } from '@/ui/notify';
 import { useLinkSheet } from '@/ui/link-sheet';
 import { PhotoCreditLine } from '@/ui/photo-credit-line';
 
 import { ActionButtons } from './action-buttons';
 import { BeforeAfterSlider } from './before-after-slider';
+import { DesignHeader } from './design-header';
 import { MissingDesign } from './missing-design';
+import { SHARE_CHOICE_MODAL_HEIGHT, SHARE_CHOICE_MODAL_ID, ShareChoiceSheet } from './share-choice-sheet';
+import { useBeforeAfterPicture } from './use-before-after-picture';
 import { useDeleteImage } from './use-delete-image';
 import { useFileOperations } from './use-file-operations';
 import { useHistoryEntry } from './use-history-entry';
@@ -38,7 +42,7 @@ export function DetailScreen() {
 
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const topInset = insets.top + rhs(20);
+  const topInset = insets.top + rhs(12);
   // The download and share notices show below the close button, never over it.
   useNotifyClearance(topInset + CLOSE_SIZE);
   usePageView({ eventKeys: 'GARDEN_HISTORY_SAVED' });
@@ -46,6 +50,13 @@ export function DetailScreen() {
 
   const handleGoBack = useCallback(() => {
     router.dismissTo('/(tabs)/history');
+  }, [router]);
+
+  // A design made just now offers the next one: the wizard starts afresh at its first step.
+  const offersNewDesign = where === 'create' && lookup.state === 'found';
+  const handleNewDesign = useCallback(() => {
+    requestNewDesign();
+    router.dismissTo('/(tabs)');
   }, [router]);
 
   return (
@@ -60,6 +71,12 @@ export function DetailScreen() {
         >
           <Icon icon="add" size={rs(24)} color={Colors.White} style={styles.cross} />
         </Pressable>
+        {offersNewDesign ? (
+          <Pressable onPress={handleNewDesign} accessibilityRole="button" style={styles.newDesign} hitSlop={4}>
+            <Icon icon="add" size={18} color={Colors.White} />
+            <Text style={styles.newDesignText}>{t('Detail.NewDesign')}</Text>
+          </Pressable>
+        ) : null}
       </View>
       {lookup.state === 'found' ? (
         <DesignView
@@ -90,7 +107,7 @@ interface DesignViewProps {
 }
 
 function DesignView({ entry, where, onGoBack, bottomInset }: DesignViewProps) {
-  const { id: imageId, promptImage, generatedImage } = entry;
+  const { promptImage, generatedImage } = entry;
   // The pictures drawn are chosen once, so a copy finished meanwhile does not reload them.
   const [shownCopies] = useState(() => ({ after: entry.localImage, before: entry.localPromptImage }));
   const afterPicture = useDisplayedPicture(shownCopies.after, generatedImage);
@@ -100,8 +117,10 @@ function DesignView({ entry, where, onGoBack, bottomInset }: DesignViewProps) {
   const credit = storedPhotoCredit(entry.credit);
   const { run, handleRetry } = useRetryDesign(entry);
 
-  const { downloadImage, shareImage } = useFileOperations();
+  const { downloadImage, shareImage, sharePicture } = useFileOperations();
   const { deleteImage } = useDeleteImage(onGoBack);
+  const beforeAfter = useBeforeAfterPicture();
+  const { open, dismiss, owner } = useAppModal();
 
   const address = generatedImage || promptImage;
   const keptCopy = generatedImage ? entry.localImage : entry.localPromptImage;
@@ -112,13 +131,23 @@ function DesignView({ entry, where, onGoBack, bottomInset }: DesignViewProps) {
     reportSaved();
   };
 
-  const handleShare = async () => {
+  const handleShareDesign = async () => {
+    dismiss();
     await shareImage(address, keptCopy);
+    reportSaved();
+  };
+
+  // Both pictures as the screen draws them: kept copies where there are some.
+  const handleShareBeforeAfter = async () => {
+    dismiss();
+    const pictures = { before: beforePicture || promptImage, after: afterPicture || generatedImage };
+    await sharePicture(() => beforeAfter.make(pictures));
     reportSaved();
   };
 
   return (
     <>
+      <DesignHeader entry={entry} />
       <View style={styles.middle}>
         <BeforeAfterSlider
           promptImage={beforePicture}
@@ -143,9 +172,20 @@ function DesignView({ entry, where, onGoBack, bottomInset }: DesignViewProps) {
           }
         />
       </View>
-      <View style={{ paddingBottom: bottomInset + rhs(40) }}>
-        <ActionButtons onDownload={handleDownload} onShare={handleShare} onDelete={() => deleteImage(imageId)} />
+      <View style={[styles.actions, { paddingBottom: bottomInset + rhs(20) }]}>
+        <ActionButtons
+          onDownload={handleDownload}
+          onShare={() => open(SHARE_CHOICE_MODAL_ID, [SHARE_CHOICE_MODAL_HEIGHT])}
+          onDelete={() => deleteImage(entry)}
+        />
       </View>
+      <ShareChoiceSheet
+        owner={owner}
+        onClose={dismiss}
+        onShareDesign={() => void handleShareDesign()}
+        onShareBeforeAfter={() => void handleShareBeforeAfter()}
+      />
+      {beforeAfter.host}
       {linkSheet}
       <LoadingOverlay
         visible={run.overlayVisible}
@@ -168,8 +208,23 @@ const styles = StyleSheet.create({
   },
   topRow: {
     flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: 20,
+    marginBottom: 8,
   },
+  newDesign: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: MIN_TOUCH_TARGET,
+    paddingHorizontal: 16,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: Colors.White50,
+  },
+  newDesignText: { fontFamily: 'Inter-SemiBold', fontSize: 14, color: Colors.White },
+  actions: { paddingHorizontal: 20, paddingTop: 12 },
   closeButton: {
     width: CLOSE_SIZE,
     height: CLOSE_SIZE,
@@ -181,10 +236,9 @@ const styles = StyleSheet.create({
   cross: {
     transform: [{ rotate: '45deg' }],
   },
-  credit: { marginTop: 12 },
+  credit: { marginTop: 10 },
   retry: {
-    marginTop: 16,
-    marginBottom: 16,
+    marginTop: 12,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
@@ -199,5 +253,6 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 20,
+    marginTop: 12,
   },
 });

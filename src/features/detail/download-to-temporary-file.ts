@@ -12,9 +12,14 @@ function uniqueStamp(): number {
 
 const ignore = () => undefined;
 
+/** Where a new temporary picture file goes: every one the result screen writes is named and placed alike. */
+export function temporaryFilePath(): string {
+  return documentsDirectory() + FILE_CONFIG.FILENAME_PREFIX + uniqueStamp() + FILE_CONFIG.FILE_EXTENSION;
+}
+
 /** Downloads the picture at `address` into a temporary file and yields its local address. */
 export async function downloadToTemporaryFile(address: string): Promise<string> {
-  const path = documentsDirectory() + FILE_CONFIG.FILENAME_PREFIX + uniqueStamp() + FILE_CONFIG.FILE_EXTENSION;
+  const path = temporaryFilePath();
   const download = downloadToFile(address, path);
   let timer: ReturnType<typeof setTimeout> | undefined;
   let timedOut = false;

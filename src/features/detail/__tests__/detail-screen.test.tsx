@@ -4,6 +4,7 @@ import { Tabs } from 'expo-router/tabs';
 import type { ReactNode } from 'react';
 import { Alert, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { captureRef } from 'react-native-view-shot';
 
 import { Logger } from '@/logger';
 import { getApiCompatibleImageUri } from '@/services/image-preparation';
@@ -223,6 +224,41 @@ describe('Try Again with These Choices', () => {
 });
 
 describe('Detail', () => {
+  it('heads the screen with the type and style, then the elements and the day in one line', () => {
+    jest.useFakeTimers({ now: new Date('2026-12-30T14:05:00') });
+    addImageToHistory({
+      ...DESIGN,
+      gardenType: 'CAFE/RESTAURANT',
+      designStyle: 'MODERN',
+      extras: ['FURNITURE', 'BBQ'],
+    });
+    jest.useRealTimers();
+    openDetail(routeParams());
+
+    expect(screen.getByRole('header')).toHaveTextContent('Cafe/restaurant · Modern');
+    expect(screen.getByTestId('design-header')).toHaveTextContent(
+      'Cafe/restaurant · ModernFurniture, BBQ · Dec 30, 2026',
+    );
+  });
+
+  it.each([
+    ['says "No elements" when none were chosen', [], /^Garden · StyleNo elements · \w{3} \d+, \d{4}$/],
+    ['shows the day alone when they were not recorded', undefined, /^Garden · Style\w{3} \d+, \d{4}$/],
+  ])('%s', (_case, extras, shown) => {
+    addImageToHistory({ ...DESIGN, extras });
+    openDetail(routeParams());
+    expect(screen.getByTestId('design-header')).toHaveTextContent(shown);
+  });
+
+  it('Share offers the design alone or beside its photo', () => {
+    addImageToHistory(DESIGN);
+    openDetail(routeParams());
+    expect(screen.queryByRole('button', { name: 'Share Before & After' })).toBeNull();
+    fireEvent.press(screen.getByLabelText('SHARE'));
+    expect(screen.getByRole('button', { name: 'Share Design' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share Before & After' })).toBeTruthy();
+  });
+
   it('credits a template design under the slider, its links opening the in-app sheet', () => {
     addImageToHistory({
       ...DESIGN,
@@ -266,14 +302,14 @@ describe('Detail', () => {
   });
 
   it.each([
-    { action: 'DOWNLOAD', received: () => device.gallery },
-    { action: 'SHARE', received: () => device.shared },
+    { action: ['DOWNLOAD'], received: () => device.gallery },
+    { action: ['SHARE', 'Share Design'], received: () => device.shared },
   ])('$action hands over the kept copy, then reports GARDEN_GALLERY_SAVED with WHERE', async ({ action, received }) => {
     addImageToHistory({ ...DESIGN, ...KEPT });
     device.files.set(KEPT.localImage, 'kept after picture');
     openDetail(routeParams('create'));
 
-    await act(async () => fireEvent.press(screen.getByLabelText(action)));
+    for (const label of action) await act(async () => fireEvent.press(screen.getByLabelText(label)));
 
     expect(received()).toEqual(['kept after picture']);
     expect(loggedEvents().at(-1)).toEqual({ key: 'GARDEN_GALLERY_SAVED', properties: { WHERE: 'create' } });
@@ -286,11 +322,8 @@ describe('Detail', () => {
 
     await act(async () => fireEvent.press(screen.getByLabelText('DOWNLOAD')));
 
-    expect(alertSpy).toHaveBeenCalledWith(
-      'Error',
+    expect(screen.getByTestId('toast-error')).toHaveTextContent(
       'Image download failed: Download failed with status: 403',
-      undefined,
-      undefined,
     );
     expect(loggedEvents().map((event) => event.key)).toEqual([
       'GARDEN_HISTORY_SAVED',
@@ -318,7 +351,7 @@ describe('Detail', () => {
     expect(screen.getByText('History tab')).toBeTruthy();
   });
 
-  it('a confirmed delete removes the design with its files and opens the History tab', async () => {
+  it('a confirmed delete takes the design out, opens the History tab and offers Undo there', async () => {
     addImageToHistory({ ...DESIGN, ...KEPT });
     device.files.set(KEPT.localImage, 'after').set(KEPT.localPromptImage, 'before');
     const app = openDetail(routeParams());
@@ -328,8 +361,11 @@ describe('Detail', () => {
     await act(async () => buttons.find((button) => button.text === 'Delete')?.onPress?.());
 
     expect(history$.images.peek()).toEqual([]);
-    expect(device.files.size).toBe(0);
     expect(app.getPathname()).toBe('/history');
+    // The files wait for the notice: Undo can still bring the design back whole.
+    expect(device.files.size).toBe(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(history$.images.peek()).toMatchObject([{ id: DESIGN.id, ...KEPT }]);
   });
 
   it('a link whose addresses differ from the stored design shows the stored design', () => {
@@ -338,6 +374,85 @@ describe('Detail', () => {
 
     expect(uriOf('Generated garden design (after)')).toBe(DESIGN.generatedImage);
     expect(uriOf('Original garden photo (before)')).toBe(DESIGN.promptImage);
+  });
+});
+
+describe('Share Before & After on a device', () => {
+  const SNAPSHOT = 'file:///data/app/cache/ReactNative-snapshot-image1.jpg';
+  const capture = jest.mocked(captureRef);
+
+  beforeEach(() => {
+    capture.mockImplementation(async () => {
+      device.files.set(SNAPSHOT, 'before and after');
+      return SNAPSHOT;
+    });
+  });
+
+  async function shareBeforeAfter() {
+    fireEvent.press(screen.getByLabelText('SHARE'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share Before & After' })));
+    const canvas = screen.getByTestId('composite-canvas');
+    const pictures = canvas.findAll((node) => node.props.source?.uri !== undefined && typeof node.type !== 'string');
+    const uris = pictures.map((picture) => picture.props.source.uri);
+    // Each half named in its corner, the photo first.
+    expect(canvas).toHaveTextContent('BeforeAfter');
+    for (const picture of pictures) act(() => picture.props.onLoad?.({ source: { width: 4000, height: 3000 } }));
+    await act(async () => undefined);
+    return uris;
+  }
+
+  it('draws the photo then the design side by side, captures one JPEG of the planned size and shares it', async () => {
+    addImageToHistory({ ...DESIGN, ...KEPT });
+    device.files.set(KEPT.localImage, 'after').set(KEPT.localPromptImage, 'before');
+    openDetail(routeParams());
+
+    const drawn = await shareBeforeAfter();
+
+    expect(drawn).toEqual([KEPT.localPromptImage, KEPT.localImage]);
+    // The 4000 by 3000 design: two halves of 1024 by 768.
+    expect(capture).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ format: 'jpg', width: 2048, height: 768, result: 'tmpfile' }),
+    );
+    expect(device.shared).toEqual(['before and after']);
+    // Neither the capture nor the file it was moved to is left behind.
+    expect(device.files.has(SNAPSHOT)).toBe(false);
+    expect(device.temporaryFiles()).toEqual([]);
+    expect(screen.queryByTestId('composite-canvas')).toBeNull();
+    expect(loggedEvents().at(-1)).toEqual({ key: 'GARDEN_GALLERY_SAVED', properties: { WHERE: 'history' } });
+  });
+
+  it('saves it where no share sheet can be shown, and says so', async () => {
+    device.sharingAvailable = false;
+    addImageToHistory(DESIGN);
+    openDetail(routeParams());
+
+    await shareBeforeAfter();
+
+    expect(device.gallery).toEqual(['before and after']);
+    expect(device.temporaryFiles()).toEqual([]);
+    expect(screen.getByTestId('toast-success')).toHaveTextContent('Saved to your gallery: share it from there');
+  });
+
+  it('a picture that cannot be read says sharing failed and leaves nothing behind', async () => {
+    addImageToHistory(DESIGN);
+    openDetail(routeParams());
+    fireEvent.press(screen.getByLabelText('SHARE'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share Before & After' })));
+    const [first] = screen
+      .getByTestId('composite-canvas')
+      .findAll((node) => node.props.source?.uri !== undefined && typeof node.type !== 'string');
+    await act(async () => first.props.onError?.({ error: 'HTTP 404' }));
+
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Error',
+      expect.stringMatching(/^Image sharing failed: /),
+      undefined,
+      undefined,
+    );
+    expect(capture).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('composite-canvas')).toBeNull();
+    expect(device.temporaryFiles()).toEqual([]);
   });
 });
 
