@@ -35,7 +35,10 @@ export default async function turkishInterface({ newPage, screenshot }) {
     await screenshot(page, `history-${width}`);
 
     await page.getByText('PROFİL', { exact: true }).click();
-    await waitForText(page, 'Bize Geri Bildirim Verin');
+    // One form of address throughout: the formal one.
+    for (const row of ['Bize Geri Bildirim Verin', 'Hata Bildirin', 'Arkadaşlarınızla Paylaşın']) {
+      await waitForText(page, row);
+    }
     await screenshot(page, `profile-${width}`);
   }
 }

@@ -1,16 +1,15 @@
 // Two designs through the wizard (a template, then a photo file); the result screen
-// with its slider, save and share; the History tab; a reload, after which the photo
+// with its slider and a save; the History tab; a reload, after which the photo
 // file's picker address is gone and the kept copies must stand in; deleting both.
 import { stat } from 'node:fs/promises';
 
 import { APP_TIMEOUT_MS, assertEqual, storedJson, waitForPath, waitForText } from '../support/app.mjs';
 import { assertApart } from '../support/layout.mjs';
+import { waitForBothPictures } from '../support/result.mjs';
 import * as wizard from '../support/wizard.mjs';
 
-export const name = 'history and results: slider, save, share, history after a reload, delete';
+export const name = 'history and results: slider, save, history after a reload, delete';
 
-const AFTER = 'Generated garden design (after)';
-const BEFORE = 'Original garden photo (before)';
 const KEEP_TIMEOUT_MS = 10_000;
 
 function assert(condition, message) {
@@ -28,29 +27,6 @@ async function dividerPosition(page) {
   const slider = await bounds(page, 'before-after-box');
   const divider = await bounds(page, 'before-after-divider');
   return divider.x + divider.width / 2 - slider.x;
-}
-
-async function pictureLoaded(page, label) {
-  return page
-    .getByAltText(label, { exact: true })
-    .first()
-    .evaluate((image) => image.complete && image.naturalWidth > 0);
-}
-
-async function waitForBothPictures(page) {
-  // The result screen comes in its own chunk: until it is drawn there is no cover to wait out.
-  await page.getByTestId('before-after-box').waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
-  await page.getByText('Loading images...').waitFor({ state: 'hidden', timeout: APP_TIMEOUT_MS });
-  // A picture's load is reported before the browser has decoded it: give it until the app's time limit.
-  for (const label of [AFTER, BEFORE]) {
-    const deadline = Date.now() + APP_TIMEOUT_MS;
-    while (!(await pictureLoaded(page, label)) && Date.now() < deadline) await page.waitForTimeout(100);
-    assert(await pictureLoaded(page, label), `${label} is not drawn`);
-  }
-  await waitForText(page, 'Before');
-  await waitForText(page, 'After');
-  // The pictures fade in.
-  await page.waitForTimeout(400);
 }
 
 /** Drags the divider from where it stands to `toX` (from the box's left) and `beyond` points further. */
@@ -82,11 +58,24 @@ function keptPictureCount(page) {
 
 const cards = (page) => page.locator('[data-testid^="history-item-"]');
 
-/** Today as the History cards write it, in the browser's locale. */
-const today = (page) =>
-  page.evaluate(() =>
-    new Intl.DateTimeFormat(navigator.language, { day: 'numeric', month: 'short', year: 'numeric' }).format(new Date()),
+/** The day and time a design was made as the History cards write it, in the browser's locale. */
+const dayAndTime = (page, time) =>
+  page.evaluate(
+    (at) =>
+      new Intl.DateTimeFormat(navigator.language, {
+        day: 'numeric',
+        month: 'short',
+        hour: '2-digit',
+        minute: '2-digit',
+        hourCycle: 'h23',
+      }).format(new Date(at)),
+    time,
   );
+
+/** A card's captions: type, style, elements, day and time. */
+async function expectedCaptions(page, image) {
+  return `House\nModern\nFurniture, BBQ\n${await dayAndTime(page, image.createdAt)}`;
+}
 
 async function waitForCardPictures(page, count) {
   await page.waitForFunction(
@@ -107,6 +96,11 @@ async function confirmDelete(page) {
   await dialog.getByText('Are you sure you want to delete this image?').waitFor({ state: 'visible' });
   await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
   await waitForPath(page, '/history');
+}
+
+/** Waits out the delete's Undo notice: the design's files go only once it has gone. */
+async function waitOutUndo(page) {
+  await page.getByRole('button', { name: 'Undo', exact: true }).waitFor({ state: 'hidden', timeout: APP_TIMEOUT_MS });
 }
 
 /** The result screen: divider in the middle, both edges, a save and a share. */
@@ -141,13 +135,6 @@ async function exerciseResultScreen(ctx, page) {
     if (await notice.count()) await assertApart(notice.first(), close, `the ${level} notice and the close button`);
   }
   await ctx.screenshot(page, 'saved');
-
-  await wizard.pressButton(page, 'SHARE');
-  const alert = page.getByRole('alertdialog', { name: 'Error' });
-  await alert.getByText('Sharing is not available on this device.').waitFor({ state: 'visible' });
-  await ctx.screenshot(page, 'share-not-available');
-  await alert.getByRole('button').first().click();
-  await alert.waitFor({ state: 'hidden' });
 }
 
 async function designsFromWizard(ctx) {
@@ -162,11 +149,8 @@ async function designsFromWizard(ctx) {
   await page.getByRole('button', { name: 'Go back' }).click();
   await waitForPath(page, '/history');
   await cards(page).first().waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
-  assertEqual(
-    await cards(page).first().innerText(),
-    `House\nModern\n${await today(page)}`,
-    'captions of the first card',
-  );
+  const [first] = (await storedJson(page, 'history'))?.images ?? [];
+  assertEqual(await cards(page).first().innerText(), await expectedCaptions(page, first), 'captions of the first card');
   await ctx.screenshot(page, 'history-one');
 
   // A fresh wizard for a design from a photo file, whose picker address dies with the page.
@@ -199,25 +183,19 @@ async function designsFromWizard(ctx) {
     images.every((image) => image.generatedImage.startsWith('http')),
     'the web addresses were not kept',
   );
-  return {
-    page,
-    captions: [
-      ['House', 'Modern'],
-      ['House', 'Modern'],
-    ],
-  };
+  return { page, images };
 }
 
 export default async function historyAndResults(ctx) {
-  const { page, captions } = await designsFromWizard(ctx);
+  const { page, images } = await designsFromWizard(ctx);
 
   // Newest first, with its captions.
   await cards(page).first().waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
   assertEqual(await cards(page).count(), 2, 'cards in the history');
-  for (const [index, [title, subtitle]] of captions.entries()) {
+  for (const [index, image] of images.entries()) {
     assertEqual(
       await cards(page).nth(index).innerText(),
-      `${title}\n${subtitle}\n${await today(page)}`,
+      await expectedCaptions(page, image),
       `captions of card ${index + 1}`,
     );
   }
@@ -244,12 +222,16 @@ export default async function historyAndResults(ctx) {
       await page.getByText('Image deleted successfully \u{1F5D1}\uFE0F!').first().waitFor({ state: 'visible' });
       assertEqual(await cards(page).count(), left - 1, 'cards after a delete');
     }
+    await waitOutUndo(page);
   }
 
   await waitForText(page, 'No visuals yet');
   await waitForText(page, 'Your generated garden designs will appear here.');
   await waitForText(page, 'Create Your First Design');
   assertEqual((await storedJson(page, 'history'))?.images?.length, 0, 'stored designs after deleting');
+  // The last design's files go as its Undo runs out: wait for the store to say so.
+  const until = Date.now() + KEEP_TIMEOUT_MS;
+  while ((await keptPictureCount(page)) > 0 && Date.now() < until) await page.waitForTimeout(100);
   assertEqual(await keptPictureCount(page), 0, 'kept pictures after deleting');
   await ctx.screenshot(page, 'empty');
 

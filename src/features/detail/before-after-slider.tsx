@@ -55,6 +55,8 @@ export interface BeforeAfterSliderProps {
   /** The ratio the design was asked for ("960:720"), its shape until the picture has loaded. */
   ratio?: string;
   onContainerLayout?: (layout: LayoutRectangle) => void;
+  /** Drawn right above the box; the box leaves it room. */
+  header?: ReactNode;
   /** Drawn right under the box; the box leaves it room. */
   footer?: ReactNode;
 }
@@ -69,6 +71,7 @@ export function BeforeAfterSlider({
   generatedImage,
   ratio,
   onContainerLayout,
+  header,
   footer,
 }: BeforeAfterSliderProps) {
   const position = useMotionValue(CONSTANTS.SCREEN_WIDTH / 2);
@@ -82,7 +85,10 @@ export function BeforeAfterSlider({
   const [designAspect, setDesignAspect] = useState<number | null>(null);
   const aspect = designAspect ?? expectedAspect(ratio);
   const [footerHeight, setFooterHeight] = useState(0);
-  const box = area ? fitBox({ width: area.width, height: Math.max(0, area.height - footerHeight) }, aspect) : null;
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const box = area
+    ? fitBox({ width: area.width, height: Math.max(0, area.height - headerHeight - footerHeight) }, aspect)
+    : null;
   // A picture that failed takes the cover's place with a retry; a retry loads both afresh.
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -160,6 +166,11 @@ export function BeforeAfterSlider({
 
   return (
     <View style={styles.area} onLayout={handleAreaLayout} testID="before-after-area">
+      {header ? (
+        <View style={styles.header} onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+          {header}
+        </View>
+      ) : null}
       <DividerDrag position={position} boxWidth={boxWidth} reach={DIVIDER_REACH} onDragEnd={setPercent}>
         <View style={[styles.box, boxSize]} onLayout={handleLayout} testID="before-after-box">
           <View style={styles.afterLayer}>
@@ -255,6 +266,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  header: { alignSelf: 'stretch' },
   footer: { alignSelf: 'stretch', alignItems: 'center' },
   box: {
     borderRadius: 16,

@@ -45,7 +45,7 @@ export function DesignHeader({ entry }: { entry: HistoryImage }) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 20, gap: 2 },
+  header: { gap: 2, marginBottom: 12 },
   title: { fontFamily: 'Inter-Bold', fontSize: 20, lineHeight: 26, color: Colors.White },
   // Quiet, and still read at well over 4.5:1 on black.
   summary: { fontFamily: 'Inter-Regular', fontSize: 13, lineHeight: 18, color: Colors.White70 },

@@ -72,7 +72,14 @@ export function DetailScreen() {
           <Icon icon="add" size={rs(24)} color={Colors.White} style={styles.cross} />
         </Pressable>
         {offersNewDesign ? (
-          <Pressable onPress={handleNewDesign} accessibilityRole="button" style={styles.newDesign} hitSlop={4}>
+          <Pressable
+            onPress={handleNewDesign}
+            accessibilityRole="button"
+            // Named by its words alone: the plus sign is a glyph a screen reader would read out.
+            accessibilityLabel={t('Detail.NewDesign')}
+            style={styles.newDesign}
+            hitSlop={4}
+          >
             <Icon icon="add" size={18} color={Colors.White} />
             <Text style={styles.newDesignText}>{t('Detail.NewDesign')}</Text>
           </Pressable>
@@ -147,12 +154,13 @@ function DesignView({ entry, where, onGoBack, bottomInset }: DesignViewProps) {
 
   return (
     <>
-      <DesignHeader entry={entry} />
       <View style={styles.middle}>
         <BeforeAfterSlider
           promptImage={beforePicture}
           generatedImage={afterPicture}
           ratio={entry.ratio}
+          // The title goes with the picture: right above it, whatever the picture's shape.
+          header={<DesignHeader entry={entry} />}
           footer={
             <>
               {credit ? (
@@ -253,6 +261,6 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 20,
-    marginTop: 12,
+    marginTop: 4,
   },
 });

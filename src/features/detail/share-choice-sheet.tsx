@@ -5,7 +5,7 @@ import { Colors, Icon, MIN_TOUCH_TARGET } from '@/ui';
 import { AppModal } from '@/ui/modal';
 
 export const SHARE_CHOICE_MODAL_ID = 'share-choice-modal';
-export const SHARE_CHOICE_MODAL_HEIGHT = 230;
+export const SHARE_CHOICE_MODAL_HEIGHT = 205;
 
 interface ShareChoiceSheetProps {
   /** The `owner` token of the screen's sheet controller. */

@@ -8,7 +8,8 @@ import { deleteFile } from '@/platform/file-download';
 import { requestGalleryPermission, SAVED_PLACE, saveToGallery } from '@/platform/media-library';
 import { isSharingAvailable, shareFile } from '@/platform/share-image';
 import { userFacingMessage } from '@/services/failure-text';
-import { NO_TIMEOUT, useNotify } from '@/ui/notify';
+import { NO_TIMEOUT, useNotify, type NotifyInput } from '@/ui/notify';
+import type { NoticeHandle, ToastLevel } from '@/ui/notify/types';
 
 import { CONSTANTS, FILE_CONFIG, MESSAGES } from './constants';
 import { downloadToTemporaryFile } from './download-to-temporary-file';
@@ -73,16 +74,23 @@ export function useFileOperations(): FileOperations {
   const notify = useNotify();
 
   return useMemo(() => {
-    // One notice from start to end: "downloading" turns into "downloaded", or into what went wrong.
+    // One message at a time: each save or share speaks through the same notice, which
+    // turns into the next message ("downloading" into "downloaded", or what went wrong).
+    const slot: { notice: NoticeHandle | null } = { notice: null };
+    const say = (level: ToastLevel, input: NotifyInput) => {
+      if (slot.notice) slot.notice.update(level, input);
+      else slot.notice = notify[level](input);
+    };
+
     const downloadImage = async (address: string, kept?: string) => {
       reportEvent('GARDEN_GALLERY_SAVE_CLICKED');
       if (!address && !kept) {
         alertError(MESSAGES.DOWNLOAD.IMAGE_NOT_FOUND);
         return;
       }
-      const notice = notify.info({ message: MESSAGES.DOWNLOAD.LOADING, duration: NO_TIMEOUT });
+      say('info', { message: MESSAGES.DOWNLOAD.LOADING, duration: NO_TIMEOUT });
       const fail = (message: string) =>
-        notice.update('error', {
+        say('error', {
           message,
           duration: CONSTANTS.NOTIFICATION_DURATIONS.FAILURE,
           onPress: (close) => close(),
@@ -97,7 +105,7 @@ export function useFileOperations(): FileOperations {
           () => openKeptOrDownload(address, kept),
           (uri) => saveToGallery(uri, galleryFileName()),
         );
-        notice.update('success', {
+        say('success', {
           message: MESSAGES.DOWNLOAD.SUCCESS,
           duration: CONSTANTS.NOTIFICATION_DURATIONS.SUCCESS,
         });
@@ -121,7 +129,7 @@ export function useFileOperations(): FileOperations {
           return 'saved';
         });
         if (outcome === 'saved') {
-          notify.success({
+          say('success', {
             message: SAVED_PLACE === 'downloads' ? MESSAGES.SHARE.SAVED_TO_DOWNLOADS : MESSAGES.SHARE.SAVED_TO_GALLERY,
             duration: CONSTANTS.NOTIFICATION_DURATIONS.SAVED_INSTEAD,
           });

@@ -8,7 +8,13 @@ import { FONTS, space } from '../constants';
 /** One line above the cards that says the own-words field is below them, and takes the user there. */
 export function OwnWordsHint({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.hint} hitSlop={4}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('Create.Fourth.OwnWords.Hint')}
+      style={styles.hint}
+      hitSlop={4}
+    >
       <Icon icon="arrow-right" size={16} color={Colors.Primary} style={styles.arrow} />
       <Text style={styles.text} numberOfLines={1}>
         {t('Create.Fourth.OwnWords.Hint')}

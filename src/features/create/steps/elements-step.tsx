@@ -26,7 +26,7 @@ const BOTTOM_SPACE = CONTINUE_BAR_HEIGHT + rhs(16);
 
 function ElementsHeading() {
   return (
-    <Text style={gridStyles.heading}>
+    <Text style={[gridStyles.heading, styles.heading]}>
       {t('Create.Fourth.Title')} <Text style={styles.optional}>({t('Create.Fourth.Optional')})</Text>
     </Text>
   );
@@ -97,8 +97,13 @@ export function ElementsStep({ selections, onSelectionsChange }: StepScreenProps
   );
 }
 
+// The scroll starts a little below the progress bar, so what scrolls up is cut clear of it;
+// the heading sits where the other steps have theirs.
+const SCROLL_TOP_GAP = 8;
+
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
+  scroll: { flex: 1, marginTop: SCROLL_TOP_GAP },
+  heading: { marginTop: gridStyles.heading.marginTop - SCROLL_TOP_GAP },
   content: { paddingBottom: BOTTOM_SPACE },
   optional: { fontStyle: 'italic', color: Colors.Black60 },
 });

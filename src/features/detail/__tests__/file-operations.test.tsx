@@ -246,6 +246,16 @@ describe('sharing', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
+  it('speaks through the one notice of the screen: a save after a save, or after a share, replaces it', async () => {
+    device.sharingAvailable = false;
+    const operations = renderOperations();
+    await act(() => operations.current.downloadImage(PICTURE));
+    await act(() => operations.current.shareImage(PICTURE));
+    expect(noticesShown()).toEqual([['success', 'Saved to your gallery: share it from there']]);
+    await act(() => operations.current.shareImage(PICTURE));
+    expect(noticesShown()).toHaveLength(1);
+  });
+
   it('where no share sheet can be shown and saving is refused, says saving needs the permission', async () => {
     device.sharingAvailable = false;
     device.permission = 'denied';
