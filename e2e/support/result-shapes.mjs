@@ -7,6 +7,7 @@ import path from 'node:path';
 import { APP_TIMEOUT_MS, ONBOARDING_DONE, seedStorage } from './app.mjs';
 import { ARTIFACTS_DIR } from './browser.mjs';
 import { DESIGN_SHAPES, designOfShape } from './design-pictures.mjs';
+import { assertEvenGrid } from './history-grid.mjs';
 import { assertFitsViewport } from './layout.mjs';
 import {
   assertBadges,
@@ -91,4 +92,12 @@ export async function resultShapesAt(ctx, width) {
     });
     assert(decoded.stacked, 'the portrait pair is not stacked');
   }
+
+  // The same designs on the History tab: two columns fill the width, one gutter apart.
+  await page.goto('/history');
+  const card = page.getByTestId(`history-item-${designs[designs.length - 1].id}`);
+  await card.waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
+  await assertEvenGrid(page, width, `the History grid at ${width}`);
+  await page.waitForTimeout(300);
+  await ctx.screenshot(page, 'history');
 }
