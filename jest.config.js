@@ -1,12 +1,9 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+// Every test runs twice: as Android, the platform the app ships for, and as iOS,
+// the preset's default, so a library's Android branch runs under test as well.
+const platform = (preset) => ({
+  preset,
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.fail-on-console.js'],
-  // The screen tests are CPU-bound: one worker per core and more only stretch each
-  // test's own time on a busy machine (for instance two runs side by side), never
-  // the run's. Half the cores leaves room for the rest of the machine.
-  maxWorkers: '50%',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
@@ -14,4 +11,13 @@ module.exports = {
   // Contract tests need the local services: they run with jest.contract.config.js.
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/local-services/', '\\.contract\\.ts$'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/local-services/directus/'],
+});
+
+/** @type {import('jest').Config} */
+module.exports = {
+  // The screen tests are CPU-bound: one worker per core and more only stretch each
+  // test's own time on a busy machine (for instance two runs side by side), never
+  // the run's. Half the cores leaves room for the rest of the machine.
+  maxWorkers: '50%',
+  projects: [platform('jest-expo/android'), platform('jest-expo/ios')],
 };

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
-import * as Notifications from 'expo-notifications';
+// Only the permission request: the package's index also starts push-token listeners at import.
+import { requestPermissionsAsync as requestNotificationPermissions } from 'expo-notifications/build/NotificationPermissions';
 import { PermissionsAndroid } from 'react-native';
 
 import { requestTrackingConsent } from './tracking-consent';
@@ -20,7 +21,7 @@ export async function requestPlatformPermission(kind: PermissionKind): Promise<s
     case 'microphone':
       return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO);
     case 'notification':
-      return (await Notifications.requestPermissionsAsync()).status;
+      return (await requestNotificationPermissions()).status;
     case 'location':
       return (await Location.requestForegroundPermissionsAsync()).status;
     case 'tracking':
