@@ -9,13 +9,18 @@ export type MetaParams = Record<string, string | number>;
 
 const { metaAppId, metaClientToken } = settings.analytics;
 
-// Without an app id the native SDK aborts the app instead of failing a call, so
-// a build without Meta settings never calls it: the start-up says so once and
-// events are left out.
+const configured = Boolean(metaAppId && metaClientToken);
+
+// Without an app id the native SDK aborts the app instead of failing a call, and
+// without a client token it refuses to start (its build plugin needs both), so a
+// build without both never calls it: the start-up says so once and events are left out.
 export function startMetaClient(): void {
-  if (!metaAppId) throw new ServiceOffError('Meta app id is not set for this build; events are not sent');
+  if (!configured) {
+    const missing = metaAppId ? 'client token' : 'app id';
+    throw new ServiceOffError(`Meta ${missing} is not set for this build; events are not sent`);
+  }
   Settings.setAppID(metaAppId);
-  if (metaClientToken) Settings.setClientToken(metaClientToken);
+  Settings.setClientToken(metaClientToken);
   Settings.initializeSDK();
 }
 
@@ -24,6 +29,6 @@ export async function enableMetaAdvertiserTracking(): Promise<void> {
 }
 
 export function logMetaEvent(name: string, params: MetaParams): void {
-  if (!metaAppId) return;
+  if (!configured) return;
   AppEventsLogger.logEvent(name, params);
 }

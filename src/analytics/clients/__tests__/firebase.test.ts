@@ -1,8 +1,10 @@
 import { logEvent } from '@react-native-firebase/analytics';
+import { getApps } from '@react-native-firebase/app';
 
 import { logFirebaseEvent } from '@/analytics/clients/firebase';
 import { Logger } from '@/logger';
 
+jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => [{ name: '[DEFAULT]' }]) }));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => 'analytics'),
   logEvent: jest.fn(),
@@ -18,6 +20,7 @@ describe('Firebase client', () => {
     logFirebaseEvent('GARDEN_SEEN', {});
     await new Promise((resolve) => setImmediate(resolve));
 
+    expect(getApps).toHaveBeenCalled();
     expect(logEvent).toHaveBeenCalledWith('analytics', 'GARDEN_SEEN', {});
     expect(logged).toHaveBeenCalledWith('Error tracking firebase event', failure);
   });
