@@ -22,3 +22,5 @@ jest.mock('@gorhom/bottom-sheet', () => require('./src/test-support/fake-bottom-
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // The capture library needs its native module; a test that captures gives `captureRef` an answer.
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
+// The device's files, in memory, for every test that brings no file system of its own.
+jest.mock('expo-file-system/legacy', () => require('./src/test-support/fake-device-files').fakeFileSystem);

@@ -9,7 +9,9 @@ import { startAnalytics } from '@/analytics';
 // Names the result screen's code at start, so a run fetches it ahead (the web only).
 import '@/features/detail/fetch-ahead';
 import { CustomSplashScreen, recordFirstOpen } from '@/features/splash';
+import { Logger } from '@/logger';
 import { AlertHost } from '@/platform/alert';
+import { removeEarlierTemporaryFiles } from '@/platform/file-download';
 import { GestureRoot } from '@/platform/gesture-root';
 import { KeyboardRoot } from '@/platform/keyboard-avoiding';
 import { removeUnclaimedDesignFiles } from '@/store';
@@ -29,6 +31,10 @@ void recordFirstOpen();
 const STARTED_AT = Date.now();
 const UNCLAIMED_FILES_DELAY_MS = 5000;
 setTimeout(() => void removeUnclaimedDesignFiles(STARTED_AT), UNCLAIMED_FILES_DELAY_MS);
+// Files shared in the last run were kept for share targets that read them late.
+removeEarlierTemporaryFiles().catch((error: unknown) =>
+  Logger.warn('Could not remove the temporary files of an earlier run:', error),
+);
 const queryClient = new QueryClient();
 // The cache tells the screens of a change on the next microtask instead of a zero timer: a press
 // that starts a load (Retry) shows the loading state at once, before the next tap is handled.

@@ -6,9 +6,12 @@ export type { DownloadedFile };
 
 const files = new Map<string, string>();
 
-export function documentsDirectory(): string {
-  return 'memory://documents/';
+export function temporaryDirectory(): string {
+  return 'memory://temporary/';
 }
+
+/** A page starts with no files in memory: nothing is left from before. */
+export async function removeEarlierTemporaryFiles(): Promise<void> {}
 
 export async function downloadToFile(url: string, path: string): Promise<DownloadedFile> {
   const response = await fetch(url);
@@ -42,4 +45,9 @@ export async function deleteFile(pathOrUri: string): Promise<void> {
   files.delete(path);
   // The browser may still be reading it for a download that was just started.
   setTimeout(() => URL.revokeObjectURL(objectUrl), 60_000);
+}
+
+/** Done with a temporary file: memory is given back at once (the browser keeps its own download). */
+export async function releaseTemporaryFile(path: string): Promise<void> {
+  await deleteFile(path);
 }

@@ -1,5 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
+import { deleteFile, downloadToFile, temporaryDirectory } from './file-download';
+
 // Plain-http pictures (the local template host) are fetched; a secure address never gets here.
 const WEB_ADDRESS = /^http:\/\//;
 
@@ -8,13 +10,14 @@ let lastStamp = 0;
 function temporaryPath(): string {
   // Two reads within one millisecond still get files of their own.
   lastStamp = Math.max(Date.now(), lastStamp + 1);
-  return `${FileSystem.cacheDirectory ?? ''}inline-${lastStamp}.jpg`;
+  return `${temporaryDirectory()}inline-${lastStamp}.jpg`;
 }
 
 /**
  * The whole file at a local file or content address, as standard base64. The
  * platform reads only local files: a web address is downloaded into a temporary
- * file first, which is removed again whatever happens.
+ * file first, which is removed again whatever happens (or at the next start, should
+ * the app end meanwhile).
  */
 export async function readFileAsBase64(address: string): Promise<string> {
   if (!WEB_ADDRESS.test(address)) {
@@ -22,10 +25,10 @@ export async function readFileAsBase64(address: string): Promise<string> {
   }
   const path = temporaryPath();
   try {
-    const download = await FileSystem.downloadAsync(address, path);
+    const download = await downloadToFile(address, path);
     if (download.status !== 200) throw new Error(`Could not read the file: status ${download.status}`);
     return await FileSystem.readAsStringAsync(download.uri, { encoding: FileSystem.EncodingType.Base64 });
   } finally {
-    await FileSystem.deleteAsync(path, { idempotent: true }).catch(() => undefined);
+    await deleteFile(path).catch(() => undefined);
   }
 }

@@ -4,6 +4,9 @@
 // and likewise `fakeMediaLibrary` (expo-media-library/legacy) and `fakeSharing` (expo-sharing).
 
 export const DOCUMENTS = 'file:///data/app/documents/';
+export const CACHE = 'file:///data/app/cache/';
+/** Where temporary files go, a folder per run of the app. */
+export const TEMPORARY = `${CACHE}temporary/`;
 
 type Reply = { status: number; body?: string };
 /** What the network answers for an address: a reply, or a promise of one (never settling = a hang). */
@@ -19,8 +22,12 @@ export const device = {
   permission: 'granted' as 'granted' | 'denied' | 'undetermined',
   sharingAvailable: true,
   respond: ((url: string) => ({ status: 200, body: `picture of ${url}` })) as Responder,
-  /** Files left in the documents directory outside the folders the app keeps. */
+  /** Temporary files on the device. */
   temporaryFiles(): string[] {
+    return [...this.files.keys()].filter((path) => path.startsWith(TEMPORARY));
+  },
+  /** Files in the documents directory outside the folders the app keeps. */
+  looseDocuments(): string[] {
     return [...this.files.keys()].filter(
       (path) => path.startsWith(DOCUMENTS) && !path.slice(DOCUMENTS.length).includes('/'),
     );
@@ -35,6 +42,9 @@ export const device = {
   },
 };
 
+const asFolder = (path: string) => (path.endsWith('/') ? path : `${path}/`);
+const filesIn = (folder: string) => [...device.files.keys()].filter((path) => path.startsWith(asFolder(folder)));
+
 function readFile(path: string): string {
   const content = device.files.get(path);
   if (content === undefined) throw new Error(`File '${path}' does not exist`);
@@ -43,7 +53,7 @@ function readFile(path: string): string {
 
 export const fakeFileSystem = {
   documentDirectory: DOCUMENTS,
-  cacheDirectory: 'file:///data/app/cache/',
+  cacheDirectory: CACHE,
   EncodingType: { UTF8: 'utf8', Base64: 'base64' },
   downloadAsync: jest.fn(async (url: string, path: string) => {
     const reply = await device.respond(url);
@@ -53,12 +63,16 @@ export const fakeFileSystem = {
   }),
   getInfoAsync: jest.fn(async (path: string) => {
     if (device.files.has(path)) return { exists: true, uri: path, isDirectory: false, size: 1 };
-    // A folder is there while a file is in it.
-    const folder = path.endsWith('/') && [...device.files.keys()].some((file) => file.startsWith(path));
-    return folder ? { exists: true, uri: path, isDirectory: true, size: 0 } : { exists: false, uri: path };
+    // A folder exists while it holds a file.
+    if (filesIn(path).length > 0) return { exists: true, uri: path, isDirectory: true, size: 0 };
+    return { exists: false, uri: path };
   }),
   deleteAsync: jest.fn(async (path: string, options?: { idempotent?: boolean }) => {
-    if (!device.files.delete(path) && !options?.idempotent) throw new Error(`File '${path}' could not be deleted`);
+    const inside = filesIn(path);
+    for (const file of inside) device.files.delete(file);
+    if (!device.files.delete(path) && inside.length === 0 && !options?.idempotent) {
+      throw new Error(`File '${path}' could not be deleted`);
+    }
   }),
   copyAsync: jest.fn(async ({ from, to }: { from: string; to: string }) => {
     device.files.set(to, readFile(from));
@@ -68,11 +82,10 @@ export const fakeFileSystem = {
     device.files.set(to, readFile(from));
     device.files.delete(from);
   }),
-  readDirectoryAsync: jest.fn(async (folder: string) =>
-    [...device.files.keys()]
-      .filter((path) => path.startsWith(folder) && !path.slice(folder.length).includes('/'))
-      .map((path) => path.slice(folder.length)),
-  ),
+  /** The names in a folder, of files and of the folders in it alike. */
+  readDirectoryAsync: jest.fn(async (folder: string) => [
+    ...new Set(filesIn(folder).map((file) => file.slice(asFolder(folder).length).split('/')[0])),
+  ]),
   writeAsStringAsync: jest.fn(async (path: string, content: string) => {
     device.files.set(path, content);
   }),

@@ -1,4 +1,4 @@
-import { deleteFile, documentsDirectory, downloadToFile, fileInfo } from '@/platform/file-download';
+import { deleteFile, downloadToFile, fileInfo, temporaryDirectory } from '@/platform/file-download';
 
 import { CONSTANTS, FILE_CONFIG } from './constants';
 
@@ -14,7 +14,7 @@ const ignore = () => undefined;
 
 /** Where a new temporary picture file goes: every one the result screen writes is named and placed alike. */
 export function temporaryFilePath(): string {
-  return documentsDirectory() + FILE_CONFIG.FILENAME_PREFIX + uniqueStamp() + FILE_CONFIG.FILE_EXTENSION;
+  return temporaryDirectory() + FILE_CONFIG.FILENAME_PREFIX + uniqueStamp() + FILE_CONFIG.FILE_EXTENSION;
 }
 
 /** Downloads the picture at `address` into a temporary file and yields its local address. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { t } from '@/i18n';
-import { deleteFile, fileInfo, moveIntoFile } from '@/platform/file-download';
+import { deleteFile, fileInfo, moveIntoFile, releaseTemporaryFile } from '@/platform/file-download';
 import { measureImage } from '@/platform/image-size';
 import { usePictureComposer } from '@/platform/picture-composite';
 
@@ -44,7 +44,7 @@ export function useBeforeAfterPicture() {
       }
       const info = await fileInfo(path);
       if (!info.exists) throw new Error('Downloaded file not found');
-      return { uri: info.uri, release: () => deleteFile(path) };
+      return { uri: info.uri, release: () => releaseTemporaryFile(path) };
     },
     [draw],
   );

@@ -4,7 +4,7 @@ import { reportEvent } from '@/analytics';
 import { Logger } from '@/logger';
 import { showAlert } from '@/platform/alert';
 import { openPicture } from '@/platform/design-storage';
-import { deleteFile } from '@/platform/file-download';
+import { releaseTemporaryFile } from '@/platform/file-download';
 import { requestGalleryPermission, SAVED_PLACE, saveToGallery } from '@/platform/media-library';
 import { isSharingAvailable, shareFile } from '@/platform/share-image';
 import { userFacingMessage } from '@/services/failure-text';
@@ -29,7 +29,7 @@ export interface LocalPicture {
   release: () => Promise<void>;
 }
 
-/** The kept copy when it is still there, otherwise a temporary download, removed on release. */
+/** The kept copy when it is still there, otherwise a temporary download, released afterwards. */
 async function openKeptOrDownload(address: string, kept: string | undefined): Promise<LocalPicture> {
   const opened = kept
     ? await openPicture(kept).catch((error: unknown) => {
@@ -40,7 +40,7 @@ async function openKeptOrDownload(address: string, kept: string | undefined): Pr
   if (opened) return opened;
   if (!address) throw new Error(MESSAGES.DOWNLOAD.IMAGE_NOT_FOUND);
   const uri = await downloadToTemporaryFile(address);
-  return { uri, release: () => deleteFile(uri) };
+  return { uri, release: () => releaseTemporaryFile(uri) };
 }
 
 /** Runs `act` on the picture `open` gives, which is released afterwards whatever happened. */

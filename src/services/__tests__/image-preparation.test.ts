@@ -1,5 +1,5 @@
 import { randomBytes } from 'crypto';
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'fs';
+import { mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
@@ -37,6 +37,7 @@ jest.mock('expo-file-system/legacy', () => {
       return { uri: path, status, headers: {}, mimeType: 'image/jpeg' };
     }),
     deleteAsync: jest.fn(async (path: string) => fs.rmSync(local(path), { force: true })),
+    makeDirectoryAsync: jest.fn(async (path: string) => fs.mkdirSync(local(path), { recursive: true })),
   };
 });
 
@@ -86,6 +87,9 @@ const manipulate = ImageManipulator.manipulate as jest.Mock;
 const PREFIX = 'data:image/jpeg;base64,';
 
 let folder: string;
+/** Every file under the test's folder, in any subfolder. */
+const filesLeft = () =>
+  readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((name) => statSync(join(folder, name)).isFile());
 const writePhoto = (bytes: Buffer) => {
   const path = join(folder, `photo-${bytes.length}.jpg`);
   writeFileSync(path, bytes);
@@ -144,7 +148,7 @@ describe('getApiCompatibleImageUri', () => {
 
     expect(Buffer.from(uri.slice(PREFIX.length), 'base64').equals(bytes)).toBe(true);
     expect(uri.startsWith(PREFIX)).toBe(true);
-    expect(readdirSync(folder)).toEqual([]);
+    expect(filesLeft()).toEqual([]);
   });
 
   it('fails with the conversion error when the http picture is not there, and removes the download', async () => {
@@ -153,7 +157,7 @@ describe('getApiCompatibleImageUri', () => {
       'Failed to convert image to base64',
     );
     expect(downloadAsync).toHaveBeenCalledTimes(1);
-    expect(readdirSync(folder)).toEqual([]);
+    expect(filesLeft()).toEqual([]);
   });
 
   it.each(['HTTPS://images.test/a.jpg', 'file:///gone/photo.jpg'])(

@@ -12,7 +12,7 @@ import { imageGenerator } from '@/services/runway';
 import { trackPhotoDownload } from '@/services/unsplash';
 import { addImageToHistory, clearHistory, history$, historyPersistence } from '@/store';
 import { loggedEvents } from '@/test-support/analytics-double';
-import { device, DOCUMENTS } from '@/test-support/fake-device-files';
+import { device, DOCUMENTS, TEMPORARY } from '@/test-support/fake-device-files';
 import { AppModalProvider } from '@/ui/modal';
 import { NotifyProvider } from '@/ui/notify';
 
@@ -415,9 +415,10 @@ describe('Share Before & After on a device', () => {
       expect.objectContaining({ format: 'jpg', width: 2048, height: 768, result: 'tmpfile' }),
     );
     expect(device.shared).toEqual(['before and after']);
-    // Neither the capture nor the file it was moved to is left behind.
+    // The capture was moved into this run's temporary folder, where it stays for a
+    // share target that reads late, until the next start.
     expect(device.files.has(SNAPSHOT)).toBe(false);
-    expect(device.temporaryFiles()).toEqual([]);
+    expect(device.temporaryFiles()).toEqual([expect.stringMatching(new RegExp(`^${TEMPORARY}run-\\d+/`))]);
     expect(screen.queryByTestId('composite-canvas')).toBeNull();
     expect(loggedEvents().at(-1)).toEqual({ key: 'GARDEN_GALLERY_SAVED', properties: { WHERE: 'history' } });
   });
@@ -430,7 +431,6 @@ describe('Share Before & After on a device', () => {
     await shareBeforeAfter();
 
     expect(device.gallery).toEqual(['before and after']);
-    expect(device.temporaryFiles()).toEqual([]);
     expect(screen.getByTestId('toast-success')).toHaveTextContent('Saved to your gallery: share it from there');
   });
 

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { logEvent } from '@/analytics/log-event';
 import { Logger } from '@/logger';
 import { addImageToHistory, clearHistory, history$, removeUnclaimedDesignFiles } from '@/store';
-import { device, DOCUMENTS } from '@/test-support/fake-device-files';
+import { device, DOCUMENTS, TEMPORARY } from '@/test-support/fake-device-files';
 import { NotifyProvider } from '@/ui/notify';
 
 import { MESSAGES } from '../constants';
@@ -66,7 +66,7 @@ function expectNoticeGoesAfter(duration: number) {
 }
 
 describe('saving to the gallery', () => {
-  it('shows one notice that turns from downloading into downloaded, and leaves no temporary file', async () => {
+  it('shows one notice that turns from downloading into downloaded', async () => {
     let land: (reply: { status: number; body: string }) => void = () => undefined;
     device.respond = () => new Promise((resolve) => (land = resolve));
     const operations = renderOperations();
@@ -85,21 +85,20 @@ describe('saving to the gallery', () => {
     expectNoticeGoesAfter(2000);
 
     expect(device.gallery).toEqual(['garden']);
-    expect(device.temporaryFiles()).toEqual([]);
     expect(alertSpy).not.toHaveBeenCalled();
     expect(logEvent).toHaveBeenCalledWith(
       expect.objectContaining({ amplitude: { eventKey: 'GARDEN_GALLERY_SAVE_CLICKED' } }),
     );
   });
 
-  it('two saves in a row leave two gallery pictures and no temporary file', async () => {
+  it('two saves in a row leave two gallery pictures, from files of their own', async () => {
     const operations = renderOperations();
     await act(() =>
       Promise.all([operations.current.downloadImage(PICTURE), operations.current.downloadImage(PICTURE)]),
     );
 
     expect(device.gallery).toHaveLength(2);
-    expect(device.temporaryFiles()).toEqual([]);
+    expect(device.temporaryFiles()).toHaveLength(2);
   });
 
   it('with the permission refused turns the notice into the reason and downloads nothing', async () => {
@@ -186,7 +185,7 @@ describe.each([
     expect(failuresShown()).toEqual([['Error', `${prefix}: Downloaded file not found`]]);
   });
 
-  it('the platform failing after the download still removes the temporary file', async () => {
+  it('the platform failing after the download', async () => {
     const { fakeMediaLibrary, fakeSharing } = require('@/test-support/fake-device-files');
     const failing = operation === 'downloadImage' ? fakeMediaLibrary.createAssetAsync : fakeSharing.shareAsync;
     jest.mocked(failing).mockRejectedValueOnce(new Error('Storage full'));
@@ -194,18 +193,7 @@ describe.each([
     await act(() => operations.current[operation](PICTURE));
 
     expect(failuresShown()).toEqual([['Error', `${prefix}: Storage full`]]);
-    expect(device.temporaryFiles()).toEqual([]);
-  });
-
-  it('removing the temporary file failing is reported as a failure, not a success', async () => {
-    const { fakeFileSystem } = require('@/test-support/fake-device-files');
-    jest.mocked(fakeFileSystem.deleteAsync).mockRejectedValueOnce(new Error('Read-only file system'));
-    const operations = renderOperations();
-    await act(() => operations.current[operation](PICTURE));
-
-    expect(failuresShown()).toEqual([['Error', `${prefix}: Read-only file system`]]);
-    expect(errorSpy).toHaveBeenCalledWith(logLine, expect.objectContaining({ message: 'Read-only file system' }));
-    expect(screen.queryByText(MESSAGES.DOWNLOAD.SUCCESS)).toBeNull();
+    expect(errorSpy).toHaveBeenCalledWith(logLine, expect.objectContaining({ message: 'Storage full' }));
   });
 
   it('something raised that is not an error reads "Unknown error"', async () => {
@@ -218,17 +206,16 @@ describe.each([
 });
 
 describe('sharing', () => {
-  it('hands the downloaded picture to the share sheet and removes the file afterwards', async () => {
+  it('hands the downloaded picture to the share sheet', async () => {
     const operations = renderOperations();
     await act(() => operations.current.shareImage(PICTURE));
 
     const { fakeSharing } = require('@/test-support/fake-device-files');
     expect(device.shared).toEqual([`picture of ${PICTURE}`]);
     expect(fakeSharing.shareAsync).toHaveBeenCalledWith(
-      expect.stringMatching(new RegExp(`^${DOCUMENTS}verdel_image_\\d+\\.jpg$`)),
+      expect.stringMatching(/\/verdel_image_\d+\.jpg$/),
       expect.objectContaining({ dialogTitle: 'Share your garden design' }),
     );
-    expect(device.temporaryFiles()).toEqual([]);
     expect(alertSpy).not.toHaveBeenCalled();
     expect(logEvent).not.toHaveBeenCalled();
   });
@@ -241,7 +228,6 @@ describe('sharing', () => {
     const { fakeSharing } = require('@/test-support/fake-device-files');
     expect(fakeSharing.shareAsync).not.toHaveBeenCalled();
     expect(device.gallery).toEqual([`picture of ${PICTURE}`]);
-    expect(device.temporaryFiles()).toEqual([]);
     expect(noticesShown()).toEqual([['success', 'Saved to your gallery: share it from there']]);
     expect(alertSpy).not.toHaveBeenCalled();
   });
@@ -295,7 +281,49 @@ describe('a kept copy on the device', () => {
     await act(() => operations.current.downloadImage(PICTURE, KEPT));
 
     expect(device.gallery).toEqual([`picture of ${PICTURE}`]);
-    expect(device.temporaryFiles()).toEqual([]);
+    expect(device.temporaryFiles()).toHaveLength(1);
+  });
+});
+
+describe('temporary files', () => {
+  it.each(['downloadImage', 'shareImage'] as const)(
+    '%s downloads into the cache directory and keeps the file after the sheet has closed, for a late reader',
+    async (operation) => {
+      const operations = renderOperations();
+      await act(() => operations.current[operation](PICTURE));
+
+      expect(device.temporaryFiles()).toEqual([
+        expect.stringMatching(new RegExp(`^${TEMPORARY}run-\\d+/verdel_image_\\d+\\.jpg$`)),
+      ]);
+      expect(device.files.get(device.temporaryFiles()[0])).toBe(`picture of ${PICTURE}`);
+      expect(device.looseDocuments()).toEqual([]);
+    },
+  );
+
+  it('the next start removes the files of earlier runs and nothing else', async () => {
+    const operations = renderOperations();
+    await act(() => operations.current.shareImage(PICTURE));
+    expect(device.temporaryFiles()).toHaveLength(1);
+    const kept = `${DOCUMENTS}designs/design_1_after.jpg`;
+    device.files.set(kept, 'kept picture');
+
+    // A new run of the app, a minute later.
+    jest.setSystemTime(Date.now() + 60_000);
+    let nextRun: typeof import('@/platform/file-download') | undefined;
+    jest.isolateModules(() => {
+      nextRun = require('@/platform/file-download');
+    });
+    const current = `${nextRun!.temporaryDirectory()}verdel_image_1.jpg`;
+    device.files.set(current, 'shared in this run');
+    await nextRun!.removeEarlierTemporaryFiles();
+
+    expect(device.temporaryFiles()).toEqual([current]);
+    expect(device.files.get(kept)).toBe('kept picture');
+  });
+
+  it('a start with no temporary folder yet has nothing to remove', async () => {
+    const { removeEarlierTemporaryFiles } = require('@/platform/file-download');
+    await expect(removeEarlierTemporaryFiles()).resolves.toBeUndefined();
   });
 });
 
