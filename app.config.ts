@@ -76,7 +76,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image',
     'expo-sharing',
     'expo-tracking-transparency',
-    'expo-mail-composer',
     ...analyticsPlugins,
   ],
   experiments: {

@@ -22,7 +22,6 @@ const SDKS = [
   'expo-file-system',
   'expo-sharing',
   'expo-clipboard',
-  'expo-mail-composer',
   'expo-linking',
   'expo-store-review',
   'expo-tracking-transparency',
