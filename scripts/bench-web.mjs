@@ -17,6 +17,7 @@ import { chooseHouseModernFurnitureBbq, pickFirstTemplate, pressContinue } from 
 import { startStaticServer } from '../e2e/support/static-server.mjs';
 import { startLocalServices } from '../local-services/index.mjs';
 import { LOCAL_KEYS } from '../local-services/keys.mjs';
+import { readAndroidExport } from './android-bundle-report.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
@@ -44,7 +45,7 @@ function run(command, args, env) {
 }
 
 /** Each build gets its own bundler cache: the cache does not key on build settings. */
-async function exportBuild(name, env = {}) {
+async function exportBuild(name, env = {}, platform = 'web') {
   const outDir = path.join('dist', 'bench', name);
   if (process.env.BENCH_SKIP_EXPORT === '1' && existsSync(path.join(ROOT, outDir, 'index.html')))
     return path.join(ROOT, outDir);
@@ -58,7 +59,7 @@ async function exportBuild(name, env = {}) {
       path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
       'export',
       '--platform',
-      'web',
+      platform,
       '--output-dir',
       outDir,
       '--clear',
@@ -332,6 +333,15 @@ async function main() {
     EXPO_PUBLIC_AMPLITUDE_API_KEY_PROD: LOCAL_KEYS.amplitudeApiKey,
   });
   const floorDir = await exportBuild('floor', { VERDEL_ROUTER_ROOT: 'bench/floor-app' });
+  // The device's Hermes bundles, app and floor, as a store build makes them.
+  const androidBundles = wanted('android')
+    ? {
+        app: readAndroidExport(await exportBuild('app-android', {}, 'android')).bundleBytes,
+        floor: readAndroidExport(
+          await exportBuild('floor-android', { VERDEL_ROUTER_ROOT: 'bench/floor-app' }, 'android'),
+        ).bundleBytes,
+      }
+    : { app: NaN, floor: NaN };
   // The first screen as a user sees it: its template strip answered by the
   // local picture service, not failing against a closed port.
   const services = await startLocalServices({ log: () => {} });
@@ -424,6 +434,13 @@ async function main() {
       `${Math.round(m('floorScriptGzip') / 1024)} KB`,
       ratio(m('scriptGzip'), m('floorScriptGzip')),
       '≤ 1.6 × floor',
+    ],
+    [
+      'Android Hermes bundle',
+      format(androidBundles.app, 'B'),
+      format(androidBundles.floor, 'B'),
+      ratio(androidBundles.app, androidBundles.floor),
+      '≤ 2.0 × floor',
     ],
   ];
   console.log(`\nVerdel web build against the floor app, median of ${RUNS}\n`);

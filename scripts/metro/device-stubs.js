@@ -1,0 +1,45 @@
+// What the device bundle leaves out, for metro.config.js (and the Android tests,
+// which load the same stand-ins). The libraries below carry code the app never runs
+// on a device; each is replaced by a small stand-in when the bundle is not for the web.
+/* global __dirname */
+const path = require('node:path');
+
+const stub = (name) => path.join(__dirname, name);
+
+/** Replaced by import name: what the router brings for native tabs and toolbars, which the app does not use. */
+const BY_NAME = [
+  // The Material Symbols font (about 950 KB) of native tab icons.
+  { name: /^@expo-google-fonts\/material-symbols(\/.*)?$/, stub: stub('left-out.js') },
+  // Jetpack Compose views of the router's toolbars.
+  { name: /^@expo\/ui(\/.*)?$/, stub: stub('left-out.js') },
+];
+
+/** Replaced by resolved file. */
+const BY_FILE = [
+  // Web-only layout animations, imported for every platform and called in a browser only.
+  {
+    file: /\/react-native-reanimated\/src\/layoutReanimation\/web\/(index|domUtils)\.ts$/,
+    stub: stub('reanimated-web-layout.js'),
+  },
+  // The list library's benchmark tools.
+  { file: /\/@shopify\/flash-list\/dist\/benchmark\/[^/]+\.js$/, stub: stub('left-out.js') },
+  // A version check that runs in development builds only.
+  {
+    file: /\/react-native-reanimated\/scripts\/validate-worklets-version\.js$/,
+    stub: stub('worklets-version-check.js'),
+    releaseOnly: true,
+  },
+];
+
+/** The stand-in for a module of a device bundle, or undefined to keep it. */
+function deviceStub({ moduleName, filePath, dev }) {
+  const byName = BY_NAME.find((entry) => entry.name.test(moduleName));
+  if (byName) return byName.stub;
+  const byFile = filePath && BY_FILE.find((entry) => entry.file.test(filePath) && !(entry.releaseOnly && dev));
+  return byFile?.stub;
+}
+
+/** The import-name replacements, as Jest's moduleNameMapper. */
+const jestModuleNameMapper = Object.fromEntries(BY_NAME.map((entry) => [entry.name.source, entry.stub]));
+
+module.exports = { deviceStub, jestModuleNameMapper };
