@@ -63,6 +63,8 @@ async function exportBuild(name, env = {}, platform = 'web') {
       '--output-dir',
       outDir,
       '--clear',
+      // As a release build compiles it: Hermes writes its debug information into the source map.
+      ...(platform === 'android' ? ['--source-maps'] : []),
     ],
     {
       ...env,

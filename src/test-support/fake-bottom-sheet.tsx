@@ -6,6 +6,8 @@ import { FlatList, ScrollView, View } from 'react-native';
 
 interface FakeSheetProps {
   snapPoints?: readonly (number | string)[];
+  enableContentPanningGesture?: boolean;
+  handleComponent?: unknown;
   index?: number;
   onChange?: (index: number) => void;
   onClose?: () => void;
@@ -21,6 +23,13 @@ export const fakeSheet = {
   },
   get snapPoints() {
     return current.snapPoints;
+  },
+  /** Whether a drag on the content moves the sheet (the library's default: yes). */
+  get dragsByContent() {
+    return current.props.enableContentPanningGesture ?? true;
+  },
+  get hasHandle() {
+    return Boolean(current.props.handleComponent);
   },
   /** The user drags the sheet down until it closes. */
   dragDown() {

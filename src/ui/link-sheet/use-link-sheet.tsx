@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { WebPage } from '@/platform/web-view';
 
@@ -8,7 +9,16 @@ import { AppModal, useAppModal } from '../modal';
 import { normaliseLinkAddress } from './normalise-link-address';
 
 export const WEBVIEW_MODAL_ID = 'webview-modal-id';
-export const LINK_SHEET_HEIGHT = 700;
+/** The sheet's height on a tall screen. */
+export const LINK_SHEET_MAX_HEIGHT = 700;
+/** The share of the window between the system bars the sheet takes on a smaller one. */
+const LINK_SHEET_SHARE = 0.9;
+
+/** The link sheet's height: most of the window between the system bars, at most 700 points. */
+export function linkSheetHeight(windowHeight: number, insets: Pick<EdgeInsets, 'top' | 'bottom'>): number {
+  const between = windowHeight - insets.top - insets.bottom;
+  return Math.round(Math.min(LINK_SHEET_MAX_HEIGHT, between * LINK_SHEET_SHARE));
+}
 
 export interface LinkSheet {
   /** Shows the page at `address` (normalised) in the app's sheet. */
@@ -23,15 +33,18 @@ export interface LinkSheet {
  */
 export function useLinkSheet(): LinkSheet {
   const { open, owner } = useAppModal();
+  const { height: windowHeight } = useWindowDimensions();
+  const { top, bottom } = useSafeAreaInsets();
   // Kept after the sheet closes, until the next link.
   const [address, setAddress] = useState('');
 
   const openLink = useCallback(
     (link: string) => {
       setAddress(normaliseLinkAddress(link));
-      open(WEBVIEW_MODAL_ID, [LINK_SHEET_HEIGHT]);
+      // The page scrolls by itself: the sheet moves by its handle only.
+      open(WEBVIEW_MODAL_ID, [linkSheetHeight(windowHeight, { top, bottom })], { dragByContent: false });
     },
-    [open],
+    [open, windowHeight, top, bottom],
   );
 
   const linkSheet = useMemo(

@@ -24,6 +24,15 @@ function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} accessibilityLabel={t('Close')} />;
 }
 
+// Shown when the content scrolls on its own, so the sheet is dragged by its top edge.
+function DragHandle() {
+  return (
+    <View style={styles.handleArea} testID="app-modal-handle">
+      <View style={styles.handleBar} />
+    </View>
+  );
+}
+
 // The library's own background calls itself a slider with no value; this one is only a surface.
 function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
   return <View style={style} pointerEvents={pointerEvents} />;
@@ -42,6 +51,7 @@ export function AppModalSheet({ sheetRef, expandRequest, expand, close }: AppMod
   const insets = useSafeAreaInsets();
   const snapPoints = useSelector(() => modalState$.snapPoints.get());
   const open = useSelector(() => modalState$.id.get() !== null);
+  const dragByContent = useSelector(() => modalState$.dragByContent.get());
   const content = useRef<View>(null);
   // Escape does in a browser what Back does on a phone.
   useFocusTrap(content, open, close);
@@ -74,7 +84,9 @@ export function AppModalSheet({ sheetRef, expandRequest, expand, close }: AppMod
       bottomInset={rs(10) + insets.bottom}
       style={styles.sheet}
       backgroundStyle={styles.background}
-      handleComponent={null}
+      // A page scrolling inside would fight a drag on the content: it moves by the handle then.
+      enableContentPanningGesture={dragByContent}
+      handleComponent={dragByContent ? null : DragHandle}
       backdropComponent={Backdrop}
       backgroundComponent={Background}
       // The library makes the whole sheet one adjustable element, which hides its
@@ -96,4 +108,6 @@ const styles = StyleSheet.create({
   sheet: { marginHorizontal: SIDE_MARGIN, borderRadius: CORNER_RADIUS, overflow: 'hidden' },
   background: { borderRadius: CORNER_RADIUS, backgroundColor: Colors.White },
   content: { flex: 1 },
+  handleArea: { alignItems: 'center', paddingVertical: rs(8) },
+  handleBar: { width: rs(36), height: rs(4), borderRadius: rs(2), backgroundColor: Colors.BgDark30 },
 });

@@ -15,6 +15,11 @@ export interface ModalState {
    * Several screens may register content under one id; the token picks the opener's.
    */
   owner: string | null;
+  /**
+   * Whether a drag anywhere on the content moves the sheet. Content that scrolls on its own
+   * (a web page) turns it off: the sheet then has a handle to drag, and the page keeps its scroll.
+   */
+  dragByContent: boolean;
   reset: () => void;
 }
 
@@ -22,8 +27,9 @@ export const modalState$ = observable<ModalState>({
   id: null,
   snapPoints: [...DEFAULT_SNAP_POINTS],
   owner: null,
+  dragByContent: true,
   reset: () => {
-    modalState$.assign({ id: null, snapPoints: [...DEFAULT_SNAP_POINTS], owner: null });
+    modalState$.assign({ id: null, snapPoints: [...DEFAULT_SNAP_POINTS], owner: null, dragByContent: true });
   },
 });
 

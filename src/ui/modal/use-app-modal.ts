@@ -6,6 +6,8 @@ import { DEFAULT_SNAP_POINTS, modalState$ } from './modal-state';
 export interface OpenOptions {
   /** Opens on behalf of another owner token than the calling component's own. */
   owner?: string;
+  /** False for content that scrolls on its own: the sheet then moves by its handle alone. */
+  dragByContent?: boolean;
 }
 
 export interface AppModalApi {
@@ -23,7 +25,12 @@ export function useAppModal(): AppModalApi {
   const open = useCallback<AppModalApi['open']>(
     (id, snapPoints = DEFAULT_SNAP_POINTS, options) => {
       // One change, so followers of the state see the id and its heights together.
-      modalState$.assign({ id, snapPoints: [...snapPoints], owner: options?.owner ?? owner });
+      modalState$.assign({
+        id,
+        snapPoints: [...snapPoints],
+        owner: options?.owner ?? owner,
+        dragByContent: options?.dragByContent ?? true,
+      });
       controller.requestExpand();
     },
     [controller, owner],

@@ -1,16 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WebPage as BrowserWebPage } from '@/platform/web-view.web';
 import { fakeSheet } from '@/test-support/fake-bottom-sheet';
 import { normaliseLinkAddress, useLinkSheet } from '@/ui/link-sheet';
 import { AppModalProvider, modalState$ } from '@/ui/modal';
+import { rs } from '@/ui/sizing';
 
-const METRICS = {
+let METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/** A phone of `width` × `height` points with the given system bars. */
+function phone(width: number, height: number, insets: { top: number; bottom: number }) {
+  const window = { width, height, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window, screen: window }));
+  METRICS = { frame: { x: 0, y: 0, width, height }, insets: { ...insets, left: 0, right: 0 } };
+}
 
 function LinkOpener({ label, address }: { label: string; address: string }) {
   const { openLink, linkSheet } = useLinkSheet();
@@ -59,13 +67,19 @@ describe('normaliseLinkAddress', () => {
 });
 
 describe('useLinkSheet', () => {
-  it('opens the sheet at 700 on the normalised address and keeps the page after closing', () => {
+  const tallPhone = Dimensions.get('window');
+  afterEach(() => {
+    phone(tallPhone.width, tallPhone.height, { top: 0, bottom: 0 });
+  });
+
+  it('opens the sheet on the normalised address and keeps the page after closing', () => {
+    phone(390, 844, { top: 47, bottom: 34 });
     renderOpeners({ label: 'privacy', address: 'example.org/privacy' });
     expect(shownPages()).toEqual([]);
 
     fireEvent.press(screen.getByText('privacy'));
     expect(modalState$.id.peek()).toBe('webview-modal-id');
-    expect(fakeSheet.snapPoints).toEqual([700]);
+    expect(fakeSheet.snapPoints).toEqual([687]);
     expect(fakeSheet.index).toBe(0);
     expect(shownPages()).toEqual(['https://example.org/privacy']);
 
@@ -74,6 +88,27 @@ describe('useLinkSheet', () => {
     fireEvent.press(screen.getByText('privacy'));
     expect(shownPages()).toEqual(['https://example.org/privacy']);
   });
+
+  it.each([
+    ['360×640 with a status bar and gesture navigation', 360, 640, { top: 24, bottom: 48 }, 511],
+    ['360×640 with three-button navigation', 360, 640, { top: 24, bottom: 0 }, 554],
+    ['a 1000-point tall window', 480, 1000, { top: 0, bottom: 0 }, 700],
+  ])(
+    'fits between the system bars of %s, its page scrolling and the sheet dragged by its handle',
+    (_phone, width, height, bars, expected) => {
+      phone(width, height, bars);
+      renderOpeners({ label: 'terms', address: 'https://verdel.app/terms' });
+      fireEvent.press(screen.getByText('terms'));
+
+      const [sheetHeight] = fakeSheet.snapPoints as number[];
+      // The sheet stands rs(10) above the bottom bar; its top stays below the status bar.
+      const sheetTop = height - bars.bottom - rs(10) - sheetHeight;
+      expect(sheetTop).toBeGreaterThanOrEqual(bars.top);
+      expect(sheetHeight).toBe(expected);
+      expect(fakeSheet.dragsByContent).toBe(false);
+      expect(fakeSheet.hasHandle).toBe(true);
+    },
+  );
 
   it("shows only the opener's page while two screens hold a link sheet", () => {
     renderOpeners(
