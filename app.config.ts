@@ -129,7 +129,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       'android.permission.READ_MEDIA_VIDEO',
       'android.permission.READ_MEDIA_AUDIO',
       'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
-      // From the project template: nothing draws over other apps (debug builds keep it for the dev menu).
+      // From the project template: nothing draws over other apps (the template's debug manifest asks for it again).
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
       // The notification library's, to bring scheduled notifications back after a reboot: the app schedules none.
