@@ -21,6 +21,11 @@ const BY_FILE = [
     file: /\/react-native-reanimated\/src\/layoutReanimation\/web\/(index|domUtils)\.ts$/,
     stub: stub('reanimated-web-layout.js'),
   },
+  // Web-only style processing, likewise.
+  {
+    file: /\/react-native-reanimated\/src\/common\/web\/index\.ts$/,
+    stub: stub('reanimated-web-style.js'),
+  },
   // The list library's benchmark tools.
   { file: /\/@shopify\/flash-list\/dist\/benchmark\/[^/]+\.js$/, stub: stub('left-out.js') },
   // A version check that runs in development builds only.
