@@ -322,7 +322,7 @@ describe('photo step', () => {
 
     const shownPage = () => screen.getByTestId('web-page').props.source.uri;
     fireEvent.press(screen.getByRole('link', { name: 'Mara Lindqvist' }));
-    expect(mockModal.open).toHaveBeenLastCalledWith('webview-modal-id', [700]);
+    expect(mockModal.open).toHaveBeenLastCalledWith('webview-modal-id', [700], { dragByContent: false });
     expect(shownPage()).toBe('http://127.0.0.1:8062/@mara_lindqvist?utm_source=verdel&utm_medium=referral');
     fireEvent.press(screen.getByRole('link', { name: 'Unsplash' }));
     expect(shownPage()).toBe('https://unsplash.com/?utm_source=verdel&utm_medium=referral');
