@@ -23,5 +23,8 @@ module.exports = {
   // test's own time on a busy machine (for instance two runs side by side), never
   // the run's. Half the cores leaves room for the rest of the machine.
   maxWorkers: '50%',
+  // The limit catches a test that hangs; it times nothing. A screen test that runs a
+  // whole generation under fake timers takes a few seconds of CPU, more on a busy machine.
+  testTimeout: 30_000,
   projects: [platform('jest-expo/android', jestModuleNameMapper), platform('jest-expo/ios')],
 };
