@@ -1,6 +1,9 @@
 // A release build with a service address that is plain http or on this machine is
 // refused when the config is read, naming the setting; other builds are not.
 import assert from 'node:assert/strict';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { expo, RELEASE_SETTINGS } from './expo-cli.mjs';
@@ -55,10 +58,13 @@ describe('the release settings guard', () => {
   });
 
   it('counts the release variant bundling its JavaScript as a release, unmarked', async () => {
+    // The command removes its output path before it starts: a folder of its own, never a device file.
+    const folder = await mkdtemp(path.join(tmpdir(), 'verdel-embed-'));
+    const bundle = path.join(folder, 'index.android.bundle');
     const { code, output } = await expo(
-      ['export:embed', '--platform', 'android', '--dev', 'false', '--bundle-output', '/dev/null'],
+      ['export:embed', '--platform', 'android', '--dev', 'false', '--bundle-output', bundle, '--assets-dest', folder],
       {},
-    );
+    ).finally(() => rm(folder, { recursive: true, force: true }));
     assert.notEqual(code, 0);
     assert.match(output, new RegExp(REFUSED));
     assert.match(output, /EXPO_PUBLIC_CONTENT_SERVER_URL is not set/);
