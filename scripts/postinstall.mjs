@@ -1,5 +1,6 @@
 // After `npm install` / `npm ci`: installs the local content server's own
-// packages (once; about two minutes), so the first `npm start` is quick.
+// packages and the Node 22 they run on (once; about three minutes), so the
+// first `npm start` is quick.
 // Skipped for installs without development packages, and with
 // LOCAL_SERVICES_SKIP_INSTALL=1 (machines that never run the local services).
 import { ensureInstalled } from '../local-services/content-server/instance.mjs';
