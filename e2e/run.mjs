@@ -53,10 +53,14 @@ function buildEnv() {
   return { ...process.env, CI: process.env.CI ?? '1' };
 }
 
+async function localPorts() {
+  const { readLocalPorts } = await import(pathToFileURL(LOCAL_SERVICES).href);
+  return readLocalPorts();
+}
+
 /** The proxy address of the local content server, as the proxy build gets it. */
 async function localProxyUrl() {
-  const { readLocalPorts } = await import(pathToFileURL(LOCAL_SERVICES).href);
-  return `http://127.0.0.1:${readLocalPorts().contentServer}/generation`;
+  return `http://127.0.0.1:${(await localPorts()).contentServer}/generation`;
 }
 
 async function exportWebBuild({ outputDir = WEB_BUILD, settings = {} } = {}) {
@@ -177,8 +181,8 @@ async function main() {
   cleanups.push(() => server.close());
   const baseUrls = { direct: server.url };
   if (needsProxyBuild) {
-    // Any free port: the content server answers every origin.
-    const proxyServer = await startStaticServer({ root: PROXY_WEB_BUILD, port: 0 });
+    // A port of the local table: the proxy accepts calls only from the local web origins.
+    const proxyServer = await startStaticServer({ root: PROXY_WEB_BUILD, port: (await localPorts()).webTestsProxy });
     cleanups.push(() => proxyServer.close());
     baseUrls.proxy = proxyServer.url;
   }

@@ -36,6 +36,14 @@ async function setAppInfoRunwayToken(contentServerUrl, token) {
     throw new Error(`Setting RUNWAY_TOKEN in App_Info answered ${response.status}: ${await response.text()}`);
 }
 
+/** The origins of the local web builds: `npm start`'s and the journeys' two. */
+export function localWebOrigins(ports) {
+  return [ports.webApp, ports.webTests, ports.webTestsProxy].flatMap((port) => [
+    `http://127.0.0.1:${port}`,
+    `http://localhost:${port}`,
+  ]);
+}
+
 async function startAll(ports, options, started) {
   const host = '127.0.0.1';
   const runwayControl = createRunwayControl();
@@ -65,10 +73,15 @@ async function startAll(ports, options, started) {
       started.push(['website', s]),
     ),
   ]);
-  const generation = {
+  let generation = {
     upstreamUrl: options.generationUpstreamUrl ?? `http://${host}:${ports.runway}`,
     apiKey: LOCAL_KEYS.runwayToken,
-    ...options.generationLimits,
+    secret: LOCAL_KEYS.generationProxySecret,
+    // The web builds of `npm start` and of the journeys; any other web page is refused.
+    allowedOrigins: localWebOrigins(ports),
+    // Every journey's fresh browser asks for an install id from 127.0.0.1.
+    installsHourlyLimit: 1000,
+    ...options.generation,
   };
   // Later starts (after a test stopped it) reuse the content this one seeded.
   let fresh = options.freshContent;
@@ -112,6 +125,15 @@ async function startAll(ports, options, started) {
       fail: (status) => contentSwitch.fail(status),
       /** The real server again, with its content. */
       restore: () => contentSwitch.restore(),
+      /**
+       * Restarts it with another generation proxy secret (the local one when
+       * none is given): every install id it issued before is then refused.
+       */
+      async restartWithSecret(secret = LOCAL_KEYS.generationProxySecret) {
+        generation = { ...generation, secret };
+        await contentSwitch.stop();
+        await contentSwitch.restore();
+      },
     },
     runway: runwayControl,
     unsplash: unsplashControl,
@@ -130,7 +152,10 @@ async function startAll(ports, options, started) {
  * Options: `ports` (overrides of `LOCAL_PORTS`), `freshContent` (seed a new
  * content server even when the last one could be reused), `generationViaProxy`
  * (App_Info without RUNWAY_TOKEN, for builds that generate through the proxy),
- * `generationLimits` (`{ installDailyLimit, addressHourlyLimit }` of the proxy),
+ * `generation` (the proxy's settings over the local ones: `secret`, `trustedHops`,
+ * `installDailyLimit`, `addressHourlyLimit`, `installsHourlyLimit`,
+ * `dailyCeiling`, `allowedOrigins`, `memoryRecords`, `redisUrl`; see
+ * content-server/instance.mjs),
  * `generationUpstreamUrl` (where the proxy forwards; the generation stand-in by default),
  * `verbose`, `log`.
  */

@@ -12,6 +12,8 @@ export const LOCAL_KEYS = Object.freeze({
   directusAdminToken: setting('LOCAL_DIRECTUS_ADMIN_TOKEN', 'local-directus-admin-token'),
   directusAdminEmail: setting('LOCAL_DIRECTUS_ADMIN_EMAIL', 'admin@example.com'),
   directusAdminPassword: setting('LOCAL_DIRECTUS_ADMIN_PASSWORD', 'local-admin-password'),
+  // Signs the install ids the content server's generation proxy issues.
+  generationProxySecret: setting('LOCAL_GENERATION_PROXY_SECRET', 'local-generation-proxy-secret-0123456789'),
   // Any key is taken by the analytics collector; this one is offered to builds.
   amplitudeApiKey: setting('LOCAL_AMPLITUDE_API_KEY', 'local-amplitude-key'),
 });

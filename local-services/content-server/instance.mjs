@@ -6,7 +6,7 @@
 import { spawn } from 'node:child_process';
 import { createHash, randomBytes } from 'node:crypto';
 import { existsSync, readdirSync } from 'node:fs';
-import { mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -151,10 +151,10 @@ function parseEnvFile(text) {
 }
 
 /**
- * `generation`: the generation proxy's upstream and limits,
- * `{ upstreamUrl, apiKey, installDailyLimit?, addressHourlyLimit? }`.
+ * `generation`: the generation proxy's upstream, secret and limits (see
+ * generationProxyEnv); `dir`: the instance's folder (database, .env).
  */
-function instanceEnv({ host, port, key, secret, generation }) {
+function instanceEnv({ host, port, key, secret, generation, dir = INSTANCE_DIR }) {
   return {
     HOST: host,
     PORT: String(port),
@@ -162,16 +162,17 @@ function instanceEnv({ host, port, key, secret, generation }) {
     KEY: key,
     SECRET: secret,
     DB_CLIENT: 'sqlite3',
-    DB_FILENAME: path.join(INSTANCE_DIR, 'data.db'),
+    DB_FILENAME: path.join(dir, 'data.db'),
     ADMIN_EMAIL: LOCAL_KEYS.directusAdminEmail,
     ADMIN_PASSWORD: LOCAL_KEYS.directusAdminPassword,
     ADMIN_TOKEN: LOCAL_KEYS.directusAdminToken,
     TELEMETRY: 'false',
     STORAGE_LOCATIONS: 'local',
+    // Every instance serves the main one's uploads.
     STORAGE_LOCAL_ROOT: path.join(INSTANCE_DIR, 'uploads'),
     EXTENSIONS_PATH: EXTENSIONS_DIR,
     // The web build reads content from another origin, and calls the
-    // generation proxy with its install id.
+    // generation proxy with its install id (which checks the origin itself).
     CORS_ENABLED: 'true',
     CORS_ORIGIN: 'true',
     CORS_ALLOWED_HEADERS: 'Content-Type,Authorization,X-Install-Id',
@@ -186,38 +187,59 @@ function instanceEnv({ host, port, key, secret, generation }) {
   };
 }
 
+const GENERATION_SETTINGS = {
+  secret: 'GENERATION_PROXY_SECRET',
+  trustedHops: 'GENERATION_PROXY_TRUSTED_HOPS',
+  installDailyLimit: 'GENERATION_PROXY_INSTALL_DAILY_LIMIT',
+  addressHourlyLimit: 'GENERATION_PROXY_ADDRESS_HOURLY_LIMIT',
+  installsHourlyLimit: 'GENERATION_PROXY_INSTALLS_HOURLY_LIMIT',
+  dailyCeiling: 'GENERATION_PROXY_DAILY_CEILING',
+  allowedOrigins: 'GENERATION_PROXY_ALLOWED_ORIGINS',
+  memoryRecords: 'GENERATION_PROXY_MEMORY_RECORDS',
+  // Directus's own setting: with it the proxy keeps its records in Redis.
+  redisUrl: 'REDIS',
+};
+
+/**
+ * `{ upstreamUrl, apiKey, secret?, trustedHops?, installDailyLimit?,
+ * addressHourlyLimit?, installsHourlyLimit?, dailyCeiling?, allowedOrigins?
+ * (a list), memoryRecords?, redisUrl? }`; what is left out keeps the proxy's default.
+ */
 function generationProxyEnv(generation) {
   if (!generation) return {};
   const env = { RUNWAY_API_URL: generation.upstreamUrl, RUNWAY_API_KEY: generation.apiKey };
-  if (generation.installDailyLimit) env.GENERATION_PROXY_INSTALL_DAILY_LIMIT = String(generation.installDailyLimit);
-  if (generation.addressHourlyLimit) env.GENERATION_PROXY_ADDRESS_HOURLY_LIMIT = String(generation.addressHourlyLimit);
+  for (const [option, name] of Object.entries(GENERATION_SETTINGS)) {
+    const value = generation[option];
+    if (value === undefined || value === null) continue;
+    env[name] = Array.isArray(value) ? value.join(',') : String(value);
+  }
   return env;
 }
 
 /** Only what Directus needs from the outside, so a stray PORT or HOST cannot leak in. */
-function childEnv(env) {
+function childEnv(env, dir) {
   const pass = ['PATH', 'HOME', 'TMPDIR', 'LANG', 'SystemRoot'];
   return {
     ...Object.fromEntries(pass.filter((name) => process.env[name]).map((name) => [name, process.env[name]])),
     ...env,
     // Anything Directus starts with `node` gets its Node too.
     PATH: [path.dirname(CONTENT_SERVER_NODE), process.env.PATH].filter(Boolean).join(path.delimiter),
-    CONFIG_PATH: path.join(INSTANCE_DIR, '.env'),
+    CONFIG_PATH: path.join(dir, '.env'),
   };
 }
 
-async function writeInstanceFiles(env) {
+async function writeInstanceFiles(env, dir) {
   await mkdir(env.STORAGE_LOCAL_ROOT, { recursive: true });
   // Directus looks for a package.json in the folder it runs from.
   await writeFile(
-    path.join(INSTANCE_DIR, 'package.json'),
+    path.join(dir, 'package.json'),
     JSON.stringify({ name: 'verdel-content-instance', private: true }, null, 2),
   );
   const text = Object.entries(env)
     .map(([name, value]) => `${name}=${value}`)
     .join('\n');
   await writeFile(
-    path.join(INSTANCE_DIR, '.env'),
+    path.join(dir, '.env'),
     `# Made by local-services; recreated when the demo content changes.\n${text}\n`,
   );
 }
@@ -252,10 +274,10 @@ async function waitUntilReady(url, child, output) {
   );
 }
 
-function startProcess(env, { verbose }) {
+function startProcess(env, dir, { verbose }) {
   const child = spawn(CONTENT_SERVER_NODE, [CLI, 'start'], {
-    cwd: INSTANCE_DIR,
-    env: childEnv(env),
+    cwd: dir,
+    env: childEnv(env, dir),
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const output = [];
@@ -320,7 +342,7 @@ export async function startContentServer({
   let env;
   if (previous) {
     env = instanceEnv({ host, port, key: previous.KEY, secret: previous.SECRET, generation });
-    await writeInstanceFiles(env);
+    await writeInstanceFiles(env, INSTANCE_DIR);
   } else {
     await rm(INSTANCE_DIR, { recursive: true, force: true });
     env = instanceEnv({
@@ -330,15 +352,15 @@ export async function startContentServer({
       secret: randomBytes(32).toString('hex'),
       generation,
     });
-    await writeInstanceFiles(env);
+    await writeInstanceFiles(env, INSTANCE_DIR);
     await run(CONTENT_SERVER_NODE, [CLI, 'bootstrap'], {
       cwd: INSTANCE_DIR,
-      env: childEnv(env),
+      env: childEnv(env, INSTANCE_DIR),
       label: 'Content server bootstrap',
     });
   }
 
-  const { child, output } = startProcess(env, { verbose });
+  const { child, output } = startProcess(env, INSTANCE_DIR, { verbose });
   try {
     await waitUntilReady(url, child, output);
     if (!previous) {
@@ -350,4 +372,35 @@ export async function startContentServer({
     throw error;
   }
   return { url, seeded: !previous, close: () => stopProcess(child), process: child };
+}
+
+/**
+ * Starts one more content server over a copy of the main instance's database
+ * (which a start of `startContentServer` made), as a second process behind a
+ * balancer would run: for the proxy's tests of limits shared through Redis.
+ * Resolves to `{ url, close }`.
+ * @param {{ port: number, host?: string, verbose?: boolean, generation?: any }} options
+ */
+export async function startExtraContentServer({ port, host = '127.0.0.1', verbose = false, generation }) {
+  await assertPortFree(host, port);
+  const main = parseEnvFile(await readFile(path.join(INSTANCE_DIR, '.env'), 'utf8'));
+  const dir = path.join(INSTANCE_DIR, `extra-${port}`);
+  await rm(dir, { recursive: true, force: true });
+  await mkdir(dir, { recursive: true });
+  await copyFile(main.DB_FILENAME, path.join(dir, 'data.db'));
+  const env = instanceEnv({ host, port, key: main.KEY, secret: main.SECRET, generation, dir });
+  await writeInstanceFiles(env, dir);
+  const { child, output } = startProcess(env, dir, { verbose });
+  const url = `http://${host}:${port}`;
+  const close = async () => {
+    await stopProcess(child);
+    await rm(dir, { recursive: true, force: true });
+  };
+  try {
+    await waitUntilReady(url, child, output);
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  return { url, close };
 }

@@ -5,6 +5,7 @@
 // finish, or the next answer be a 429, a 500 or a refusal echoing the credential,
 // or the next task's output an address that serves nothing or is no web
 // address at all. Cancellations (DELETE) are recorded.
+import { Buffer } from 'node:buffer';
 import { randomUUID } from 'node:crypto';
 
 import { LOCAL_KEYS, RUNWAY_API_VERSION } from '../keys.mjs';
@@ -16,8 +17,18 @@ export const DEFAULT_TASK_DURATION_MS = 8000;
 const PENDING_SHARE = 0.2;
 const TASK_FAULTS = ['FAILED', 'CANCELLED', 'RUNNING_FOREVER'];
 // ECHO_CREDENTIAL: a refusal that repeats the credential it was sent, as a
-// careless service might; whatever forwards it must blank it out.
-const ANSWER_FAULTS = [429, 500, 'ECHO_CREDENTIAL'];
+// careless service might; whatever forwards it must blank it out. The
+// _ESCAPED, _BASE64, _UPPER and _UTF16 kinds repeat it JSON-escaped,
+// base64-encoded, upper-cased or in a UTF-16 body; OVERSIZED is a 500 whose
+// body runs to 200 MB.
+const ECHO_FAULTS = [
+  'ECHO_CREDENTIAL_ESCAPED',
+  'ECHO_CREDENTIAL_BASE64',
+  'ECHO_CREDENTIAL_UPPER',
+  'ECHO_CREDENTIAL_UTF16',
+];
+const ANSWER_FAULTS = [429, 500, 'ECHO_CREDENTIAL', ...ECHO_FAULTS, 'OVERSIZED'];
+const OVERSIZED_BYTES = 200 * 1024 * 1024;
 /** 'dead': the output address answers 404; 'not-a-url': the output is a javascript: text. */
 const OUTPUT_FAULTS = ['dead', 'not-a-url'];
 const MAX_RECORDED = 50;
@@ -28,6 +39,41 @@ const ANSWER_FAULT_BODIES = {
   429: { error: 'You have exceeded the rate limit for this API key. Please try again later.' },
   500: { error: 'An internal error occurred. Please try again later.' },
 };
+
+/** Answers an echo fault or the oversized body itself; these are no JSON HttpError can carry. */
+function sendRawFault(fault, req, res) {
+  const credential = req.headers.authorization ?? '';
+  if (fault === 'OVERSIZED') {
+    res.writeHead(500, { 'Content-Type': 'application/json' });
+    const chunk = Buffer.alloc(64 * 1024, 'x');
+    let sent = 0;
+    let closed = false;
+    res.on('close', () => (closed = true));
+    res.write('{"error":"');
+    // Written as the reader takes it, so a reader that stops early stops it.
+    const more = () => {
+      while (!closed && sent < OVERSIZED_BYTES) {
+        sent += chunk.length;
+        if (!res.write(chunk)) return void res.once('drain', more);
+      }
+      if (!closed) res.end('"}');
+    };
+    more();
+    return;
+  }
+  const escaped = [...credential].map((c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`).join('');
+  const texts = {
+    ECHO_CREDENTIAL_ESCAPED: `{"error":"Refused the request sent with \\"${escaped}\\"."}`,
+    ECHO_CREDENTIAL_BASE64: JSON.stringify({
+      error: `Refused the credential ${Buffer.from(credential).toString('base64')}.`,
+    }),
+    ECHO_CREDENTIAL_UPPER: JSON.stringify({ error: `REFUSED THE REQUEST SENT WITH "${credential.toUpperCase()}".` }),
+    ECHO_CREDENTIAL_UTF16: JSON.stringify({ error: `Refused the request sent with "${credential}".` }),
+  };
+  const utf16 = fault === 'ECHO_CREDENTIAL_UTF16';
+  res.writeHead(400, { 'Content-Type': `application/json; charset=${utf16 ? 'utf-16le' : 'utf-8'}` });
+  res.end(Buffer.from(texts[fault], utf16 ? 'utf16le' : 'utf8'));
+}
 
 function checkFault(value, allowed, name) {
   const normalised = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
@@ -158,10 +204,15 @@ export async function startRunwayStandIn({
     }
   };
 
-  const takeAnswerFault = (key, req) => {
+  /** Throws the next answer fault, or answers it itself (then true). */
+  const takeAnswerFault = (key, req, res) => {
     const fault = control[key];
-    if (!ANSWER_FAULTS.includes(fault)) return;
+    if (!ANSWER_FAULTS.includes(fault)) return false;
     control[key] = null;
+    if (ECHO_FAULTS.includes(fault) || fault === 'OVERSIZED') {
+      sendRawFault(fault, req, res);
+      return true;
+    }
     if (fault === 'ECHO_CREDENTIAL')
       throw new HttpError(400, { error: `Refused the request sent with "${req.headers.authorization}".` });
     throw new HttpError(fault, ANSWER_FAULT_BODIES[fault]);
@@ -200,7 +251,7 @@ export async function startRunwayStandIn({
           const body = await readJson(req, BODY_LIMIT);
           control.requests.push({ at: new Date().toISOString(), body });
           if (control.requests.length > MAX_RECORDED) control.requests.shift();
-          takeAnswerFault('failNext', req);
+          if (takeAnswerFault('failNext', req, res)) return;
           const problems = validateCreateBody(body);
           if (problems) throw new HttpError(400, problems);
 
@@ -228,7 +279,7 @@ export async function startRunwayStandIn({
         '/v1/tasks/:id',
         (req, res, { params }) => {
           authorise(req);
-          takeAnswerFault('failNextTaskRead', req);
+          if (takeAnswerFault('failNextTaskRead', req, res)) return;
           const task = control.tasks.get(params.id);
           if (!task) throw new HttpError(404, { error: 'Task not found' });
           sendJson(res, 200, taskView(task, Date.now()));

@@ -8,6 +8,7 @@ import { z } from 'zod';
 
 import { Logger } from '@/logger';
 import { InvalidReplyError } from '@/services/reply-check';
+import { SIGNED_INSTALL_ID_FORM } from '@/store/signed-install-id';
 
 function isAddress(text: string, scheme: RegExp): boolean {
   if (!scheme.test(text)) return false;
@@ -73,6 +74,8 @@ export const contentServer = {
 /** The generation service's answers. */
 export const generationService = {
   createAnswer: z.looseObject({ id: z.string().min(1) }),
+  /** The generation proxy's answer to a request for an install id. */
+  installAnswer: z.looseObject({ installId: z.string().regex(SIGNED_INSTALL_ID_FORM) }),
   taskAnswer: z.looseObject({
     id: z.string().min(1).optional().catch(undefined),
     status: z.string(),

@@ -1,8 +1,8 @@
 import { settings } from '@/config/settings';
-import { getDeviceId } from '@/store/device-id';
 
 import { readAppInfo } from './directus';
 import { SettingsUnavailableError } from './failures';
+import { renewSignedInstallId, signedInstallId } from './signed-install-id';
 
 export const RUNWAY_API_VERSION = '2024-11-06';
 const INSTALL_ID_HEADER = 'X-Install-Id';
@@ -15,6 +15,11 @@ export interface GenerationRoute {
   headers: Record<string, string>;
   /** A credential a reply may echo; it is blanked out of errors. */
   secret?: string;
+  /**
+   * Asked once when a call is answered 401: headers with a new credential for
+   * the call to be made again with. Absent where a 401 is final.
+   */
+  renewHeaders?: () => Promise<Record<string, string>>;
 }
 
 /** Straight to the service with its key. */
@@ -26,9 +31,27 @@ export function directRoute(token: string, baseUrl: string = settings.runwayApiU
   };
 }
 
-/** Through the proxy, which adds the key and the version; it counts its limits by install. */
-export function proxyRoute(proxyUrl: string, installId: string): GenerationRoute {
-  return { baseUrl: proxyUrl, headers: { [INSTALL_ID_HEADER]: installId } };
+/**
+ * Through the proxy, which adds the key and the version; it counts its limits
+ * by the signed install id it issued. `renew` yields a new one in place of a
+ * refused one.
+ */
+export function proxyRoute(
+  proxyUrl: string,
+  installId: string,
+  renew?: (refused: string) => Promise<string>,
+): GenerationRoute {
+  let sent = installId;
+  return {
+    baseUrl: proxyUrl,
+    headers: { [INSTALL_ID_HEADER]: installId },
+    renewHeaders: renew
+      ? async () => {
+          sent = await renew(sent);
+          return { [INSTALL_ID_HEADER]: sent };
+        }
+      : undefined,
+  };
 }
 
 /**
@@ -38,7 +61,9 @@ export function proxyRoute(proxyUrl: string, installId: string): GenerationRoute
  * a settings server out of reach from settings without the token.
  */
 export async function pickGenerationRoute(): Promise<GenerationRoute> {
-  if (settings.generationProxyUrl) return proxyRoute(settings.generationProxyUrl, await getDeviceId());
+  const proxyUrl = settings.generationProxyUrl;
+  if (proxyUrl)
+    return proxyRoute(proxyUrl, await signedInstallId(proxyUrl), (refused) => renewSignedInstallId(proxyUrl, refused));
   const read = await readAppInfo();
   // The read's own failure is in the log already; it is kept for the words the user sees.
   if (!read.info && read.unread) throw new SettingsUnavailableError(MISSING_TOKEN_MESSAGE, read.error);

@@ -6,3 +6,7 @@ export const REFERENCE_TAG = 'originalGarden';
 export const REFERENCE_PREFIX = `Transform @${REFERENCE_TAG}: `;
 /** The service takes at most this many characters of prompt, the prefix included. */
 export const PROMPT_TEXT_LIMIT = 1000;
+
+/** The message of a refusal by the generation service or the proxy before it. */
+export const describeGenerationStatus = (status: number, serviceMessage: string | undefined): string =>
+  `Runway API error ${status}${serviceMessage ? `: ${serviceMessage}` : ''}`;

@@ -8,7 +8,7 @@ import { DEFAULT_GENERATION_RATIO, type GenerationRatio } from './generation-rat
 import { directRoute, pickGenerationRoute, RUNWAY_API_VERSION, type GenerationRoute } from './generation-route';
 import { HttpStatusError, requestJson } from './http';
 import { redactSecrets } from './redaction';
-import { REFERENCE_PREFIX, REFERENCE_TAG } from './runway-request';
+import { describeGenerationStatus, REFERENCE_PREFIX, REFERENCE_TAG } from './runway-request';
 
 export interface GenerationRequest {
   promptText: string;
@@ -107,10 +107,13 @@ function pause(signal?: AbortSignal): { done: Promise<void>; cancel(): void } {
 export class RunwayClient {
   // Kept out of enumerable state so the client can be logged without its secret.
   readonly #route: GenerationRoute;
+  // The route's headers, until a renewal replaces them.
+  #headers: Record<string, string>;
 
   /** A token (straight to the service at `baseUrl`) or a whole route. */
   constructor(access: string | GenerationRoute, baseUrl: string = settings.runwayApiUrl) {
     this.#route = typeof access === 'string' ? directRoute(access, baseUrl) : access;
+    this.#headers = this.#route.headers;
   }
 
   async generateImageFromText(
@@ -206,22 +209,32 @@ export class RunwayClient {
     signal?: AbortSignal,
   ): Promise<unknown> {
     try {
-      return await requestJson(`${this.#route.baseUrl}${path}`, {
-        method,
-        body,
-        signal,
-        timeoutMs: RUNWAY_CONFIG.REQUEST_TIMEOUT_MS,
-        secret: this.#route.secret,
-        headers: {
-          ...this.#route.headers,
-          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-        },
-        describeStatus: (status, serviceMessage) =>
-          `Runway API error ${status}${serviceMessage ? `: ${serviceMessage}` : ''}`,
-      });
+      try {
+        return await this.send(method, path, body, signal);
+      } catch (error) {
+        // The proxy no longer knows the install id: one new id, one more try.
+        if (!(error instanceof HttpStatusError && error.status === 401 && this.#route.renewHeaders)) throw error;
+        this.#headers = await this.#route.renewHeaders();
+        return await this.send(method, path, body, signal);
+      }
     } catch (error) {
       throw this.withoutToken(error);
     }
+  }
+
+  private send(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown, signal?: AbortSignal) {
+    return requestJson(`${this.#route.baseUrl}${path}`, {
+      method,
+      body,
+      signal,
+      timeoutMs: RUNWAY_CONFIG.REQUEST_TIMEOUT_MS,
+      secret: this.#route.secret,
+      headers: {
+        ...this.#headers,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
+      describeStatus: describeGenerationStatus,
+    });
   }
 
   /** A service that echoes the credential must not put it in front of the user or the log. */

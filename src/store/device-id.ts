@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// The app's anonymous install id: the analytics user id, and the id the
-// generation proxy counts its limits by.
+// The app's anonymous install id: the analytics user id. (The generation
+// proxy counts by an id of its own issuing, kept beside it.)
 export const DEVICE_ID_KEY = 'amplitude_deviceId';
 
 function hex4(random: () => number): string {

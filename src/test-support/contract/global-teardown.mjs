@@ -1,4 +1,5 @@
 export default async function globalTeardown() {
+  await globalThis.__instanceControl?.close();
   await globalThis.__localServices?.stop();
-  await globalThis.__proxyUpstream?.close();
+  await Promise.allSettled([globalThis.__proxyUpstream?.close(), globalThis.__redis?.close()]);
 }

@@ -9,14 +9,8 @@ export const REFERENCE_TAG = 'originalGarden';
 export const MAX_PROMPT_LENGTH = 1000;
 export const MAX_DATA_URI_BYTES = 5 * 1024 * 1024;
 
-const INSTALL_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const DATA_URI = /^data:image\/(png|jpe?g|webp);base64,[A-Za-z0-9+/=]+$/;
 const MEMBERS = ['model', 'ratio', 'promptText', 'referenceImages'];
-
-/** The install id of a request header value, or undefined when it is not one. */
-export function installIdOf(value) {
-  return typeof value === 'string' && INSTALL_ID.test(value) ? value : undefined;
-}
 
 function isAcceptedUri(uri) {
   if (typeof uri !== 'string') return false;
