@@ -419,7 +419,7 @@ describe('without trusted hops, with a ceiling and few records in memory', () =>
     expect((await createOn(await installFrom('127.0.0.11'), { from: '127.0.0.11' })).status).toBe(200);
   });
 
-  it('stops every creation at the daily ceiling', async () => {
+  it('stops every creation at the daily ceiling, and keeps only the newest task records', async () => {
     for (let i = 1; accepted.length < CEILING; i += 1) {
       const from = `127.0.1.${i}`;
       expect((await createOn(await installFrom(from), { from })).status).toBe(200);
@@ -428,14 +428,13 @@ describe('without trusted hops, with a ceiling and few records in memory', () =>
     expect(refused.status).toBe(429);
     expect(refused.json.error).toBe(`This server has reached its limit of ${CEILING} generations a day`);
     expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
-  });
 
-  it('keeps only the newest records, forgetting the oldest tasks', async () => {
-    expect(accepted.length).toBe(CEILING);
+    // Only RECORDS tasks are kept: the oldest can no longer be read.
     const [oldest, newest] = [accepted[0], accepted.at(-1)!];
     expect((await readTask(newest.id, newest.install, {}, server.url)).status).toBe(200);
     const forgotten = await readTask(oldest.id, oldest.install, {}, server.url);
     expect(forgotten.status).toBe(404);
+    expect(forgotten.json.error).toMatch(/not created through this server for this install/);
   });
 });
 
