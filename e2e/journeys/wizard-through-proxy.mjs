@@ -14,7 +14,8 @@ import {
 } from '../support/wizard.mjs';
 import { assertServedBundleCarries } from '../support/served-bundle.mjs';
 
-export const name = 'wizard through the generation proxy: designs succeed while App_Info holds no token';
+export const name =
+  'wizard through the generation proxy: designs succeed with a signed install id while App_Info holds no token';
 // Runs against the build made with EXPO_PUBLIC_GENERATION_PROXY_URL.
 export const build = 'proxy';
 
@@ -42,9 +43,15 @@ async function openRecordedCreate(ctx, into) {
   return page;
 }
 
+const SIGNED_INSTALL_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.[A-Za-z0-9_-]{43}$/;
+
 function assertNoToken(requests, { token, proxyUrl, runwayUrl }) {
   const generationCalls = requests.filter((r) => r.url.startsWith(`${proxyUrl}/v1/`));
-  if (!generationCalls.some((r) => r.method === 'POST')) throw new Error('no task was created through the proxy');
+  if (!generationCalls.some((r) => r.url.endsWith('/v1/text_to_image')))
+    throw new Error('no task was created through the proxy');
+  // Each fresh page asks for its install id once, before its first task.
+  const firstCall = generationCalls[0];
+  if (!firstCall.url.endsWith('/v1/installs')) throw new Error(`the first proxy call was ${firstCall.url}`);
   for (const request of requests) {
     const text = `${request.url}\n${JSON.stringify(request.headers)}\n${request.body}`;
     if (text.includes(token)) throw new Error(`${request.method} ${request.url} carries the generation token`);
@@ -54,8 +61,9 @@ function assertNoToken(requests, { token, proxyUrl, runwayUrl }) {
   for (const call of generationCalls) {
     if (call.headers.authorization !== undefined)
       throw new Error(`${call.method} ${call.url} carries an Authorization header`);
-    if (!/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/.test(call.headers['x-install-id'] ?? '')) {
-      throw new Error(`${call.method} ${call.url} carries no install id`);
+    if (call.url.endsWith('/v1/installs')) continue;
+    if (!SIGNED_INSTALL_ID.test(call.headers['x-install-id'] ?? '')) {
+      throw new Error(`${call.method} ${call.url} carries no signed install id`);
     }
   }
 }

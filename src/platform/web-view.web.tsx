@@ -7,8 +7,27 @@ import type { WebPageProps } from './web-view';
 
 export type { WebPageProps };
 
+/** Whether `address` is on another origin than the app: only those open in the sheet's frame. */
+export function opensInLinkSheet(address: string): boolean {
+  return !isOwnOrigin(address);
+}
+
+function isOwnOrigin(address: string): boolean {
+  if (typeof window === 'undefined') return false;
+  try {
+    return new URL(address, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+// A page of another origin keeps its own scripts and forms, but cannot reach
+// the app's page (the frame is another origin) or move it elsewhere. A page of
+// the app's own origin is never framed: with these rights it could lift them.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-forms';
+
 /**
- * A web page filling its parent, in a frame. Sites that refuse to be framed show blank, so a small
+ * A web page filling its parent, in a sandboxed frame. Sites that refuse to be framed show blank, so a small
  * link above the frame opens the page in a new tab: the only way a link leaves the app.
  */
 export function WebPage({ address, title }: WebPageProps) {
@@ -24,7 +43,12 @@ export function WebPage({ address, title }: WebPageProps) {
           </a>
         </View>
       ) : null}
-      <iframe src={address || 'about:blank'} title={title ?? address} style={frameStyle} />
+      <iframe
+        src={address && !isOwnOrigin(address) ? address : 'about:blank'}
+        title={title ?? address}
+        sandbox={FRAME_SANDBOX}
+        style={frameStyle}
+      />
     </View>
   );
 }

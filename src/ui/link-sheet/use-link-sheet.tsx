@@ -2,7 +2,8 @@ import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { WebPage } from '@/platform/web-view';
+import { openAddress } from '@/platform/open-address';
+import { opensInLinkSheet, WebPage } from '@/platform/web-view';
 
 import { AppModal, useAppModal } from '../modal';
 
@@ -40,7 +41,13 @@ export function useLinkSheet(): LinkSheet {
 
   const openLink = useCallback(
     (link: string) => {
-      setAddress(normaliseLinkAddress(link));
+      const normalised = normaliseLinkAddress(link);
+      // In the browser, a page of the app's own origin is never framed: it opens in a tab of its own.
+      if (!opensInLinkSheet(normalised)) {
+        void openAddress(normalised);
+        return;
+      }
+      setAddress(normalised);
       // The page scrolls by itself: the sheet moves by its handle only.
       open(WEBVIEW_MODAL_ID, [linkSheetHeight(windowHeight, { top, bottom })], { dragByContent: false });
     },

@@ -3,6 +3,10 @@ import Markdown from 'react-native-markdown-display';
 
 import { Colors } from '@/ui/colors';
 
+// Text and links only: a picture from another host would tell that host who
+// opened the app, and the notice has no room for one anyway.
+const RULES = { image: () => null };
+
 interface PrivacyNoticeProps {
   markdown: string;
   /** Called with each tapped link's address; the link is never handed to the system. */
@@ -16,7 +20,7 @@ export function PrivacyNotice({ markdown, onLinkPress }: PrivacyNoticeProps) {
     return false;
   };
   return (
-    <Markdown style={markdownStyles} onLinkPress={handleLinkPress}>
+    <Markdown style={markdownStyles} onLinkPress={handleLinkPress} rules={RULES}>
       {markdown}
     </Markdown>
   );

@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { WebPage as BrowserWebPage } from '@/platform/web-view.web';
+import { Logger } from '@/logger';
+import * as openAddressModule from '@/platform/open-address';
+import * as webView from '@/platform/web-view';
+import { allowsNavigation } from '@/platform/web-view';
+import { WebPage as BrowserWebPage, opensInLinkSheet as opensInBrowserSheet } from '@/platform/web-view.web';
 import { fakeSheet } from '@/test-support/fake-bottom-sheet';
 import { normaliseLinkAddress, useLinkSheet } from '@/ui/link-sheet';
 import { AppModalProvider, modalState$ } from '@/ui/modal';
@@ -123,12 +127,58 @@ describe('useLinkSheet', () => {
     fireEvent.press(screen.getByText('welcome terms'));
     expect(shownPages()).toEqual(['http://127.0.0.1:8066/terms']);
   });
+
+  it('opens a page the sheet must not frame in a tab of its own, leaving the sheet shut', () => {
+    jest.spyOn(webView, 'opensInLinkSheet').mockReturnValue(false);
+    const openAddress = jest.spyOn(openAddressModule, 'openAddress').mockResolvedValue(true);
+    try {
+      renderOpeners({ label: 'own page', address: 'http://localhost/privacy' });
+      fireEvent.press(screen.getByText('own page'));
+      expect(openAddress).toHaveBeenCalledWith('http://localhost/privacy');
+      expect(modalState$.id.peek()).not.toBe('webview-modal-id');
+      expect(shownPages()).toEqual([]);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});
+
+describe("the device's web view", () => {
+  it.each([
+    ['https://example.org/terms', true],
+    ['http://127.0.0.1:8066/privacy', true],
+    ['about:blank', true],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', false],
+    ['market://details?id=com.example', false],
+    ['tel:+15550100', false],
+    ['javascript:alert(1)', false],
+    ['file:///data/data/com.verdel.app/files/x', false],
+  ])('%s: allowed %s', (url, allowed) => {
+    const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => {});
+    try {
+      expect(allowsNavigation({ url })).toBe(allowed);
+      expect(warn).toHaveBeenCalledTimes(allowed ? 0 : 1);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('checks every navigation of the page, new windows included', () => {
+    render(<webView.WebPage address="https://example.org/terms" />);
+    const page = screen.getByTestId('web-page');
+    expect(page.props.onShouldStartLoadWithRequest).toBe(allowsNavigation);
+    expect(page.props.setSupportMultipleWindows).toBe(false);
+    expect(page.props.originWhitelist).toEqual(['http://*', 'https://*']);
+  });
 });
 
 describe('the browser web page', () => {
-  it('frames the page and offers it in a new tab', () => {
+  it('frames the page in a sandbox and offers it in a new tab', () => {
     render(<BrowserWebPage address="https://example.org/terms" />);
-    expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe('https://example.org/terms');
+    expect(screen.UNSAFE_getByType('iframe' as never).props).toMatchObject({
+      src: 'https://example.org/terms',
+      sandbox: 'allow-scripts allow-same-origin allow-popups allow-forms',
+    });
     const link = screen.UNSAFE_getByType('a' as never);
     expect(link.props).toMatchObject({
       href: 'https://example.org/terms',
@@ -137,6 +187,19 @@ describe('the browser web page', () => {
       children: 'Open in a new tab',
     });
     expect(screen.getByText('example.org')).toBeTruthy();
+  });
+
+  it("never frames a page of the app's own origin", () => {
+    const app = 'http://127.0.0.1:8090';
+    Object.defineProperty(window, 'location', { value: { origin: app, href: `${app}/` }, configurable: true });
+    try {
+      expect(opensInBrowserSheet(`${app}/privacy`)).toBe(false);
+      expect(opensInBrowserSheet('https://example.org/privacy')).toBe(true);
+      render(<BrowserWebPage address={`${app}/privacy`} />);
+      expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe('about:blank');
+    } finally {
+      Reflect.deleteProperty(window, 'location');
+    }
   });
 
   it('shows a blank frame and no link before any address', () => {
