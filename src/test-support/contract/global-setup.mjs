@@ -31,7 +31,7 @@ function freePort() {
     const probe = net.createServer();
     probe.once('error', reject);
     probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
+      const { port } = /** @type {net.AddressInfo} */ (probe.address());
       probe.close(() => resolve(port));
     });
   });
@@ -70,9 +70,9 @@ async function startInstanceControl(baseGeneration) {
       answer(500, { error: String(error?.message ?? error) });
     }
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
   return {
-    url: `http://127.0.0.1:${server.address().port}`,
+    url: `http://127.0.0.1:${/** @type {net.AddressInfo} */ (server.address()).port}`,
     async close() {
       await Promise.allSettled([...instances.values()].map((instance) => instance.close()));
       await new Promise((resolve) => server.close(resolve));

@@ -7,6 +7,7 @@
 const SWEEP_EVERY_MS = 10 * 60 * 1000;
 const DROP_LOG_EVERY_MS = 60 * 1000;
 
+/** @param {{ maxRecords: number, now?: () => number, warn?: (message: string) => void }} options */
 export function createMemoryStore({ maxRecords, now = Date.now, warn = () => {} }) {
   let dropped = 0;
   let lastDropLog = -Infinity;

@@ -74,6 +74,7 @@ function connectionOptions(env) {
   ];
 }
 
+/** @param {{ env: Record<string, any>, now?: () => number, warn?: (message: string) => void }} options */
 export function createRedisStore({ env, now = Date.now, warn = () => {} }) {
   const library = loadRedisClient();
   const Client = library.Redis ?? library.default ?? library;

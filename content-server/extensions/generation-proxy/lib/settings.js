@@ -40,7 +40,11 @@ function originList(value) {
   return items.map(normaliseOrigin).filter(Boolean);
 }
 
-/** `env`: Directus's environment object (or process.env). */
+/**
+ * `env`: Directus's environment object (or process.env).
+ * @param {Record<string, any>} env
+ * @param {(message: string) => void} [warn]
+ */
 export function readProxySettings(env, warn = () => {}) {
   const count = (name, fallback, min = 1) => wholeNumber(env[name], { fallback, min, name, warn });
   const secret = text(env.GENERATION_PROXY_SECRET);
