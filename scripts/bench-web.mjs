@@ -9,6 +9,7 @@ import { mkdir, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, PHONE } from '../e2e/support/browser.mjs';
@@ -86,8 +87,10 @@ const median = (values) => {
 // moment the first screen's text appears, on the page's own clock (the splash
 // marks the start of its fixed hold itself).
 function instrumentPage() {
-  const probe = { longTasks: [], screenAt: 0 };
+  const probe = { longTasks: [], screenAt: 0, drawnAt: 0 };
   window.__bench = probe;
+  // Pictures and fonts too: the first-visit bytes count every response.
+  performance.setResourceTimingBufferSize(5000);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -98,6 +101,8 @@ function instrumentPage() {
       !document.querySelector('[data-testid="custom-splash"]') &&
       document.body.textContent.includes(text);
     const observer = new MutationObserver(() => {
+      // Drawn: in the page, still behind the splash or already on view.
+      if (!probe.drawnAt && document.body?.textContent.includes(text)) probe.drawnAt = performance.now();
       if (!probe.screenAt && found()) {
         probe.screenAt = performance.now();
         observer.disconnect();
@@ -109,8 +114,11 @@ function instrumentPage() {
   probe.watchText = watchText;
 }
 
-async function newPage(browser, cpuRate, storage) {
-  const context = await browser.newContext({ ...PHONE });
+// The same page size without touch: a mouse wheel scrolls it.
+const WHEEL_PHONE = { ...PHONE, isMobile: false, hasTouch: false };
+
+async function newPage(browser, cpuRate, storage, device = PHONE) {
+  const context = await browser.newContext({ ...device });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
@@ -132,56 +140,69 @@ function busyUntil(longTasks, from, quietMs = 500) {
   return end;
 }
 
+const gzipSizes = new Map();
+/** The gzip size of a served file, fetched once per address. */
+async function gzipSizeOf(address) {
+  if (!gzipSizes.has(address)) {
+    const body = Buffer.from(await (await fetch(address)).arrayBuffer());
+    gzipSizes.set(address, gzipSync(body).length);
+  }
+  return gzipSizes.get(address);
+}
+
 async function measureStart(browser, url, cpuRate, { onboarded }) {
   const { context, page } = await newPage(
     browser,
     cpuRate,
     onboarded ? { onboarding: JSON.stringify({ hasSeenOnboarding: true }) } : null,
   );
-  const scripts = [];
-  page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    const body = await response.body().catch(() => null);
-    if (body) scripts.push({ url: new URL(response.url()).pathname, at: Date.now(), gzip: gzipSync(body).length });
-  });
   await page.addInitScript((text) => window.__bench.watchText(text), CREATE_TEXT);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__bench.screenAt > 0, null, { timeout: 60_000 });
-  const screenShownAt = Date.now();
-  // What the first screen waits for: the scripts the page itself names. Chunks
-  // fetched by the app on its own (analytics, later screens) come beside it.
-  const html = await (await fetch(url)).text();
-  const htmlScripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => new URL(src, url).pathname);
   // Let the first screen's follow-up work settle so its long tasks are counted.
   await page.waitForTimeout(1500);
   const probe = await page.evaluate(() => ({
     ...window.__bench,
     firstPaint: performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')?.startTime ?? NaN,
+    firstContentfulPaint:
+      performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')?.startTime ?? NaN,
     background: getComputedStyle(document.documentElement).backgroundColor,
     holdAt: performance.getEntriesByName('verdel-splash-hold').at(-1)?.startTime ?? NaN,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({ address: entry.name, start: entry.startTime })),
   }));
   await context.close();
   const clickable = busyUntil(probe.longTasks, probe.screenAt);
+  // What the first screen waits for: every script asked for before it is drawn
+  // (behind the splash or on view). Chunks asked for later come after it.
+  let scriptGzip = 0;
+  let laterScriptGzip = 0;
+  for (const script of probe.scripts) {
+    const size = await gzipSizeOf(script.address);
+    if (script.start < probe.drawnAt) scriptGzip += size;
+    else if (script.start < probe.screenAt) laterScriptGzip += size;
+  }
   return {
     firstPaint: probe.firstPaint,
+    firstContentfulPaint: probe.firstContentfulPaint,
+    // From the start of the page to the splash's fonts in: what the splash waits for.
+    fontsIn: probe.holdAt,
     // Beyond the fonts and the fixed hold: what the first screen itself costs.
     clickableAfterHold: clickable - probe.holdAt - SPLASH_HOLD_MS,
-    scriptGzip: scripts
-      .filter((script) => htmlScripts.includes(script.url))
-      .reduce((sum, script) => sum + script.gzip, 0),
-    laterScriptGzip: scripts
-      .filter((script) => !htmlScripts.includes(script.url) && script.at <= screenShownAt)
-      .reduce((sum, script) => sum + script.gzip, 0),
+    scriptGzip,
+    laterScriptGzip,
     background: probe.background,
   };
 }
 
-async function openHistory(browser, url, cpuRate, count) {
+async function openHistory(browser, url, cpuRate, count, device = PHONE) {
   const storage = {
     onboarding: JSON.stringify({ hasSeenOnboarding: true }),
     history: JSON.stringify({ images: manyDesigns(count) }),
   };
-  const { context, page } = await newPage(browser, cpuRate, storage);
+  const { context, page } = await newPage(browser, cpuRate, storage, device);
   await page.addInitScript((text) => window.__bench.watchText(text), CREATE_TEXT);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__bench.screenAt > 0, null, { timeout: 60_000 });
@@ -205,6 +226,150 @@ async function openHistory(browser, url, cpuRate, count) {
   await page.waitForFunction(() => window.__bench.gridAt > 0, null, { timeout: 60_000 });
   const openMs = await page.evaluate(() => window.__bench.gridAt - window.__bench.clickAt);
   return { context, page, openMs };
+}
+
+/** Runs `check` on every frame from the next tap on; its first true frame is recorded under `name`. */
+function markFrameAfterTap(page, name, check) {
+  return page.evaluate(
+    ([key, source]) => {
+      const probe = window.__bench;
+      const ready = new Function(`return (${source})();`);
+      probe[`${key}TapAt`] = 0;
+      probe[`${key}At`] = 0;
+      addEventListener(
+        'pointerup',
+        () => {
+          probe[`${key}TapAt`] = performance.now();
+          const frame = () => {
+            if (ready()) probe[`${key}At`] = performance.now();
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        },
+        { capture: true, once: true },
+      );
+    },
+    [name, check.toString()],
+  );
+}
+
+async function frameAfterTap(page, name) {
+  await page.waitForFunction((key) => window.__bench[`${key}At`] > 0, name, { timeout: 120_000 });
+  return page.evaluate((key) => window.__bench[`${key}At`] - window.__bench[`${key}TapAt`], name);
+}
+
+const resultPicturesDrawn = () =>
+  !!document.querySelector('[data-testid="before-after-box"]') &&
+  !document.querySelector('[data-testid="before-after-loading"]') &&
+  !document.querySelector('[data-testid="before-after-failed"]');
+
+const countCards = (page) => page.evaluate(() => document.querySelectorAll('[data-testid^="history-item-"]').length);
+
+/** From a tap on History's first card to the result screen's two pictures drawn; and the cards left in the page. */
+async function measureCardToResult(page) {
+  await markFrameAfterTap(page, 'result', resultPicturesDrawn);
+  await page.locator('[data-testid^="history-item-"]').first().click();
+  const ms = await frameAfterTap(page, 'result');
+  // What the list behind the result does once covered.
+  await page.waitForTimeout(1000);
+  return { ms, cardsBehind: await countCards(page) };
+}
+
+/** From a tap on "+ Add Photo" to the first frame that shows part of the photo sheet: the first opening, then the second. */
+async function measureSheetOpenings(browser, url, cpuRate) {
+  const { context, page } = await newPage(browser, cpuRate, {
+    onboarding: JSON.stringify({ hasSeenOnboarding: true }),
+  });
+  await page.addInitScript((text) => window.__bench.watchText(text), CREATE_TEXT);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__bench.screenAt > 0, null, { timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  const openings = [];
+  for (let opening = 0; opening < 2; opening += 1) {
+    await markFrameAfterTap(page, 'sheet', () => {
+      const content = document.querySelector('[data-testid="app-modal-content"]');
+      if (!content?.textContent.includes('Photo Selection')) return false;
+      const box = content.getBoundingClientRect();
+      return (
+        box.top < innerHeight - 1 &&
+        box.height > 0 &&
+        content.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      );
+    });
+    await page.getByRole('button', { name: '+ Add Photo', exact: true }).first().click();
+    openings.push(await frameAfterTap(page, 'sheet'));
+    await page.waitForTimeout(800);
+    await page.keyboard.press('Escape');
+    await page.getByText('Photo Selection', { exact: true }).waitFor({ state: 'hidden', timeout: 30_000 });
+    await page.waitForTimeout(1000);
+  }
+  await context.close();
+  return { first: openings[0], second: openings[1] };
+}
+
+const WHEEL_STEPS = 100;
+const WHEEL_STEP_PX = 400;
+
+/** A fast fling: wheel steps of 400 px over History's grid, sent back to back with the mouse. */
+async function measureFling(browser, url, cpuRate, count) {
+  const { context, page } = await openHistory(browser, url, cpuRate, count, WHEEL_PHONE);
+  await page.waitForTimeout(1000);
+  const grid = await page.locator('[data-testid="history-grid"]').boundingBox();
+  await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
+  await page.evaluate(() => {
+    const probe = window.__bench;
+    probe.flingTasksBefore = probe.longTasks.length;
+    probe.flingFrames = 0;
+    probe.flingStart = performance.now();
+    probe.flingCounting = true;
+    const tick = () => {
+      if (!probe.flingCounting) return;
+      probe.flingFrames += 1;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (let step = 0; step < WHEEL_STEPS; step += 1) await page.mouse.wheel(0, WHEEL_STEP_PX);
+  // Until the list has drawn where the wheel left it.
+  await page.waitForTimeout(300);
+  const result = await page.evaluate(() => {
+    const probe = window.__bench;
+    probe.flingCounting = false;
+    const elapsed = performance.now() - probe.flingStart;
+    const tasks = probe.longTasks.slice(probe.flingTasksBefore);
+    return {
+      fps: (probe.flingFrames / elapsed) * 1000,
+      longTasks: tasks.length,
+      longestTask: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
+      cards: document.querySelectorAll('[data-testid^="history-item-"]').length,
+    };
+  });
+  await context.close();
+  return result;
+}
+
+/** A first visit (no stored state): the bytes of every response, and the fonts' share, once the page has settled. */
+async function measureFirstVisit(browser, url, cpuRate) {
+  const { context, page } = await newPage(browser, cpuRate, null);
+  const responses = [];
+  page.on('response', async (response) => {
+    const body = await response.body().catch(() => null);
+    if (body) responses.push({ type: response.request().resourceType(), bytes: body.length });
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () =>
+      !!document.body &&
+      !document.querySelector('[data-testid="custom-splash"]') &&
+      !!document.querySelector('[data-testid="app-behind-splash"]'),
+    null,
+    { timeout: 60_000 },
+  );
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(3000);
+  await context.close();
+  const sum = (list) => list.reduce((total, response) => total + response.bytes, 0);
+  return { fontBytes: sum(responses.filter((response) => response.type === 'font')), totalBytes: sum(responses) };
 }
 
 async function measureHistoryScroll(page) {
@@ -278,8 +443,8 @@ async function measureFloorFps(browser, url, cpuRate) {
 }
 
 /**
- * From the last Continue of the wizard to the result screen's slider, less the
- * fixed waits on that path: what the app itself adds to a generation (requests
+ * From the last Continue of the wizard to the result's pictures drawn with the
+ * overlay on its way out, less the fixed waits on that path: what the app itself adds to a generation (requests
  * to the local stand-in included). Poll pauses are set to their shortest, 4500 ms.
  */
 async function measureGeneration(browser, url, cpuRate) {
@@ -300,26 +465,24 @@ async function measureGeneration(browser, url, cpuRate) {
   await page.goto(url, { waitUntil: 'commit' });
   await pickFirstTemplate(page);
   await chooseHouseModernFurnitureBbq(page, async () => {});
-  await page.evaluate(() => {
-    window.__bench.generateAt = 0;
-    window.__bench.resultAt = 0;
-    const observer = new MutationObserver(() => {
-      if (window.__bench.generateAt && document.querySelector('[data-testid="before-after-box"]')) {
-        window.__bench.resultAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    addEventListener('pointerup', () => (window.__bench.generateAt = performance.now()), { capture: true, once: true });
+  await markFrameAfterTap(page, 'generated', () => {
+    const overlay = document.querySelector('[data-testid="loading-overlay"]');
+    let leaving = !overlay;
+    for (let node = overlay; node && !leaving; node = node.parentElement)
+      leaving = getComputedStyle(node).pointerEvents === 'none';
+    return (
+      leaving &&
+      !!document.querySelector('[data-testid="before-after-box"]') &&
+      !document.querySelector('[data-testid="before-after-loading"]')
+    );
   });
   await pressContinue(page);
-  await page.waitForFunction(() => window.__bench.resultAt > 0, null, { timeout: 120_000 });
-  const { total, pauses } = await page.evaluate(() => ({
-    total: window.__bench.resultAt - window.__bench.generateAt,
-    pauses: window.__bench.pauses
-      .filter((pause) => pause.at >= window.__bench.generateAt && pause.at <= window.__bench.resultAt)
+  const total = await frameAfterTap(page, 'generated');
+  const pauses = await page.evaluate(() =>
+    window.__bench.pauses
+      .filter((pause) => pause.at >= window.__bench.generatedTapAt && pause.at <= window.__bench.generatedAt)
       .reduce((sum, pause) => sum + pause.delay, 0),
-  }));
+  );
   await context.close();
   return total - pauses - SUCCESS_WAITS_MS;
 }
@@ -328,12 +491,19 @@ const format = (value, unit = 'ms') => (Number.isFinite(value) ? `${Math.round(v
 const ratio = (value, floor) =>
   Number.isFinite(value) && Number.isFinite(floor) && floor > 0 ? `${(value / floor).toFixed(2)}×` : '—';
 
-async function main() {
+/** A build made before this run (`BENCH_APP_DIR`), measured in place of a fresh export: a before-and-after pair. */
+async function appBuild() {
+  const given = process.env.BENCH_APP_DIR?.trim();
+  if (given) return path.resolve(ROOT, given);
   // Built as the journeys build it: with an analytics key, so the SDK's chunk is fetched as in use.
-  const appDir = await exportBuild('app', {
+  return exportBuild('app', {
     EXPO_PUBLIC_AMPLITUDE_API_KEY_DEV: LOCAL_KEYS.amplitudeApiKey,
     EXPO_PUBLIC_AMPLITUDE_API_KEY_PROD: LOCAL_KEYS.amplitudeApiKey,
   });
+}
+
+async function main() {
+  const appDir = await appBuild();
   const floorDir = await exportBuild('floor', { VERDEL_ROUTER_ROOT: 'bench/floor-app' });
   // The device's Hermes bundles, app and floor, as a store build makes them.
   const androidBundles = wanted('android')
@@ -361,20 +531,32 @@ async function main() {
           add(`clickable×${rate}`, start.clickableAfterHold);
           if (rate === 4) {
             add('firstPaint', start.firstPaint);
+            add('fontsIn', start.fontsIn);
             add('scriptGzip', start.scriptGzip);
             add('laterScriptGzip', start.laterScriptGzip);
             samples.background = start.background;
             const floorStart = await measureStart(browser, floor.url, rate, { onboarded: false });
             add('floorFirstPaint', floorStart.firstPaint);
+            add('floorFirstContentfulPaint', floorStart.firstContentfulPaint);
             add('floorScriptGzip', floorStart.scriptGzip);
+            const visit = await measureFirstVisit(browser, app.url, rate);
+            add('fontBytes', visit.fontBytes);
+            add('totalBytes', visit.totalBytes);
+            add('floorTotalBytes', (await measureFirstVisit(browser, floor.url, rate)).totalBytes);
           }
         }
         if (wanted('generation')) add(`generation×${rate}`, await measureGeneration(browser, app.url, rate));
+        if (wanted('sheet')) {
+          const sheet = await measureSheetOpenings(browser, app.url, rate);
+          add(`sheetFirst×${rate}`, sheet.first);
+          add(`sheetSecond×${rate}`, sheet.second);
+        }
         if (rate === 4 && wanted('history')) {
           add('floorFps', await measureFloorFps(browser, floor.url, rate));
 
           const few = await openHistory(browser, app.url, rate, 10);
           add('historyOpen10', few.openMs);
+          add('cardToResult10', (await measureCardToResult(few.page)).ms);
           await few.context.close();
           const many = await openHistory(browser, app.url, rate, 1000);
           add('historyOpen1000', many.openMs);
@@ -383,6 +565,19 @@ async function main() {
           add('historyLongTasks', scroll.longTasks);
           add('historyLongest', scroll.longestTask);
           await many.context.close();
+          // A fresh page: the card tapped is the first, as a user back from a run would find it.
+          const fresh = await openHistory(browser, app.url, rate, 1000);
+          const opened = await measureCardToResult(fresh.page);
+          add('cardToResult1000', opened.ms);
+          add('cardsBehind1000', opened.cardsBehind);
+          await fresh.context.close();
+        }
+        if (rate === 4 && wanted('fling')) {
+          const fling = await measureFling(browser, app.url, rate, 1000);
+          add('flingFps', fling.fps);
+          add('flingLongTasks', fling.longTasks);
+          add('flingLongest', fling.longestTask);
+          add('flingFps10', (await measureFling(browser, app.url, rate, 10)).fps);
         }
       }
     }
@@ -394,6 +589,7 @@ async function main() {
   }
 
   const m = (name) => median(samples[name] ?? []);
+  const kb = (bytes) => (Number.isFinite(bytes) ? `${Math.round(bytes / 1024)} KB` : 'n/a');
   const rows = [
     [
       'Create tab clickable after fonts, beyond the 2000 ms hold, CPU ×1 / ×4',
@@ -424,18 +620,53 @@ async function main() {
       '≤ 1.1 × the 10-design time',
     ],
     [
+      "Tap a History card → the result's pictures drawn, 1,000 designs, CPU ×4",
+      `${format(m('cardToResult1000'))} (${Math.round(m('cardsBehind1000'))} cards left behind it)`,
+      `${format(m('cardToResult10'))} (10 designs)`,
+      ratio(m('cardToResult1000'), m('cardToResult10')),
+      '≤ 1.1 × the 10-design time',
+    ],
+    [
+      '"+ Add Photo" → the photo sheet\'s first visible frame, first opening, CPU ×4 (×1)',
+      `${format(m('sheetFirst×4'))} (${format(m('sheetFirst×1'))})`,
+      `${format(m('sheetSecond×4'))} (second opening)`,
+      ratio(m('sheetFirst×4'), m('sheetSecond×4')),
+      '≤ 300 ms at ×4',
+    ],
+    [
+      `History, 1,000 designs, ${WHEEL_STEPS} wheel steps of ${WHEEL_STEP_PX} px back to back, CPU ×4`,
+      `${format(m('flingFps'), 'fps')}, ${Math.round(m('flingLongTasks'))} long tasks, longest ${format(m('flingLongest'))}`,
+      `${format(m('flingFps10'), 'fps')} (10 designs)`,
+      ratio(m('flingFps'), m('flingFps10')),
+      '≥ 50 fps, no task over 50 ms',
+    ],
+    [
+      'Fonts on a first visit, and all bytes',
+      `${kb(m('fontBytes'))} of ${kb(m('totalBytes'))} (${Math.round((100 * m('fontBytes')) / m('totalBytes'))} %)`,
+      `${kb(m('floorTotalBytes'))} (all bytes)`,
+      ratio(m('totalBytes'), m('floorTotalBytes')),
+      '≤ 400 KB of fonts',
+    ],
+    [
+      "The splash's fonts in, from the start of the page, CPU ×4",
+      format(m('fontsIn')),
+      `${format(m('floorFirstContentfulPaint'))} (first contentful paint)`,
+      ratio(m('fontsIn'), m('floorFirstContentfulPaint')),
+      '≤ 1.2 × floor',
+    ],
+    [
       'Generation overhead beyond the fixed waits, CPU ×1 / ×4',
       `${format(m('generation×1'))} / ${format(m('generation×4'))}`,
       '—',
       '—',
-      'keep ≤ 150 ms',
+      '≤ 150 ms ×1, ≤ 300 ms ×4',
     ],
     [
       'Web JavaScript the first screen waits for, gzip',
-      `${Math.round(m('scriptGzip') / 1024)} KB (+ ${Math.round(m('laterScriptGzip') / 1024)} KB fetched beside it)`,
-      `${Math.round(m('floorScriptGzip') / 1024)} KB`,
+      `${kb(m('scriptGzip'))} (+ ${kb(m('laterScriptGzip'))} asked for after it is drawn, before it shows)`,
+      kb(m('floorScriptGzip')),
       ratio(m('scriptGzip'), m('floorScriptGzip')),
-      '≤ 1.6 × floor',
+      '≤ 1.2 × floor',
     ],
     [
       'Android Hermes bundle',
@@ -446,7 +677,7 @@ async function main() {
     ],
   ];
   console.log(`\nVerdel web build against the floor app, median of ${RUNS}\n`);
-  console.log('| Measure | App | Floor | Ratio | Goal |');
+  console.log('| Measure | App | Floor or reference | Ratio | Goal |');
   console.log('|---|---|---|---|---|');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
 }

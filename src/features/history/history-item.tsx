@@ -18,6 +18,12 @@ const ELEMENTS_NAMED = 2;
 
 const SHADE = [alpha(Colors.Black, 0), Colors.Black70] as const;
 
+/** From the top of one row of cards to the top of the next, in a grid `gridWidth` wide (its reach past the padding included). */
+export function rowHeightFor(gridWidth: number, columns: number): number {
+  const cardWidth = gridWidth / columns - GRID_GUTTER;
+  return cardWidth / CARD_ASPECT + GRID_GUTTER;
+}
+
 export interface HistoryItemProps {
   item: HistoryImage;
 }

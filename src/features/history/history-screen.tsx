@@ -1,18 +1,20 @@
 import { useSelector } from '@legendapp/state/react';
-import { useCallback, useEffect, useMemo } from 'react';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import { history$, type HistoryImage } from '@/store';
-import { Colors, rhs } from '@/ui';
+import { Colors, rhs, screen } from '@/ui';
 import { preloadScreen } from '@/ui/lazy-screen';
 
 import { EmptyState } from './empty-state';
-import { GRID_GUTTER, GRID_SIDE_PADDING, HistoryItem } from './history-item';
+import { HistoryGrid } from './history-grid';
+import { GRID_GUTTER, GRID_SIDE_PADDING, HistoryItem, rowHeightFor } from './history-item';
 
 const COLUMNS = 2;
+// The screen less its padding, plus the grid's reach of half a gutter on each side.
+const GRID_WIDTH = screen.width - 2 * GRID_SIDE_PADDING + GRID_GUTTER;
 
 /** Keys by id; an id held by several entries gets a suffix so every card keeps its own. */
 function keysOf(images: readonly HistoryImage[]): string[] {
@@ -24,13 +26,12 @@ function keysOf(images: readonly HistoryImage[]): string[] {
   });
 }
 
-const renderItem: ListRenderItem<HistoryImage> = ({ item }) => <HistoryItem item={item} />;
+const renderItem = (item: HistoryImage) => <HistoryItem item={item} />;
 
 export function HistoryScreen() {
   const insets = useSafeAreaInsets();
   const images = useSelector(() => history$.images.get());
   const keys = useMemo(() => keysOf(images), [images]);
-  const keyExtractor = useCallback((_: HistoryImage, index: number) => keys[index], [keys]);
   // A card opens its design: the result screen's code is fetched while the grid is looked at.
   const hasDesigns = images.length > 0;
   useEffect(() => {
@@ -47,14 +48,15 @@ export function HistoryScreen() {
       {images.length === 0 ? (
         <EmptyState />
       ) : (
-        <FlashList
+        <HistoryGrid
           testID="history-grid"
           style={styles.grid}
-          data={images}
-          numColumns={COLUMNS}
+          images={images}
+          keys={keys}
+          columns={COLUMNS}
+          estimatedWidth={GRID_WIDTH}
+          rowHeightFor={rowHeightFor}
           renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          showsVerticalScrollIndicator={false}
         />
       )}
     </View>
