@@ -29,12 +29,10 @@ describe('platform files', () => {
   );
 });
 
-// On the web the sheet's chunk brings these libraries; a module shared by two
-// chunks goes into one that loads with the first screen, so no other module the
-// web build picks may import them.
-const SHEET_ONLY =
-  /^(import|export) (?!type )[^;]*? from '(react-native-reanimated|react-native-worklets|react-native-gesture-handler)'/m;
-const SHEET = path.join(SRC, 'ui', 'modal', 'app-modal-sheet.tsx');
+// The web draws motion, gestures and the sheet on react-native-web's own Animated
+// and responders: the device's libraries for them stay out of the web build.
+const DEVICE_ONLY =
+  /^(import|export) (?!type )[^;]*? from '(react-native-reanimated|react-native-worklets|react-native-gesture-handler|@gorhom\/bottom-sheet)'/m;
 
 /** Whether only a device build picks the file: it is for a device, or has a web sibling. */
 function deviceOnly(file: string): boolean {
@@ -45,10 +43,9 @@ function deviceOnly(file: string): boolean {
 }
 
 describe('the web build', () => {
-  it('imports the motion and gesture libraries in the sheet alone', () => {
+  it('imports none of the device motion, gesture and sheet libraries', () => {
     const importers = sourceFiles(SRC).filter(
-      (file) =>
-        /\.tsx?$/.test(file) && file !== SHEET && !deviceOnly(file) && SHEET_ONLY.test(readFileSync(file, 'utf8')),
+      (file) => /\.tsx?$/.test(file) && !deviceOnly(file) && DEVICE_ONLY.test(readFileSync(file, 'utf8')),
     );
     expect(importers.map((file) => path.relative(SRC, file))).toEqual([]);
   });

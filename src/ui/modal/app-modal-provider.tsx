@@ -2,7 +2,7 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { createContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { LoadedAppModalSheet } from './sheet-loader';
+import { AppModalSheet } from './app-modal-sheet';
 import { modalState$ } from './modal-state';
 
 export interface AppModalController {
@@ -45,12 +45,7 @@ export function AppModalProvider({ children }: { children: ReactNode }) {
       <AppModalContext.Provider value={controller}>
         {children}
         {sheetMounted ? (
-          <LoadedAppModalSheet
-            sheetRef={sheetRef}
-            expandRequest={expandRequest}
-            expand={sheet.expand}
-            close={sheet.close}
-          />
+          <AppModalSheet sheetRef={sheetRef} expandRequest={expandRequest} expand={sheet.expand} close={sheet.close} />
         ) : null}
       </AppModalContext.Provider>
     </PortalProvider>

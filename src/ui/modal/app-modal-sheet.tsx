@@ -38,7 +38,7 @@ function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
   return <View style={style} pointerEvents={pointerEvents} />;
 }
 
-interface AppModalSheetProps {
+export interface AppModalSheetProps {
   sheetRef: Ref<BottomSheet>;
   /** Grows by one with every `open`; each new value expands the sheet after the render that carries the new heights. */
   expandRequest: number;
