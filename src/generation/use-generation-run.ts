@@ -13,7 +13,7 @@ import { preloadScreen } from '@/ui/lazy-screen';
 import { GENERATION_MESSAGES, runGeneration, type GenerationInput } from './run-generation';
 import { useSimulatedProgress } from './use-simulated-progress';
 
-/** After a design: the bar shows 100 for 500 + 1500 ms, then the result opens; the review ask follows. */
+/** After a design: the bar shows 100 for 500 + 1500 ms (the result is drawn beneath it after the first), then the overlay goes; the review ask follows. */
 const SUCCESS_DELAYS = { FIRST: 500, SECOND: 1500, REVIEW: 1000 } as const;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -110,12 +110,14 @@ export function useGenerationRun(
 
   const showDesign = async ({ id, promptText, promptImage, generatedImage, ratio }: Design) => {
     await delay(SUCCESS_DELAYS.FIRST);
-    await delay(SUCCESS_DELAYS.SECOND);
-    setOverlayVisible(false);
+    // The result screen is drawn under the overlay while the full bar holds, as the
+    // first screen is under the splash: the overlay then fades onto its pictures.
     router.push({
       pathname: '/detail',
       params: { promptText, promptImage, generatedImage, imageId: id, ratio, where: 'create' },
     });
+    await delay(SUCCESS_DELAYS.SECOND);
+    setOverlayVisible(false);
     await delay(SUCCESS_DELAYS.REVIEW);
     await requestStoreReviewIfAvailable().catch((error: unknown) =>
       Logger.error('In-app review request failed:', error),

@@ -110,7 +110,7 @@ describe('progress simulation', () => {
 });
 
 describe('a successful run', () => {
-  it('stores the design, opens the result 2000 ms after it and asks for a review 1000 ms later', async () => {
+  it('stores the design, draws the result under the overlay 500 ms after it, lifts the overlay at 2000 ms and asks for a review 1000 ms later', async () => {
     jest.setSystemTime(new Date('2030-01-02T03:04:05Z'));
     generate.mockResolvedValueOnce(SUCCEEDED);
     const { result } = await startRun();
@@ -132,11 +132,10 @@ describe('a successful run', () => {
     });
     expect(eventsNamed('GARDEN_RESPONSE_SUCCESS')).toEqual([RUN_PROPERTIES]);
 
-    await advance(1999);
+    await advance(499);
     expect(mockPush).not.toHaveBeenCalled();
-    expect(result.current.overlayVisible).toBe(true);
     await advance(1);
-    expect(result.current.overlayVisible).toBe(false);
+    expect(result.current.overlayVisible).toBe(true);
     expect(mockPush).toHaveBeenCalledWith({
       pathname: '/detail',
       params: {
@@ -148,6 +147,11 @@ describe('a successful run', () => {
         where: 'create',
       },
     });
+    await advance(1499);
+    expect(result.current.overlayVisible).toBe(true);
+    await advance(1);
+    expect(result.current.overlayVisible).toBe(false);
+    expect(mockPush).toHaveBeenCalledTimes(1);
     await advance(999);
     expect(review).not.toHaveBeenCalled();
     await advance(1);
