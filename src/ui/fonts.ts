@@ -20,7 +20,7 @@ export const SPLASH_FONTS = {
   'Inter-Bold': Inter_700Bold,
 };
 
-/** Every other face; they load beside the splash and its hold, not before it. */
+/** Every other face; on a device they load beside the splash and its hold, not before it (the web splits them further). */
 export const LATER_FONTS = {
   'Inter-Light': Inter_300Light,
   'Inter-Medium': Inter_500Medium,
@@ -32,7 +32,7 @@ export const LATER_FONTS = {
 
 let laterFonts: Promise<void> | undefined;
 
-/** Starts loading the faces the splash does not need, once per run; a failure is only logged. */
+/** Starts loading the faces the splash does not need, once per run (again: nothing); a failure is only logged. */
 export function loadLaterFonts(): Promise<void> {
   laterFonts ??= loadAsync(LATER_FONTS).catch((error: unknown) => Logger.error('Font loading error:', error));
   return laterFonts;

@@ -11,7 +11,7 @@ jest.mock('@/analytics', () => ({
   startAnalytics: jest.fn(),
   reportEvent: jest.fn(),
 }));
-jest.mock('@/ui/fonts', () => ({ useAppFonts: () => [true, null] }));
+jest.mock('@/ui/fonts', () => ({ useAppFonts: () => [true, null], loadLaterFonts: () => Promise.resolve() }));
 
 const RootLayout = require('../_layout');
 

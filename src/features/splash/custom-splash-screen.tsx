@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/i18n';
 import { Logger } from '@/logger';
 import { Colors } from '@/ui';
-import { useAppFonts } from '@/ui/fonts';
+import { loadLaterFonts, useAppFonts } from '@/ui/fonts';
 
 import { SignatureArtwork } from './signature-artwork';
 
@@ -45,7 +45,10 @@ export function CustomSplashScreen({ onReady, onHoldStart }: CustomSplashScreenP
       } catch (error) {
         Logger.warn('Error during splash screen preparation', error);
       }
-      if (!cancelled && canLeave) onReady?.();
+      if (cancelled || !canLeave) return;
+      // Faces no first screen draws come once it is on view.
+      void loadLaterFonts();
+      onReady?.();
     };
     void prepare();
     return () => {

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { CustomSplashScreen } from '../custom-splash-screen';
 
 const mockFonts: { state: [boolean, Error | null] } = { state: [false, null] };
-jest.mock('@/ui/fonts', () => ({ useAppFonts: () => mockFonts.state }));
+jest.mock('@/ui/fonts', () => ({ useAppFonts: () => mockFonts.state, loadLaterFonts: () => Promise.resolve() }));
 
 beforeEach(() => {
   jest.useFakeTimers();
