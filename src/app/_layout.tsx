@@ -1,7 +1,7 @@
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { startAnalytics } from '@/analytics';
 import '@/features/detail/fetch-ahead';
 import { CustomSplashScreen, recordFirstOpen } from '@/features/splash';
 import { Logger } from '@/logger';
+import { markFirstScreenDrawn } from '@/platform/after-first-screen';
 import { AlertHost } from '@/platform/alert';
 import { removeEarlierTemporaryFiles } from '@/platform/file-download';
 import { GestureRoot } from '@/platform/gesture-root';
@@ -49,6 +50,10 @@ export default function RootLayout() {
   const handleHoldStart = useCallback(() => {
     requestAnimationFrame(() => setTimeout(() => setDrawn(true), 0));
   }, []);
+  // Its screens' effects have run before this one: what the first screen does not run may come now.
+  useEffect(() => {
+    if (drawn) markFirstScreenDrawn();
+  }, [drawn]);
   // One element for the whole run: showing it changes the cover only, and redraws nothing below.
   const app = useMemo(
     () => (

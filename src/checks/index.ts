@@ -3,6 +3,7 @@
 // the schemas only through `loadChecks` (a static import would pull them into
 // whichever chunk holds the importer).
 import { Logger } from '@/logger';
+import { afterFirstScreen } from '@/platform/after-first-screen';
 
 export type Checks = typeof import('./schemas');
 
@@ -16,12 +17,17 @@ export class ChecksUnavailableError extends Error {
 
 let loading: Promise<Checks> | undefined;
 
-/** The checks, loaded once; after a failed load the next call tries again. */
+/**
+ * The checks, loaded once; after a failed load the next call tries again. On the
+ * web their chunk is asked for once the first screen is drawn, not beside it.
+ */
 export function loadChecks(): Promise<Checks> {
-  loading ??= import('./schemas').catch((error: unknown) => {
-    loading = undefined;
-    Logger.error('Loading the data checks failed:', error);
-    throw new ChecksUnavailableError();
-  });
+  loading ??= afterFirstScreen()
+    .then(() => import('./schemas'))
+    .catch((error: unknown) => {
+      loading = undefined;
+      Logger.error('Loading the data checks failed:', error);
+      throw new ChecksUnavailableError();
+    });
   return loading;
 }

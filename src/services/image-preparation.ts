@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { Logger } from '@/logger';
 import { readFileAsBase64 } from '@/platform/file-reader';
 
@@ -13,6 +11,8 @@ export function isHttpsUrl(address: string): boolean {
 }
 
 async function shrinkToJpeg(address: string, maxLongSide: number, quality: number): Promise<string> {
+  // Only a photo of the user's own needs it: on the web a chunk of its own, not part of the start-up.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(address);
   const original = await context.renderAsync();
   const size = fitLongSide(original.width, original.height, maxLongSide);

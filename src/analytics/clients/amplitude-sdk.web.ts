@@ -1,11 +1,13 @@
+import { afterFirstScreen } from '@/platform/after-first-screen';
+
 import { deferredSdk } from './deferred-sdk';
 
 export type AmplitudeSdk = typeof import('@amplitude/analytics-react-native');
 
-// On the web the SDK is a chunk of its own, fetched from the start but not
-// waited for by the first screen.
+// On the web the SDK is a chunk of its own, asked for once the first screen is
+// drawn: events reported before it arrives wait in order.
 const amplitude = deferredSdk<AmplitudeSdk>(
-  () => import('@amplitude/analytics-react-native'),
+  () => afterFirstScreen().then(() => import('@amplitude/analytics-react-native')),
   'Error tracking amplitude event',
 );
 
