@@ -349,7 +349,7 @@ async function measureFling(browser, url, cpuRate, count) {
 }
 
 /** A first visit (no stored state): the bytes of every response, and the fonts' share, once the page has settled. */
-async function measureFirstVisit(browser, url, cpuRate) {
+async function measureFirstVisit(browser, url, cpuRate, { splash }) {
   const { context, page } = await newPage(browser, cpuRate, null);
   const responses = [];
   page.on('response', async (response) => {
@@ -357,12 +357,14 @@ async function measureFirstVisit(browser, url, cpuRate) {
     if (body) responses.push({ type: response.request().resourceType(), bytes: body.length });
   });
   await page.goto(url, { waitUntil: 'commit' });
+  // The app's first screen shows when its splash goes; the floor's at once.
   await page.waitForFunction(
-    () =>
-      !!document.body &&
-      !document.querySelector('[data-testid="custom-splash"]') &&
-      !!document.querySelector('[data-testid="app-behind-splash"]'),
-    null,
+    (withSplash) =>
+      withSplash
+        ? !!document.querySelector('[data-testid="app-behind-splash"]') &&
+          !document.querySelector('[data-testid="custom-splash"]')
+        : (document.querySelector('#root')?.textContent ?? '') !== '',
+    splash,
     { timeout: 60_000 },
   );
   await page.evaluate(() => document.fonts.ready);
@@ -539,10 +541,10 @@ async function main() {
             add('floorFirstPaint', floorStart.firstPaint);
             add('floorFirstContentfulPaint', floorStart.firstContentfulPaint);
             add('floorScriptGzip', floorStart.scriptGzip);
-            const visit = await measureFirstVisit(browser, app.url, rate);
+            const visit = await measureFirstVisit(browser, app.url, rate, { splash: true });
             add('fontBytes', visit.fontBytes);
             add('totalBytes', visit.totalBytes);
-            add('floorTotalBytes', (await measureFirstVisit(browser, floor.url, rate)).totalBytes);
+            add('floorTotalBytes', (await measureFirstVisit(browser, floor.url, rate, { splash: false })).totalBytes);
           }
         }
         if (wanted('generation')) add(`generation×${rate}`, await measureGeneration(browser, app.url, rate));
