@@ -94,9 +94,13 @@ export async function chooseHouseModernFurnitureBbq(page, screenshot) {
   await screenshot(page, 'elements');
 }
 
-/** Waits until the result screen is open and gives its query parameters. */
+/**
+ * Waits until the result screen is open and on view, and gives its query parameters.
+ * It is drawn under the run's overlay first: a press before the overlay has gone would land on it.
+ */
 export async function waitForResult(page) {
   await page.waitForURL((url) => url.pathname === '/detail', { timeout: RESULT_TIMEOUT_MS });
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
   return new URL(page.url()).searchParams;
 }
 
