@@ -1,14 +1,14 @@
 #!/usr/bin/env node
 // Builds the web build's Inter faces: WOFF2, cut down to the characters the app
-// draws (the English and Turkish string tables, printable ASCII for digits,
-// punctuation and typed words, and a few typographic marks). The device keeps
+// draws (the English and Turkish string tables and the marks written in its code,
+// printable ASCII for digits, punctuation and typed words, and a few typographic marks). The device keeps
 // the full TTF faces of @expo-google-fonts/inter.
 //   node scripts/build-web-fonts.mjs
 // Writes public/fonts/Inter-<Weight>.woff2 and ostrel.woff2 (the icon font, whole),
 // which the web export serves as they are, and scripts/web-fonts/characters.txt
 // (the characters kept, which a unit test holds the string tables to).
 import { Buffer } from 'node:buffer';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -54,7 +54,15 @@ async function stringTableCharacters() {
   return texts.join('');
 }
 
-const kept = [...new Set(printableAscii() + TYPOGRAPHY + (await stringTableCharacters()))]
+/** Characters written into the app's own code (a check mark, a separator) besides the tables. */
+function sourceCharacters() {
+  return readdirSync(join(ROOT, 'src'), { recursive: true })
+    .filter((file) => /\.tsx?$/.test(file) && !file.includes('__tests__'))
+    .map((file) => readFileSync(join(ROOT, 'src', file), 'utf8').replace(/[\x00-\x7e]/g, ''))
+    .join('');
+}
+
+const kept = [...new Set(printableAscii() + TYPOGRAPHY + (await stringTableCharacters()) + sourceCharacters())]
   .filter((character) => character.codePointAt(0) >= 0x20)
   .sort((a, b) => a.codePointAt(0) - b.codePointAt(0))
   .join('');

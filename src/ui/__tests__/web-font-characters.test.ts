@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { en } from '@/i18n/en';
@@ -21,5 +21,13 @@ describe('the web fonts', () => {
   ])('hold every character of the %s string table', (_, table) => {
     const missing = new Set(textsOf(table).flatMap((text) => [...text].filter((character) => !KEPT.has(character))));
     expect([...missing]).toEqual([]);
+  });
+
+  it('hold every mark written into the code (a check mark, a separator)', () => {
+    const src = path.resolve(__dirname, '../..');
+    const written = readdirSync(src, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !file.includes('__tests__'))
+      .flatMap((file) => [...readFileSync(path.join(src, file), 'utf8').replace(/[\x00-\x7e]/g, '')]);
+    expect([...new Set(written.filter((character) => !KEPT.has(character)))]).toEqual([]);
   });
 });
