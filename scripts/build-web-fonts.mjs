@@ -56,7 +56,7 @@ async function stringTableCharacters() {
 
 /** Characters written into the app's own code (a check mark, a separator) besides the tables. */
 function sourceCharacters() {
-  return readdirSync(join(ROOT, 'src'), { recursive: true })
+  return readdirSync(join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
     .filter((file) => /\.tsx?$/.test(file) && !file.includes('__tests__'))
     .map((file) => readFileSync(join(ROOT, 'src', file), 'utf8').replace(/[\x00-\x7e]/g, ''))
     .join('');
