@@ -1,12 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { elementName, formatDayTime, optionName, t } from '@/i18n';
 import { useDisplayedPicture } from '@/platform/design-storage';
 import type { HistoryImage } from '@/store';
 import { alpha, Colors } from '@/ui';
+import { CoverPicture } from '@/ui/cover-picture';
+import { VerticalShade } from '@/ui/vertical-shade';
 
 export const GRID_SIDE_PADDING = 16;
 /** The space between two cards, across and down alike, at every width. */
@@ -68,15 +69,9 @@ export const HistoryItem = memo(function HistoryItem({ item }: HistoryItemProps)
       testID={`history-item-${item.id}`}
     >
       {picture ? (
-        <Image
-          source={{ uri: picture }}
-          style={styles.picture}
-          resizeMode="cover"
-          role="img"
-          accessibilityLabel={t('History.PictureLabel')}
-        />
+        <CoverPicture uri={picture} style={styles.picture} accessibilityLabel={t('History.PictureLabel')} />
       ) : null}
-      <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
+      <VerticalShade colors={SHADE} style={styles.shade} />
       <View style={styles.captions} pointerEvents="none">
         <Text style={styles.title} numberOfLines={1}>
           {title}
