@@ -6,8 +6,10 @@
 //   node scripts/build-web-fonts.mjs
 // Writes public/fonts/Inter-<Weight>.woff2 and ostrel.woff2 (the icon font, whole),
 // which the web export serves as they are, and scripts/web-fonts/characters.txt
-// (the characters kept, which a unit test holds the string tables to).
+// (the characters kept, which a unit test holds the string tables to) with
+// sources.json (the digests of the faces they were cut from).
 import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -19,6 +21,8 @@ import ts from 'typescript';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = join(ROOT, 'public/fonts');
 const CHARACTERS_FILE = join(ROOT, 'scripts/web-fonts/characters.txt');
+// The faces each web file was cut from, by digest: a unit test sees when one has changed since.
+const SOURCES_FILE = join(ROOT, 'scripts/web-fonts/sources.json');
 const ICON_FONT_DIR = join(ROOT, 'assets/fonts/ostrel-icons');
 const INTER_DIR = dirname(createRequire(import.meta.url).resolve('@expo-google-fonts/inter/package.json'));
 
@@ -67,6 +71,9 @@ const kept = [...new Set(printableAscii() + TYPOGRAPHY + (await stringTableChara
   .sort((a, b) => a.codePointAt(0) - b.codePointAt(0))
   .join('');
 
+const digest = (bytes) => createHash('sha256').update(bytes).digest('hex');
+const sources = {};
+
 mkdirSync(OUT_DIR, { recursive: true });
 let total = 0;
 for (const weight of WEIGHTS) {
@@ -74,6 +81,7 @@ for (const weight of WEIGHTS) {
   const woff2 = await subsetFont(source, kept, { targetFormat: 'woff2' });
   const name = `Inter-${weight.replace(/^\d+/, '')}.woff2`;
   writeFileSync(join(OUT_DIR, name), woff2);
+  sources[name] = digest(source);
   total += woff2.length;
   console.log(`${name}: ${source.length} → ${woff2.length} bytes`);
 }
@@ -83,9 +91,11 @@ const iconText = icons.glyphs.map((glyph) => String.fromCodePoint(glyph.code)).j
 const iconSource = readFileSync(join(ICON_FONT_DIR, 'ostrel.ttf'));
 const iconWoff2 = await subsetFont(iconSource, iconText, { targetFormat: 'woff2' });
 writeFileSync(join(OUT_DIR, 'ostrel.woff2'), iconWoff2);
+sources['ostrel.woff2'] = digest(iconSource);
 total += iconWoff2.length;
 console.log(`ostrel.woff2: ${iconSource.length} → ${iconWoff2.length} bytes`);
 
 mkdirSync(dirname(CHARACTERS_FILE), { recursive: true });
 writeFileSync(CHARACTERS_FILE, `${kept}\n`);
+writeFileSync(SOURCES_FILE, `${JSON.stringify(sources, null, 2)}\n`);
 console.log(`${kept.length} characters, ${total} bytes in all`);
