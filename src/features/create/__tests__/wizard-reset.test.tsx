@@ -19,6 +19,9 @@ jest.mock('@/services/unsplash', () => ({
   trackPhotoDownload: jest.fn(async () => undefined),
 }));
 
+// Each case draws the whole app; on a busy machine the first drawing alone passes Jest's 5 s default.
+jest.setTimeout(60_000);
+
 const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const QueryWrapper = createQueryWrapper();
 const wrapper = ({ children }: { children: ReactNode }) => (
