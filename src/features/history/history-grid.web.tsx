@@ -24,14 +24,11 @@ const scrollerStyle: CSSProperties = {
   contain: 'strict',
 };
 
-/** How many rows a window of the view's height can span: `rowsInView` never draws more. */
-const rowsFor = (viewportHeight: number, rowHeight: number) =>
-  Math.ceil(viewportHeight / rowHeight) + 2 * OVERSCAN_ROWS + 1;
-
 export function HistoryGrid({
   testID,
   style,
   images,
+  keys,
   columns,
   estimatedWidth,
   rowHeightFor,
@@ -47,10 +44,6 @@ export function HistoryGrid({
   const viewportHeight = useRef(screen.height);
   const covered = useRef(false);
   const [drawn, setDrawn] = useState<RowWindow>(() => rowsInView(0, screen.height, rowHeight, rowCount, OVERSCAN_ROWS));
-  // Cells are kept by their place in the window, not by entry: a row scrolled out is
-  // filled with the row scrolled in, which costs far less than drawing new cells.
-  const [windowRows, setWindowRows] = useState(() => rowsFor(screen.height, rowHeight));
-  const slots = windowRows * columns;
 
   // A scroll step that draws no new row asks React for nothing.
   const shown = useRef(drawn);
@@ -83,7 +76,6 @@ export function HistoryGrid({
       }
       viewportHeight.current = height;
       setWidth(entry.contentRect.width);
-      setWindowRows(rowsFor(height, rowHeightFor(entry.contentRect.width, columns)));
       if (covered.current) {
         covered.current = false;
         if (node.scrollTop !== offset.current) node.scrollTop = offset.current;
@@ -96,28 +88,23 @@ export function HistoryGrid({
       node.removeEventListener('scroll', onScroll);
       resizes.disconnect();
     };
-  }, [follow, rowHeightFor, columns]);
+  }, [follow]);
 
-  // In the order of their places, so a moving window changes what cells show but never moves them in the page.
-  const cells: { slot: number; index: number; row: number; column: number }[] = [];
-  // Always as many rows as the window holds, so cells are only ever refilled, never added or taken away.
-  const end = Math.min(rowCount, Math.max(drawn.end, drawn.first + windowRows));
-  const first = Math.max(0, Math.min(drawn.first, end - windowRows));
-  for (let row = first; row < end; row += 1) {
+  const cells: { index: number; row: number; column: number }[] = [];
+  for (let row = drawn.first; row < drawn.end; row += 1) {
     for (let column = 0; column < columns; column += 1) {
       const index = row * columns + column;
-      if (index < images.length) cells.push({ slot: index % slots, index, row, column });
+      if (index < images.length) cells.push({ index, row, column });
     }
   }
-  cells.sort((a, b) => a.slot - b.slot);
 
   return (
     <View style={[styles.frame, style]}>
       <div ref={scroller} data-testid={testID} style={scrollerStyle}>
         <div style={{ position: 'relative', height: rowCount * rowHeight }}>
-          {cells.map(({ slot, index, row, column }) => (
+          {cells.map(({ index, row, column }) => (
             <div
-              key={slot}
+              key={keys[index]}
               style={{
                 position: 'absolute',
                 top: row * rowHeight,
