@@ -22,7 +22,7 @@ import { readAndroidExport } from './android-bundle-report.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
-// BENCH_ONLY=start, generation, sheet, history or fling measures one group, while working on it.
+// BENCH_ONLY=start, generation, sheet, history, fling or android measures one group, while working on it.
 const ONLY = process.env.BENCH_ONLY?.trim();
 const wanted = (group) => !ONLY || ONLY === group;
 // Shown by the photo step only (the splash's tagline also holds "Garden Design").

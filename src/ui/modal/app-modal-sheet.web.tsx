@@ -40,6 +40,8 @@ export function AppModalSheet({ sheetRef, expandRequest, expand, close }: AppMod
   const insets = useSafeAreaInsets();
   const page = useWindowDimensions();
   const snapPoints = useSelector(() => modalState$.snapPoints.get());
+  // Content that scrolls on its own (a web page) moves the sheet by its handle alone.
+  const dragByContent = useSelector(() => modalState$.dragByContent.get());
   const bottomOffset = rs(10) + insets.bottom;
   const height = Math.min(snapPoints[0] ?? 0, page.height - bottomOffset - insets.top - TOP_CLEARANCE);
   // From resting to out of sight below the page.
@@ -102,7 +104,7 @@ export function AppModalSheet({ sheetRef, expandRequest, expand, close }: AppMod
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="bottom-sheet">
       <Backdrop motion={shadeStyle} closing={phase === 'closing'} onPress={close} />
       <MotionView
-        {...drag.panHandlers}
+        {...(dragByContent ? drag.panHandlers : null)}
         style={[
           styles.sheet,
           { height, bottom: bottomOffset },
@@ -110,6 +112,11 @@ export function AppModalSheet({ sheetRef, expandRequest, expand, close }: AppMod
           sheetStyle,
         ]}
       >
+        {dragByContent ? null : (
+          <View {...drag.panHandlers} style={styles.handleArea} testID="app-modal-handle">
+            <View style={styles.handleBar} />
+          </View>
+        )}
         <View ref={content} style={styles.content} testID="app-modal-content">
           <PortalHost name={APP_MODAL_HOST} />
         </View>
@@ -155,4 +162,6 @@ const styles = StyleSheet.create({
   },
   untouchable: { pointerEvents: 'none' },
   content: { flex: 1 },
+  handleArea: { alignItems: 'center', paddingVertical: rs(8) },
+  handleBar: { width: rs(36), height: rs(4), borderRadius: rs(2), backgroundColor: Colors.BgDark30 },
 });
