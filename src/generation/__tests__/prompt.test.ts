@@ -33,6 +33,11 @@ describe('composePrompt', () => {
       { extras: [], ownWords: 'No lawn, please!' },
       `${BASE}. Also: No lawn, please! Don't add anything extra besides these.`,
     ],
+    [
+      'words cut just after a blank, which goes with the cut',
+      { extras: [], ownWords: `${'w'.repeat(OWN_WORDS_MAX_LENGTH - 1)} and more` },
+      `${BASE}. Also: ${'w'.repeat(OWN_WORDS_MAX_LENGTH - 1)}. Don't add anything extra besides these.`,
+    ],
   ])('%s', (_case, choices, prompt) => {
     expect(composePrompt({ ...HOUSE_MODERN, ...choices })).toBe(prompt);
   });

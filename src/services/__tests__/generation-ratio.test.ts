@@ -13,6 +13,8 @@ describe('ratioForAspect', () => {
     ['a 21:9 panorama', 21 / 9, '1680:720'],
     ['a 4:1 panorama, past the widest', 4, '1680:720'],
     ['a 1:4 strip, past the tallest', 1 / 4, '720:1280'],
+    // Straight differences would put 0.87 nearer 3:4 (0.12 against 0.13).
+    ['a 0.87 photo, nearer square than 3:4 on a log scale', 0.87, '720:720'],
   ])('%s → %s', (_case, aspect, ratio) => {
     expect(ratioForAspect(aspect)).toBe(ratio);
   });

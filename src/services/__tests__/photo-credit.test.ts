@@ -8,6 +8,8 @@ describe('withReferral', () => {
     ['https://unsplash.com/@mara', 'https://unsplash.com/@mara?utm_source=verdel&utm_medium=referral'],
     ['https://unsplash.com/@mara?lang=tr', 'https://unsplash.com/@mara?lang=tr&utm_source=verdel&utm_medium=referral'],
     ['https://unsplash.com/@mara#photos', 'https://unsplash.com/@mara?utm_source=verdel&utm_medium=referral#photos'],
+    ['https://unsplash.com/@mara?', 'https://unsplash.com/@mara?utm_source=verdel&utm_medium=referral'],
+    ['https://unsplash.com/@mara?lang=tr&', 'https://unsplash.com/@mara?lang=tr&utm_source=verdel&utm_medium=referral'],
   ])('%s', (address, expected) => {
     expect(withReferral(address)).toBe(expected);
   });
@@ -37,6 +39,16 @@ describe('templateCredit', () => {
         links: { download_location: 42 },
       },
       { name: 'Ana' },
+    ],
+    [
+      'a links member that is not an object',
+      { ...templatePhoto('p1', { photographer: 'Ana' }), links: 'https://unsplash.com/photos/p1' },
+      null,
+    ],
+    [
+      "a photographer's links that are a list",
+      { ...templatePhoto('p1'), user: { name: 'Ana', links: ['https://unsplash.com/@ana'] } },
+      null,
     ],
   ])('%s', (_case, photo, credit) => {
     expect(templateCredit(photo)).toEqual(credit);

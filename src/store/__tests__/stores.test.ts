@@ -140,6 +140,21 @@ describe('damaged or unreadable storage', () => {
     expect(stores.history$.images.peek()).toEqual([]);
     expect(stores.onboarding$.hasSeenOnboarding.peek()).toBe(false);
   });
+
+  it('finishing the onboarding after a failed read of its flag still stores the flag', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.resetModules();
+    const broken = storage();
+    jest.spyOn(broken, 'multiGet').mockRejectedValue(new Error('disk error'));
+    jest.spyOn(broken, 'getItem').mockRejectedValue(new Error('disk error'));
+    const written = jest.spyOn(broken, 'setItem');
+    const stores: Stores = require('@/store');
+    await stores.onboardingPersistence.whenLoaded();
+
+    stores.onboarding$.hasSeenOnboarding.set(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(written).toHaveBeenCalledWith('onboarding', JSON.stringify({ hasSeenOnboarding: true }));
+  });
 });
 
 describe('stored entries the screens cannot use', () => {

@@ -208,6 +208,28 @@ describe('asking once per visit', () => {
     expect(onDone).toHaveBeenCalledTimes(2);
   });
 
+  it('a second Continue while the answer is open moves on once, after the answer', async () => {
+    jest.useFakeTimers();
+    const answer = deferred<boolean>();
+    const requestByType = jest.fn((_type: string | undefined) => answer.promise);
+    const pages = [page(1, 'camera'), page(2, 'location'), page(3, 'gallery')];
+    const hook = renderHook(() => usePermissionSteps(pages, { requestByType, onDone: jest.fn() }));
+    let continued: Promise<void>[] = [];
+    await act(async () => {
+      continued = [hook.result.current.handleContinue(), hook.result.current.handleContinue()];
+    });
+    await act(async () => jest.advanceTimersByTime(700));
+    expect(hook.result.current.carousel.currentIndex).toBe(0);
+
+    await act(async () => {
+      answer.resolve(true);
+      await Promise.all(continued);
+    });
+    await act(async () => jest.advanceTimersByTime(700));
+    expect(hook.result.current.carousel.currentIndex).toBe(1);
+    expect(requestByType).toHaveBeenCalledTimes(1);
+  });
+
   it('a completion over no pages asks nothing', async () => {
     const { hook, requestByType, onDone } = renderSteps([]);
     await act(async () => hook.result.current.handleComplete());

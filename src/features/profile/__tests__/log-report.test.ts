@@ -123,6 +123,42 @@ describe('logMailAddress', () => {
     expect(kept.length).toBeGreaterThan(40);
   });
 
+  // Numbered lines of one length, so each step of the bound can change what is kept.
+  const numbered = (count: number) => Array.from({ length: count }, (_, i) => `line ${String(i + 1).padStart(3, '0')}`);
+  const shortenedBody = (body: string[]) => {
+    const noticeAt = body.findIndex((line) => line.includes('earlier log lines left out'));
+    return { notice: body[noticeAt], kept: body.slice(noticeAt + 1, -1) };
+  };
+
+  it.each([
+    ['9 to 10', 12],
+    ['99 to 100', 105],
+  ])('stays within the bound at every length while the lines left out go from %s', (_case, count) => {
+    const lines = numbered(count);
+    const whole = mail(lines.join('\n')).length;
+    // The least the mail can be: every line left out.
+    const least = (PREFIX + encodeAddressComponent(report(PIXEL_BLOCK, notice(count)))).length;
+    const leftOutCounts = new Set<number>();
+    for (let bound = whole - 1; bound >= least; bound -= 1) {
+      const address = mail(lines.join('\n'), bound);
+      expect(address.length).toBeLessThanOrEqual(bound);
+      const { notice: shown, kept } = shortenedBody(bodyOf(address).split('\n'));
+      expect(kept).toEqual(lines.slice(count - kept.length));
+      expect(shown).toBe(notice(count - kept.length));
+      leftOutCounts.add(count - kept.length);
+    }
+    const crossing = count < 100 ? [9, 10] : [99, 100];
+    expect([...leftOutCounts]).toEqual(expect.arrayContaining(crossing));
+  });
+
+  it('keeps a line whose cost fills what is left of the bound exactly', () => {
+    const lines = numbered(50);
+    // The notice for 30 lines has as many digits as the one for 50 it is costed with.
+    const keptTwenty =
+      PREFIX + encodeAddressComponent(report(PIXEL_BLOCK, [notice(30), ...lines.slice(30)].join('\n')));
+    expect(mail(lines.join('\n'), keptTwenty.length)).toBe(keptTwenty);
+  });
+
   it('leaves a report that fits exactly as it is, and leaves out even the last line when it alone is too long', () => {
     const whole = mail(INFO_LINE);
     expect(mail(INFO_LINE, whole.length)).toBe(whole);

@@ -63,6 +63,21 @@ describe('useContentLoad', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
+  it('Try Again after a failed reload shows loading over the kept data, then the new data', async () => {
+    const { load, calls } = controlledLoader<string[]>();
+    const { result } = renderHook(() => useContentLoad('pages', load), { wrapper: createQueryWrapper() });
+    await act(async () => calls[0].resolve(['a']));
+    act(() => result.current.refetch());
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await act(async () => calls[1].reject(new Error('offline')));
+    await waitFor(() => expect(stateOf(result.current)).toEqual({ data: ['a'], isLoading: false, error: 'offline' }));
+
+    act(() => result.current.refetch());
+    await waitFor(() => expect(stateOf(result.current)).toEqual({ data: ['a'], isLoading: true, error: undefined }));
+    await act(async () => calls[2].resolve(['b']));
+    await waitFor(() => expect(stateOf(result.current)).toEqual({ data: ['b'], isLoading: false, error: undefined }));
+  });
+
   it('turns a failure without an error into "Unknown error occurred"', async () => {
     const { load, calls } = controlledLoader<string>();
     const { result } = renderHook(() => useContentLoad('page', load), { wrapper: createQueryWrapper() });
