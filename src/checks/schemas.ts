@@ -133,6 +133,8 @@ export const storedHistoryImage = z.looseObject({
   gardenType: z.string().optional(),
   designStyle: z.string().optional(),
   createdAt: z.number().optional(),
+  /** On-device copy of `generatedImage`, when one was made. */
   localImage: z.string().optional(),
+  /** On-device copy of a user photo, when one was made. */
   localPromptImage: z.string().optional(),
 });

@@ -47,15 +47,15 @@ function makeFormat(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
 
 const isTime = (time: unknown): time is number => typeof time === 'number' && Number.isFinite(time);
 
-/** A day in the device's locale ("2 Jan 2030", "Jan 2, 2030"), or null for a time that is no time. */
-export function formatDate(time: number): string | null {
+/** A day in the device's locale ("2 Jan 2030", "Jan 2, 2030"), or null for a time that is no time or none. */
+export function formatDate(time: number | undefined): string | null {
   if (!isTime(time)) return null;
   dateFormat ??= makeFormat(DATE_OPTIONS);
   return dateFormat.format(new Date(time));
 }
 
-/** A day and a time in the device's locale ("Dec 30, 14:05"), or null for a time that is no time. */
-export function formatDayTime(time: number): string | null {
+/** A day and a time in the device's locale ("Dec 30, 14:05"), or null for a time that is no time or none. */
+export function formatDayTime(time: number | undefined): string | null {
   if (!isTime(time)) return null;
   dayTimeFormat ??= makeFormat(DAY_TIME_OPTIONS);
   return dayTimeFormat.format(new Date(time));

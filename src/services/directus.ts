@@ -1,6 +1,8 @@
 import { getLocales } from 'expo-localization';
+import type { z } from 'zod';
 
 import { loadChecks, type Checks } from '@/checks';
+import type { contentServer } from '@/checks/schemas';
 import { settings } from '@/config/settings';
 import { Logger } from '@/logger';
 
@@ -8,17 +10,10 @@ import { requestJson } from './http';
 import { rememberSecrets } from './redaction';
 
 /** The remote settings record; fields other than the two tokens pass unread. */
-export interface AppInfo {
-  RUNWAY_TOKEN?: string;
-  UNSPLASH_TOKEN?: string;
-  [field: string]: unknown;
-}
+export type AppInfo = z.infer<typeof contentServer.appInfo>;
 
 /** One entry of an item's `translations` list. */
-export interface TranslationEntry {
-  languages_code?: string;
-  [field: string]: unknown;
-}
+export type TranslationEntry = z.infer<typeof contentServer.translationEntry>;
 
 const ITEMS_URL = `${settings.contentServerUrl}/items`;
 const ASSETS_URL = `${settings.contentServerUrl}/assets/`;

@@ -1,4 +1,7 @@
+import type { z } from 'zod';
+
 import { loadChecks } from '@/checks';
+import type { photoService } from '@/checks/schemas';
 import { settings } from '@/config/settings';
 import { Logger } from '@/logger';
 
@@ -6,23 +9,9 @@ import { getAppInfo } from './directus';
 import { requestJson } from './http';
 
 /** A photo record of the photo service, kept whole; the app reads `id` and four sized addresses. */
-export interface TemplatePhoto {
-  id: string;
-  urls: {
-    thumb: string;
-    small: string;
-    regular: string;
-    full: string;
-    [size: string]: unknown;
-  };
-  [field: string]: unknown;
-}
+export type TemplatePhoto = z.infer<typeof photoService.templatePhoto>;
 
-export interface PhotoCollection {
-  id: string;
-  title?: string;
-  [field: string]: unknown;
-}
+export type PhotoCollection = z.infer<typeof photoService.collection>;
 
 export const UNSPLASH_CONFIG = {
   DEFAULT_PAGE: 1,
@@ -52,13 +41,13 @@ export async function getCollectionPhotos(
 ): Promise<TemplatePhoto[]> {
   const reply = await get(`/collections/${settings.templateCollectionId}/photos?page=${page}&per_page=${perPage}`);
   const { keepWellFormed, photoService } = await loadChecks();
-  return keepWellFormed(photoService.templatePhoto, reply, SERVICE) as TemplatePhoto[];
+  return keepWellFormed(photoService.templatePhoto, reply, SERVICE);
 }
 
 export async function getCollection(collectionId: string): Promise<PhotoCollection> {
   const reply = await get(`/collections/${encodeURIComponent(collectionId)}`);
   const { checkReply, photoService } = await loadChecks();
-  return checkReply(photoService.collection, reply, SERVICE) as PhotoCollection;
+  return checkReply(photoService.collection, reply, SERVICE);
 }
 
 export async function searchPhotos(
@@ -69,7 +58,7 @@ export async function searchPhotos(
   const reply = await get(`/search/photos?query=${encodeURIComponent(query)}&page=${page}&per_page=${perPage}`);
   const { checkReply, keepWellFormed, photoService } = await loadChecks();
   const { results } = checkReply(photoService.searchReply, reply, SERVICE);
-  return keepWellFormed(photoService.templatePhoto, results, SERVICE) as TemplatePhoto[];
+  return keepWellFormed(photoService.templatePhoto, results, SERVICE);
 }
 
 const originOf = (address: string): string | undefined => /^(https?:\/\/[^/?#]+)/i.exec(address)?.[1]?.toLowerCase();

@@ -1,17 +1,21 @@
 import { observable } from '@legendapp/state';
+import type { z } from 'zod';
 
+import type { storedHistoryImage } from '@/checks/schemas';
 import type { PhotoCredit } from '@/services/photo-credit';
 
 import { persistStore, STORE_KEYS } from './persistence';
 
-export interface HistoryImage {
-  id: string;
-  promptText: string;
-  promptImage: string;
-  generatedImage: string;
-  gardenType?: string;
-  designStyle?: string;
-  createdAt: number;
+/**
+ * The fields the stored history is checked for when it is read back (an entry
+ * without them is left out), as the check has them: without its room for
+ * unknown fields, which entries keep but the app never reads. `createdAt` is
+ * absent on entries made before it was kept.
+ */
+type CheckedHistoryFields = z.infer<z.ZodObject<(typeof storedHistoryImage)['shape']>>;
+
+/** One design; the fields after the checked ones are not checked when read back. */
+export interface HistoryImage extends CheckedHistoryFields {
   /** The element titles in the order they were picked; absent on entries made before they were kept. */
   extras?: string[];
   /** What the user added in their own words, when anything. */
@@ -20,10 +24,6 @@ export interface HistoryImage {
   ratio?: string;
   /** The photographer's credit of a template design. */
   credit?: PhotoCredit;
-  /** On-device copy of `generatedImage`, when one was made. */
-  localImage?: string;
-  /** On-device copy of a user photo, when one was made. */
-  localPromptImage?: string;
 }
 
 export type NewHistoryImage = Omit<HistoryImage, 'id' | 'createdAt'> & {
