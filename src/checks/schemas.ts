@@ -8,19 +8,11 @@ import { z } from 'zod';
 
 import { Logger } from '@/logger';
 import { InvalidReplyError } from '@/services/reply-check';
+import { isWebAddress } from '@/services/web-address';
 import { SIGNED_INSTALL_ID_FORM } from '@/store/signed-install-id';
 
-function isAddress(text: string, scheme: RegExp): boolean {
-  if (!scheme.test(text)) return false;
-  try {
-    return new URL(text).host !== '';
-  } catch {
-    return false;
-  }
-}
-
 /** A web address the app may load or hand on: http or https, nothing else. */
-const webAddress = z.string().refine((text) => isAddress(text, /^https?:\/\//i), 'not a web address');
+const webAddress = z.string().refine(isWebAddress, 'not a web address');
 
 function summary(error: z.ZodError): string {
   const issue = error.issues[0];

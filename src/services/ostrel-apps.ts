@@ -4,6 +4,7 @@ import { settings } from '@/config/settings';
 import { Logger } from '@/logger';
 
 import { parseJsonReply } from './http';
+import { isWebAddress } from './web-address';
 
 const REPOSITORY_PATH = 'ostrel-apps/ostrel-apps/main';
 export const OSTREL_APPS_LIST_URL = `${settings.otherAppsHost}/${REPOSITORY_PATH}/apps.json`;
@@ -57,5 +58,5 @@ export async function fetchOstrelAppsFromGithub(): Promise<OtherApp[]> {
 /** The store page address of an app when it is a web address, which is all the tile opens. */
 export function storeAddressOf(app: OtherApp): string | undefined {
   const url = app.android?.url;
-  return url && /^https?:\/\//i.test(url) ? url : undefined;
+  return isWebAddress(url) ? url : undefined;
 }

@@ -5,6 +5,8 @@
 // they draw, and the library loads only on first use (src/checks).
 import { settings } from '@/config/settings';
 
+import { isWebAddress } from './web-address';
+
 export const REFERRAL_QUERY = 'utm_source=verdel&utm_medium=referral';
 export const PHOTO_SERVICE_NAME = 'Unsplash';
 
@@ -33,12 +35,10 @@ function trimmedText(value: unknown): string | undefined {
   return text === '' ? undefined : text;
 }
 
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
-
-/** The trimmed web address, http or https, with a host. */
+/** The trimmed text when it is a web address. */
 function webAddressOf(value: unknown): string | undefined {
   const text = trimmedText(value);
-  return text !== undefined && WEB_ADDRESS.test(text) ? text : undefined;
+  return isWebAddress(text) ? text : undefined;
 }
 
 function creditOf(name: string, profile: unknown, download: unknown): PhotoCredit {
