@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import type { ShowAlert } from './alert-types';
@@ -10,6 +11,6 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
 };
 
 /** The system draws its own alerts: nothing to mount. */
-export function AlertHost() {
+export function AlertHost(): ReactElement | null {
   return null;
 }

@@ -2,11 +2,11 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
 import type { OpenedPicture } from './design-storage.types';
+import { isSafePictureName } from './picture-name';
 
 export type { OpenedPicture };
 
 const FOLDER = 'designs/';
-const SAFE_NAME = /^[A-Za-z0-9_.-]+$/;
 
 function designsDirectory(): string {
   return (FileSystem.documentDirectory ?? '') + FOLDER;
@@ -21,12 +21,12 @@ function keptPath(address: string): string | null {
   const marker = address.lastIndexOf('/' + FOLDER);
   if (marker < 0) return null;
   const name = address.slice(marker + FOLDER.length + 1);
-  return SAFE_NAME.test(name) && !name.startsWith('.') ? designsDirectory() + name : null;
+  return isSafePictureName(name) ? designsDirectory() + name : null;
 }
 
 /** Copies the picture at `source` (web, file, content or data address) into the designs folder. */
 export async function keepPicture(source: string, name: string): Promise<string> {
-  if (!SAFE_NAME.test(name) || name.startsWith('.')) throw new Error(`Unusable picture name: ${name}`);
+  if (!isSafePictureName(name)) throw new Error(`Unusable picture name: ${name}`);
   await FileSystem.makeDirectoryAsync(designsDirectory(), { intermediates: true });
   const target = designsDirectory() + name;
   if (/^https?:/i.test(source)) {
@@ -57,7 +57,7 @@ export async function listKeptPictures(): Promise<string[]> {
   const folder = designsDirectory();
   if (!(await FileSystem.getInfoAsync(folder)).exists) return [];
   const names = await FileSystem.readDirectoryAsync(folder);
-  return names.filter((name) => SAFE_NAME.test(name) && !name.startsWith('.')).map((name) => folder + name);
+  return names.filter(isSafePictureName).map((name) => folder + name);
 }
 
 /** A kept picture as a local file address, or null when it is gone. */

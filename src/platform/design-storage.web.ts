@@ -4,13 +4,13 @@
 import { useEffect, useState } from 'react';
 
 import type { OpenedPicture } from './design-storage.types';
+import { isSafePictureName } from './picture-name';
 
 export type { OpenedPicture };
 
 const DATABASE = 'verdel-designs';
 const STORE = 'pictures';
 const PREFIX = 'indexeddb://designs/';
-const SAFE_NAME = /^[A-Za-z0-9_.-]+$/;
 
 let database: Promise<IDBDatabase> | null = null;
 
@@ -41,11 +41,11 @@ async function run<T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => 
 function keyOf(address: string): string | null {
   if (!address.startsWith(PREFIX)) return null;
   const name = address.slice(PREFIX.length);
-  return SAFE_NAME.test(name) ? name : null;
+  return isSafePictureName(name) ? name : null;
 }
 
 export async function keepPicture(source: string, name: string): Promise<string> {
-  if (!SAFE_NAME.test(name)) throw new Error(`Unusable picture name: ${name}`);
+  if (!isSafePictureName(name)) throw new Error(`Unusable picture name: ${name}`);
   const response = await fetch(source);
   if (!response.ok) throw new Error(`Download failed with status: ${response.status}`);
   const blob = await response.blob();
@@ -61,7 +61,9 @@ export async function removePicture(address: string): Promise<void> {
 /** The addresses of every kept picture. */
 export async function listKeptPictures(): Promise<string[]> {
   const keys = await run<IDBValidKey[]>('readonly', (store) => store.getAllKeys());
-  return keys.filter((key): key is string => typeof key === 'string' && SAFE_NAME.test(key)).map((key) => PREFIX + key);
+  return keys
+    .filter((key): key is string => typeof key === 'string' && isSafePictureName(key))
+    .map((key) => PREFIX + key);
 }
 
 async function readPicture(key: string): Promise<Blob | null> {

@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAvoidingView, KeyboardProvider } from 'react-native-keyboard-controller';
 
 /** Follows the keyboard for the whole app; mounted once, by the root layout. */
-export function KeyboardRoot({ children }: { children: ReactNode }) {
+export function KeyboardRoot({ children }: { children: ReactNode }): ReactNode {
   return <KeyboardProvider>{children}</KeyboardProvider>;
 }
 

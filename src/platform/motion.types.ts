@@ -34,3 +34,22 @@ export interface MotionStyleSpecOf<Value> {
   translateY?: Value;
   scale?: Value;
 }
+
+/** What a motion value offers callers on either platform: its number, read and put at once. */
+export interface MotionValueLike {
+  get(): number;
+  set(next: number): void;
+}
+
+/**
+ * What `@/platform/motion` offers, over each platform's own kind of value and
+ * of style: a value made by one platform's twin goes only to that twin.
+ */
+export interface MotionSeam<Value extends MotionValueLike, Style> {
+  /** The view that takes a style from `useMotionStyle`. */
+  MotionView: unknown;
+  useMotionValue(initial: number): Value;
+  glide(value: Value, to: number, motion: Motion, onEnd?: (finished: boolean) => void): void;
+  stopMotion(value: Value): void;
+  useMotionStyle(spec: MotionStyleSpecOf<Value>): Style;
+}

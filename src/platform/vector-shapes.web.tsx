@@ -1,28 +1,7 @@
 // The browser draws these shapes as its own SVG elements: the vector library
 // stays out of the start-up script (the History chunk still brings it for its
 // larger pictures).
-import type { ReactNode } from 'react';
-
-type Attribute = string | number | undefined;
-
-interface ShapeProps {
-  children?: ReactNode;
-  fill?: string;
-  stroke?: string;
-  strokeWidth?: number;
-  strokeLinecap?: 'butt' | 'round' | 'square';
-  strokeLinejoin?: 'miter' | 'round' | 'bevel';
-  opacity?: number;
-  transform?: string;
-}
-
-export interface SvgProps extends ShapeProps {
-  width: number;
-  height: number;
-  viewBox: string;
-  accessibilityLabel?: string;
-  testID?: string;
-}
+import type { CircleProps, PathProps, RectProps, ShapeProps, SvgProps } from './vector-shapes.types';
 
 export function Svg({ accessibilityLabel, testID, children, ...shape }: SvgProps) {
   return (
@@ -40,10 +19,8 @@ export function Svg({ accessibilityLabel, testID, children, ...shape }: SvgProps
 
 export const G = (props: ShapeProps) => <g {...props} />;
 
-export const Path = (props: ShapeProps & { d: string }) => <path {...props} />;
+export const Path = (props: PathProps) => <path {...props} />;
 
-export const Circle = (props: ShapeProps & { cx: Attribute; cy: Attribute; r: Attribute }) => <circle {...props} />;
+export const Circle = (props: CircleProps) => <circle {...props} />;
 
-export const Rect = (
-  props: ShapeProps & { x: Attribute; y: Attribute; width: Attribute; height: Attribute; rx?: Attribute },
-) => <rect {...props} />;
+export const Rect = (props: RectProps) => <rect {...props} />;

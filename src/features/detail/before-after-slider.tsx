@@ -23,7 +23,7 @@ import { CONSTANTS } from './constants';
 import { DividerDrag } from './divider-drag';
 import { fitBox } from './fit-box';
 
-export { SLIDER_GESTURE_TEST_ID } from './divider-drag';
+export { SLIDER_GESTURE_TEST_ID } from './divider-rules';
 
 const DIVIDER_WIDTH = 4;
 const HANDLE_SIZE = 20;

@@ -1,2 +1,6 @@
-// On a device the whole bundle is at hand.
-export { DetailScreen } from './detail-screen';
+import type { ComponentType } from 'react';
+
+import { DetailScreen as Screen } from './detail-screen';
+
+// On a device the whole bundle is at hand. Typed as its web twin's lazy screen is.
+export const DetailScreen: ComponentType = Screen;

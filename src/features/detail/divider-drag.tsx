@@ -5,7 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { MotionValue } from '@/platform/motion';
 
-export const SLIDER_GESTURE_TEST_ID = 'before-after-drag';
+import { dividerPercent, followsTo, SLIDER_GESTURE_TEST_ID, takesDivider } from './divider-rules';
 
 export interface DividerDragProps {
   /** The divider's place from the box's left edge. */
@@ -22,24 +22,21 @@ export interface DividerDragProps {
 /** Moves the divider with a finger that starts on or near it; the finger's place is read within the box. */
 export function DividerDrag({ position, boxWidth, reach, children, onDragEnd }: DividerDragProps) {
   const dragging = useSharedValue(false);
-  // Outside the box the divider stays where it was last inside: no clamping.
   const follow = (x: number) => {
     'worklet';
-    if (!dragging.value) return;
-    if (x >= 0 && x <= boxWidth.value) position.set(x);
+    if (dragging.value && followsTo(x, boxWidth.get())) position.set(x);
   };
 
   const drag = Gesture.Pan()
     .withTestId(SLIDER_GESTURE_TEST_ID)
     .onBegin((event) => {
-      dragging.value = Math.abs(event.x - position.value) <= reach;
+      dragging.value = takesDivider(event.x, position.get(), reach);
     })
     .onStart((event) => follow(event.x))
     .onUpdate((event) => follow(event.x))
     .onFinalize(() => {
-      if (dragging.value && onDragEnd && boxWidth.value > 0) {
-        scheduleOnRN(onDragEnd, Math.round((position.value / boxWidth.value) * 100));
-      }
+      const percent = dividerPercent(position.get(), boxWidth.get());
+      if (dragging.value && onDragEnd && percent !== null) scheduleOnRN(onDragEnd, percent);
       dragging.value = false;
     });
 

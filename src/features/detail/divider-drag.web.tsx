@@ -2,16 +2,13 @@ import { cloneElement, useMemo, type ReactElement } from 'react';
 import { PanResponder, StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DividerDragProps } from './divider-drag';
-
-// Named for the device build's gesture tests; nothing on the web reads it.
-export const SLIDER_GESTURE_TEST_ID = 'before-after-drag';
+import { dividerPercent, followsTo, takesDivider } from './divider-rules';
 
 /**
  * The web's drag of the divider, with the responder system react-native-web
  * already carries: the gesture library then stays in the sheet's chunk rather
- * than in a chunk every screen would load. Same rules as on a device: a drag
- * takes the divider only when it starts near it, and outside the box the
- * divider stays where it was last inside.
+ * than in a chunk every screen would load. The rules are the device's own
+ * (./divider-rules).
  */
 export function DividerDrag({ position, boxWidth, reach, children, onDragEnd }: DividerDragProps) {
   const handlers = useMemo(
@@ -30,10 +27,11 @@ function dragHandlers({ position, boxWidth, reach, onDragEnd }: Omit<DividerDrag
   // react-native-web measures locationX from the responding element: the box.
   const within = (event: GestureResponderEvent) => event.nativeEvent.locationX;
   const follow = (x: number) => {
-    if (dragging && x >= 0 && x <= boxWidth.get()) position.set(x);
+    if (dragging && followsTo(x, boxWidth.get())) position.set(x);
   };
   const release = () => {
-    if (dragging && boxWidth.get() > 0) onDragEnd?.(Math.round((position.get() / boxWidth.get()) * 100));
+    const percent = dividerPercent(position.get(), boxWidth.get());
+    if (dragging && percent !== null) onDragEnd?.(percent);
     dragging = false;
   };
   return PanResponder.create({
@@ -42,7 +40,7 @@ function dragHandlers({ position, boxWidth, reach, onDragEnd }: Omit<DividerDrag
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: (event) => {
       const x = within(event);
-      dragging = Math.abs(x - position.get()) <= reach;
+      dragging = takesDivider(x, position.get(), reach);
       follow(x);
     },
     onPanResponderMove: (event) => follow(within(event)),

@@ -1,2 +1,8 @@
-// On a device the whole bundle is at hand.
-export { FeaturesScreen, PermissionScreen, WelcomeScreen } from './screens';
+import type { ComponentType } from 'react';
+
+import * as screens from './screens';
+
+// On a device the whole bundle is at hand. Typed as their web twin's lazy screens are.
+export const WelcomeScreen: ComponentType = screens.WelcomeScreen;
+export const FeaturesScreen: ComponentType = screens.FeaturesScreen;
+export const PermissionScreen: ComponentType = screens.PermissionScreen;

@@ -1,2 +1,7 @@
-// On a device the whole bundle is at hand.
-export { DebugScreen, ProfileScreen } from './screens';
+import type { ComponentType } from 'react';
+
+import * as screens from './screens';
+
+// On a device the whole bundle is at hand. Typed as their web twin's lazy screens are.
+export const ProfileScreen: ComponentType = screens.ProfileScreen;
+export const DebugScreen: ComponentType = screens.DebugScreen;
