@@ -81,6 +81,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // HTTP goes through the service clients. The browser's platform twins read
+    // pictures (blob, data and object addresses, a kept copy) with fetch too.
+    files: ['src/**'],
+    ignores: ['src/services/**', 'src/platform/*.web.{ts,tsx}', ...TESTS],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Network calls go through src/services (the web platform twins read pictures).' },
+      ],
+    },
+  },
+  {
     // The schema library and the schemas load on first use through `loadChecks`
     // (src/checks): a static import would put them back into the start-up script.
     files: ['src/**/*.{ts,tsx}'],

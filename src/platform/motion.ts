@@ -1,3 +1,6 @@
+// Animates the numbers views follow: `glide` animates a value to a target (timed
+// or a spring), `stopMotion` stops its animation. On a device: reanimated, whose
+// animations honour the system's reduced motion setting unless told otherwise.
 import Animated, {
   cancelAnimation,
   Easing,
@@ -44,6 +47,7 @@ export function glide(value: MotionValue, to: number, motion: Motion, onEnd?: (f
   const timing = {
     duration: motion.duration,
     ...(motion.linear ? { easing: Easing.linear } : null),
+    // Reduced motion does not shorten a countdown.
     ...(motion.countdown ? { reduceMotion: ReduceMotion.Never } : null),
   };
   value.set(withTiming(to, timing, done));

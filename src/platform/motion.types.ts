@@ -1,4 +1,5 @@
-// What both platforms' motion speaks, over each one's own kind of value.
+// What both platforms' motion (the animation of values that views follow)
+// speaks, over each one's own kind of value.
 
 export interface SpringMotion {
   damping: number;
@@ -7,9 +8,10 @@ export interface SpringMotion {
 }
 
 /**
- * A timed move, eased in and out unless `linear`, or a spring. Moves end at once
- * for a person who asked for less motion, but a `countdown` keeps its length: it
- * shows the time left, and ending it early would end what it times.
+ * A timed move, eased in and out unless `linear`, or a spring. Under reduced
+ * motion (the person asked the system for less) moves end at once, but a
+ * `countdown` keeps its length: it shows the time left, and ending it early
+ * would end what it times.
  */
 export type Motion = { duration: number; linear?: boolean; countdown?: boolean } | { spring: SpringMotion };
 

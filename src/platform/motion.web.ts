@@ -1,3 +1,5 @@
+// Animates the numbers views follow, in a browser: `glide` animates a value to a
+// target (timed or a spring), `stopMotion` stops its animation.
 import { useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
@@ -45,13 +47,13 @@ export function useMotionValue(initial: number): MotionValue {
 // The device's default timing curve.
 const EASE_IN_OUT = Easing.inOut(Easing.quad);
 
-// As on a device, a person who asked for less motion sees every move end at once.
-function wantsLessMotion(): boolean {
+// Reduced motion: as on a device, a person who asked the system for less motion sees every move end at once.
+function prefersReducedMotion(): boolean {
   return typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 }
 
 export function glide(value: MotionValue, to: number, motion: Motion, onEnd?: (finished: boolean) => void): void {
-  if (wantsLessMotion() && !('countdown' in motion && motion.countdown)) {
+  if (prefersReducedMotion() && !('countdown' in motion && motion.countdown)) {
     value.set(to);
     onEnd?.(true);
     return;

@@ -5,13 +5,13 @@ import { Logger } from '@/logger';
 
 import { Colors } from './colors';
 
-// Screens whose code may be fetched ahead, by name.
+// Screens whose code may be preloaded (fetched ahead), by name.
 const fetchersByName = new Map<string, () => Promise<unknown>>();
 
 /**
  * A screen whose code is fetched when it is first shown (the web build's
  * `import()` makes it a chunk of its own); until then the app's background.
- * With a `name`, `preloadScreen(name)` fetches it ahead.
+ * With a `name`, `preloadScreen(name)` preloads it.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -49,7 +49,7 @@ export function lazyScreen<Props extends object>(
   };
 }
 
-/** Fetches a named lazy screen's code now, so it opens without a wait; nothing where there is none. */
+/** Preloads a named lazy screen's code now, so it opens without a wait; nothing where there is none. */
 export function preloadScreen(name: string): void {
   fetchersByName
     .get(name)?.()

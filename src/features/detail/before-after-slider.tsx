@@ -19,7 +19,7 @@ import { DEFAULT_GENERATION_RATIO, isGenerationRatio, ratioAspect } from '@/serv
 import { Colors, Icon, rs } from '@/ui';
 import { HighQualityImage, type PictureSize } from '@/ui/widgets';
 
-import { CONSTANTS } from './constants';
+import { SLIDER_INITIAL_POSITION, UNMEASURED_BOX_WIDTH } from './constants';
 import { DividerDrag } from './divider-drag';
 import { fitBox } from './fit-box';
 
@@ -31,7 +31,7 @@ const HANDLE_SIZE = 20;
 const DIVIDER_REACH = 20;
 // One screen reader action or arrow key press moves the divider this many percent.
 export const SLIDER_STEP_PERCENT = 5;
-const INITIAL_PERCENT = Math.round(CONSTANTS.SLIDER_INITIAL_POSITION * 100);
+const INITIAL_PERCENT = Math.round(SLIDER_INITIAL_POSITION * 100);
 const SLIDER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 // Both pictures are drawn alike, so a spot of the garden sits at the same place on either side.
 const PICTURE_FIT = 'cover';
@@ -74,7 +74,7 @@ export function BeforeAfterSlider({
   header,
   footer,
 }: BeforeAfterSliderProps) {
-  const position = useMotionValue(CONSTANTS.SCREEN_WIDTH / 2);
+  const position = useMotionValue(UNMEASURED_BOX_WIDTH * SLIDER_INITIAL_POSITION);
   const boxWidth = useMotionValue(0);
   // How much of the box the before photo uncovers, as assistive technology is told it.
   const [percent, setPercent] = useState(INITIAL_PERCENT);
@@ -108,7 +108,7 @@ export function BeforeAfterSlider({
   const handleLayout = (event: LayoutChangeEvent) => {
     const { layout } = event.nativeEvent;
     boxWidth.set(layout.width);
-    position.set(layout.width * CONSTANTS.SLIDER_INITIAL_POSITION);
+    position.set(layout.width * SLIDER_INITIAL_POSITION);
     setPercent(INITIAL_PERCENT);
     setMeasuredWidth(layout.width);
     onContainerLayout?.(layout);
@@ -144,7 +144,7 @@ export function BeforeAfterSlider({
   // Each badge names the side it sits on: it fades while the divider is within its width of that edge.
   const [badgeWidths, setBadgeWidths] = useState({ before: BADGE_WIDTH_GUESS, after: BADGE_WIDTH_GUESS });
   const beforeClear = BADGE_INSET + badgeWidths.before;
-  const afterClear = (measuredWidth || CONSTANTS.SCREEN_WIDTH) - BADGE_INSET - badgeWidths.after;
+  const afterClear = (measuredWidth || UNMEASURED_BOX_WIDTH) - BADGE_INSET - badgeWidths.after;
   const beforeBadgeStyle = useMotionStyle({
     fade: { value: position, clearAt: beforeClear, fullAt: beforeClear + BADGE_FADE_SPAN },
   });
@@ -160,7 +160,7 @@ export function BeforeAfterSlider({
   // Until the space is measured the box spans the width in the expected shape.
   const boxSize = box ?? { width: '100%' as const, aspectRatio: aspect };
   const pictureSize: ViewStyle = {
-    width: measuredWidth || box?.width || CONSTANTS.SCREEN_WIDTH,
+    width: measuredWidth || box?.width || UNMEASURED_BOX_WIDTH,
     height: box?.height ?? '100%',
   };
 

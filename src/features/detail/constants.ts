@@ -1,23 +1,24 @@
 import { textView } from '@/i18n';
 import { screen } from '@/ui';
 
-export const CONSTANTS = {
-  SCREEN_WIDTH: screen.width,
-  CONTAINER_PADDING: 20,
-  SLIDER_INITIAL_POSITION: 0.5,
-  DOWNLOAD_TIMEOUT: 30000,
-  IMAGE_HEIGHT: 320,
-  NOTIFICATION_DURATIONS: {
-    INFO: 3000,
-    SUCCESS: 2000,
-    ERROR: 1500,
-    /** A failure's text is longer than a confirmation's, and is read to the end. */
-    FAILURE: 5000,
-    /** A picture saved because it could not be shared: the user goes to find it. */
-    SAVED_INSTEAD: 4000,
-    /** The time a delete can be undone. */
-    UNDO: 5000,
-  },
+/** The slider's box is as wide as the screen until it has been measured. */
+export const UNMEASURED_BOX_WIDTH = screen.width;
+
+/** Where the divider first stands, as a share of the box's width. */
+export const SLIDER_INITIAL_POSITION = 0.5;
+
+/** A picture download that has not finished by then fails. */
+export const DOWNLOAD_TIMEOUT_MS = 30000;
+
+/** How long this screen's notices stay. */
+export const NOTICE_DURATIONS = {
+  SUCCESS: 2000,
+  /** A failure's text is longer than a confirmation's, and is read to the end. */
+  FAILURE: 5000,
+  /** A picture saved because it could not be shared: the user goes to find it. */
+  SAVED_INSTEAD: 4000,
+  /** The time a delete can be undone. */
+  UNDO: 5000,
 } as const;
 
 export const FILE_CONFIG = {

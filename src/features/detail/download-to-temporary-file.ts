@@ -1,6 +1,6 @@
 import { deleteFile, downloadToFile, fileInfo, temporaryDirectory } from '@/platform/file-download';
 
-import { CONSTANTS, FILE_CONFIG } from './constants';
+import { DOWNLOAD_TIMEOUT_MS, FILE_CONFIG } from './constants';
 
 let lastStamp = 0;
 
@@ -27,7 +27,7 @@ export async function downloadToTemporaryFile(address: string): Promise<string> 
     timer = setTimeout(() => {
       timedOut = true;
       reject(new Error('Download timeout'));
-    }, CONSTANTS.DOWNLOAD_TIMEOUT);
+    }, DOWNLOAD_TIMEOUT_MS);
   });
 
   let result: Awaited<typeof download>;

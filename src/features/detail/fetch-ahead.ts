@@ -1,2 +1,2 @@
-// On a device the whole bundle is at hand: nothing to fetch ahead.
+// On a device the whole bundle is at hand: nothing to preload.
 export {};

@@ -10,7 +10,7 @@ import {
 } from '@/store';
 import { useNotify } from '@/ui/notify';
 
-import { CONSTANTS, MESSAGES } from './constants';
+import { MESSAGES, NOTICE_DURATIONS } from './constants';
 
 /** What a delete needs of a design: its id (every entry under it goes). */
 type DeletedDesign = Pick<HistoryImage, 'id'>;
@@ -32,7 +32,7 @@ export function useDeleteImage(onDeleted?: () => void): { deleteImage: (design: 
       let offer: 'open' | 'undone' | 'expired' = 'open';
       notify.success({
         message: MESSAGES.DELETE.SUCCESS,
-        duration: CONSTANTS.NOTIFICATION_DURATIONS.UNDO,
+        duration: NOTICE_DURATIONS.UNDO,
         action: {
           label: MESSAGES.DELETE.UNDO,
           onPress: (close) => {

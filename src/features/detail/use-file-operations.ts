@@ -11,7 +11,7 @@ import { userFacingMessage } from '@/services/failure-text';
 import { NO_TIMEOUT, useNotify, type NotifyInput } from '@/ui/notify';
 import type { NoticeHandle, ToastLevel } from '@/ui/notify/types';
 
-import { CONSTANTS, FILE_CONFIG, MESSAGES } from './constants';
+import { FILE_CONFIG, MESSAGES, NOTICE_DURATIONS } from './constants';
 import { downloadToTemporaryFile } from './download-to-temporary-file';
 
 export { downloadToTemporaryFile };
@@ -92,7 +92,7 @@ export function useFileOperations(): FileOperations {
       const fail = (message: string) =>
         say('error', {
           message,
-          duration: CONSTANTS.NOTIFICATION_DURATIONS.FAILURE,
+          duration: NOTICE_DURATIONS.FAILURE,
           onPress: (close) => close(),
         });
       try {
@@ -107,7 +107,7 @@ export function useFileOperations(): FileOperations {
         );
         say('success', {
           message: MESSAGES.DOWNLOAD.SUCCESS,
-          duration: CONSTANTS.NOTIFICATION_DURATIONS.SUCCESS,
+          duration: NOTICE_DURATIONS.SUCCESS,
         });
       } catch (error) {
         Logger.error('Download error:', error);
@@ -131,7 +131,7 @@ export function useFileOperations(): FileOperations {
         if (outcome === 'saved') {
           say('success', {
             message: SAVED_PLACE === 'downloads' ? MESSAGES.SHARE.SAVED_TO_DOWNLOADS : MESSAGES.SHARE.SAVED_TO_GALLERY,
-            duration: CONSTANTS.NOTIFICATION_DURATIONS.SAVED_INSTEAD,
+            duration: NOTICE_DURATIONS.SAVED_INSTEAD,
           });
         }
       } catch (error) {

@@ -78,8 +78,8 @@ import type * as VectorShapesDevice from '@/platform/vector-shapes';
 import type * as VectorShapesWeb from '@/platform/vector-shapes.web';
 import type * as WebViewDevice from '@/platform/web-view';
 import type * as WebViewWeb from '@/platform/web-view.web';
-import type * as SheetLoaderDevice from '@/ui/modal/sheet-loader';
-import type * as SheetLoaderWeb from '@/ui/modal/sheet-loader.web';
+import type * as AppModalSheetDevice from '@/ui/modal/app-modal-sheet';
+import type * as AppModalSheetWeb from '@/ui/modal/app-modal-sheet.web';
 import type * as NoticeMotionDevice from '@/ui/notify/notice-motion';
 import type * as NoticeMotionWeb from '@/ui/notify/notice-motion.web';
 import type { MotionSeam } from '@/platform/motion.types';
@@ -133,7 +133,7 @@ const CHECKED: Readonly<Record<string, true>> = {
   'platform/tracking-consent': offers<typeof TrackingConsentDevice, typeof TrackingConsentWeb>(),
   'platform/vector-shapes': offers<typeof VectorShapesDevice, typeof VectorShapesWeb>(),
   'platform/web-view': offers<typeof WebViewDevice, typeof WebViewWeb>(),
-  'ui/modal/sheet-loader': offers<typeof SheetLoaderDevice, typeof SheetLoaderWeb>(),
+  'ui/modal/app-modal-sheet': offers<typeof AppModalSheetDevice, typeof AppModalSheetWeb>(),
   'ui/notify/notice-motion': offers<typeof NoticeMotionDevice, typeof NoticeMotionWeb>(),
 };
 

@@ -4,7 +4,7 @@ import { templateCredit } from '@/services/photo-credit';
 import { useGenerationRun, type GenerationPlan, type GenerationRunOptions } from '@/generation/use-generation-run';
 
 import { photoAspect } from '../photo-aspect';
-import { extrasText, generatePromptText, getPromptImage } from '../prompt';
+import { extrasText, generatePromptText, getPromptImage } from '../selections';
 import type { Selections } from '../types';
 
 /** The run the wizard's choices ask for, or null while the photo is missing. */

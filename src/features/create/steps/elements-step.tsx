@@ -16,7 +16,7 @@ import { gridStyles } from '../components/selection-grid';
 import { useElementsGeneration } from '../hooks/use-elements-generation';
 import { useFieldInView } from '../hooks/use-field-in-view';
 import { GARDEN_ELEMENTS } from '../options';
-import { toggleExtra } from '../prompt';
+import { toggleExtra } from '../selections';
 import type { SelectionOption, StepScreenProps } from '../types';
 
 // Long enough to outlast the overlay's last two seconds and still be read on the result.

@@ -7,7 +7,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { loggedEvents } from '@/test-support/analytics-double';
 
 import { BeforeAfterSlider, SLIDER_GESTURE_TEST_ID } from '../before-after-slider';
-import { CONSTANTS } from '../constants';
+import { UNMEASURED_BOX_WIDTH } from '../constants';
 
 jest.mock('@/analytics/log-event', () => ({ logEvent: jest.fn() }));
 jest.mock('@/analytics', () => require('@/test-support/analytics-double').analyticsDouble());
@@ -15,7 +15,7 @@ jest.mock('@/analytics', () => require('@/test-support/analytics-double').analyt
 const BOX_WIDTH = 350;
 // A box narrower than the screen stands centred: the finger's screen place is
 // this much further right than its place in the box.
-const PAD = CONSTANTS.CONTAINER_PADDING + 37;
+const PAD = 57;
 
 function renderSlider(ratio?: string) {
   render(
@@ -40,7 +40,7 @@ const boxStyle = () => StyleSheet.flatten(screen.getByTestId('before-after-box')
 function measure(width: number) {
   act(() => {
     fireEvent(screen.getByTestId('before-after-box'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width, height: CONSTANTS.IMAGE_HEIGHT } },
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 320 } },
     });
   });
 }
@@ -73,7 +73,7 @@ beforeEach(() => {
 describe('BeforeAfterSlider position', () => {
   it('starts at half the screen width, then stands in the middle of each measurement', () => {
     renderSlider();
-    expect(position()).toBe(CONSTANTS.SCREEN_WIDTH / 2);
+    expect(position()).toBe(UNMEASURED_BOX_WIDTH / 2);
 
     measure(BOX_WIDTH);
     expect(position()).toBe(BOX_WIDTH / 2);

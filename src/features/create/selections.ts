@@ -1,3 +1,5 @@
+// The wizard's choices: picking an element, and what the choices make of a run
+// (its prompt, its photo's address, the elements' text for analytics).
 import { composePrompt } from '@/generation/prompt';
 
 import type { PhotoChoice, SelectedOption, Selections, SelectionOption } from './types';

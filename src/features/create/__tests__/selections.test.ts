@@ -1,5 +1,5 @@
 import { GARDEN_ELEMENTS, GARDEN_TYPES, DESIGN_STYLES } from '../options';
-import { extrasText, generatePromptText, getPromptImage, toggleExtra } from '../prompt';
+import { extrasText, generatePromptText, getPromptImage, toggleExtra } from '../selections';
 import type { Selections, SelectionOption } from '../types';
 import { templatePhoto } from '@/test-support/template-photos';
 
