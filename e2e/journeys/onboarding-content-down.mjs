@@ -9,9 +9,10 @@ const ERROR_TITLE = 'Failed to load welcome page';
 export default async function contentDown({ newPage, screenshot, services, allowErrors }) {
   const content = services.control.contentServer;
   // The failed requests (a picture cut off as the server stops among them: Directus 12 closes the
-  // connection of one still loading without an answer) and the app's own error lines are what this journey provokes.
+  // connection of one still loading without an answer, and on a busy machine Chromium may report
+  // the socket as no longer connected) and the app's own error lines are what this journey provokes.
   allowErrors(
-    /ERR_CONNECTION_REFUSED|ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|Failed to fetch|status of 503|Error fetching (welcome page|data):/,
+    /ERR_CONNECTION_REFUSED|ERR_CONNECTION_RESET|ERR_EMPTY_RESPONSE|ERR_SOCKET_NOT_CONNECTED|Failed to fetch|status of 503|Error fetching (welcome page|data):/,
   );
   try {
     await content.stop();
