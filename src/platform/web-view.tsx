@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 
-import { Logger } from '@/logger';
+import { allowsNavigation } from './page-navigation';
 
 export interface WebPageProps {
   /** The page's address; an empty address shows a blank page. */
@@ -16,16 +16,6 @@ export function opensInLinkSheet(_address: string): boolean {
 }
 
 const WEB_SCHEMES = ['http://*', 'https://*'];
-
-/**
- * Web pages only: a page cannot send the device to another app (`intent:`,
- * `market:`, `tel:`…); such a navigation is refused and logged.
- */
-export function allowsNavigation({ url }: Pick<WebViewNavigation, 'url'>): boolean {
-  if (/^https?:\/\//i.test(url) || url === 'about:blank') return true;
-  Logger.warn('The link sheet refused a navigation that is not to a web page:', url.split(/[?#]/)[0]);
-  return false;
-}
 
 /** A web page filling its parent. */
 export function WebPage({ address, title }: WebPageProps) {

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Logger } from '@/logger';
 import * as openAddressModule from '@/platform/open-address';
 import * as webView from '@/platform/web-view';
-import { allowsNavigation } from '@/platform/web-view';
+import { allowsNavigation } from '@/platform/page-navigation';
 import { WebPage as BrowserWebPage, opensInLinkSheet as opensInBrowserSheet } from '@/platform/web-view.web';
 import { fakeSheet } from '@/test-support/fake-bottom-sheet';
 import { normaliseLinkAddress, useLinkSheet } from '@/ui/link-sheet';
