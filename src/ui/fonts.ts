@@ -15,13 +15,13 @@ import { ICON_FONT_FAMILY } from './icon';
 
 // Single-weight imports: the package index would bundle every weight and style.
 /** The weights the splash draws with: the app shows once these are in. */
-export const SPLASH_FONTS = {
+const SPLASH_FONTS = {
   'Inter-Regular': Inter_400Regular,
   'Inter-Bold': Inter_700Bold,
 };
 
 /** Every other face; on a device they load beside the splash and its hold, not before it (the web splits them further). */
-export const LATER_FONTS = {
+const LATER_FONTS = {
   'Inter-Light': Inter_300Light,
   'Inter-Medium': Inter_500Medium,
   'Inter-SemiBold': Inter_600SemiBold,

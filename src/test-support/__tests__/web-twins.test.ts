@@ -82,6 +82,16 @@ import type * as AppModalSheetDevice from '@/ui/modal/app-modal-sheet';
 import type * as AppModalSheetWeb from '@/ui/modal/app-modal-sheet.web';
 import type * as NoticeMotionDevice from '@/ui/notify/notice-motion';
 import type * as NoticeMotionWeb from '@/ui/notify/notice-motion.web';
+import type * as HistoryGridDevice from '@/features/history/history-grid';
+import type * as HistoryGridWeb from '@/features/history/history-grid.web';
+import type * as AfterFirstScreenDevice from '@/platform/after-first-screen';
+import type * as AfterFirstScreenWeb from '@/platform/after-first-screen.web';
+import type * as CoverPictureDevice from '@/ui/cover-picture';
+import type * as CoverPictureWeb from '@/ui/cover-picture.web';
+import type * as FontsDevice from '@/ui/fonts';
+import type * as FontsWeb from '@/ui/fonts.web';
+import type * as VerticalShadeDevice from '@/ui/vertical-shade';
+import type * as VerticalShadeWeb from '@/ui/vertical-shade.web';
 import type { MotionSeam } from '@/platform/motion.types';
 
 /** Compiles only when `Module` offers every member of `Shape`, each of a type that fits it. */
@@ -135,6 +145,11 @@ const CHECKED: Readonly<Record<string, true>> = {
   'platform/web-view': offers<typeof WebViewDevice, typeof WebViewWeb>(),
   'ui/modal/app-modal-sheet': offers<typeof AppModalSheetDevice, typeof AppModalSheetWeb>(),
   'ui/notify/notice-motion': offers<typeof NoticeMotionDevice, typeof NoticeMotionWeb>(),
+  'features/history/history-grid': offers<typeof HistoryGridDevice, typeof HistoryGridWeb>(),
+  'platform/after-first-screen': offers<typeof AfterFirstScreenDevice, typeof AfterFirstScreenWeb>(),
+  'ui/cover-picture': offers<typeof CoverPictureDevice, typeof CoverPictureWeb>(),
+  'ui/fonts': offers<typeof FontsDevice, typeof FontsWeb>(),
+  'ui/vertical-shade': offers<typeof VerticalShadeDevice, typeof VerticalShadeWeb>(),
 };
 
 const SRC = path.resolve(__dirname, '../..');

@@ -5,7 +5,7 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { PortalHost } from '@gorhom/portal';
 import { useSelector } from '@legendapp/state/react';
-import { useCallback, useEffect, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement, type Ref } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,7 +47,7 @@ export interface AppModalSheetProps {
 }
 
 /** The one sheet of the app: detached, no handle, closed by dragging down, reset whenever it has closed. */
-export function AppModalSheet({ sheetRef, expandRequest, expand, close }: AppModalSheetProps) {
+export function AppModalSheet({ sheetRef, expandRequest, expand, close }: AppModalSheetProps): ReactElement | null {
   const insets = useSafeAreaInsets();
   const snapPoints = useSelector(() => modalState$.snapPoints.get());
   const open = useSelector(() => modalState$.id.get() !== null);
