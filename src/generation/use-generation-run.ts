@@ -2,15 +2,29 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
 import { reportEvent } from '@/analytics';
+import { t } from '@/i18n';
 import { Logger } from '@/logger';
 import { requestStoreReviewIfAvailable } from '@/platform/store-review';
 import type { GenerationRatio } from '@/services/generation-ratio';
 import type { PhotoCredit } from '@/services/photo-credit';
 import { trackPhotoDownload } from '@/services/unsplash';
-import { addImageToHistory, keepDesignOnDevice, saveHistory } from '@/store';
+import {
+  addImageToHistory,
+  history$,
+  keepDesignOnDevice,
+  recordRecentRun,
+  saveHistory,
+  type RunCandidateRecord,
+} from '@/store';
 import { preloadScreen } from '@/ui/lazy-screen';
 
-import { GENERATION_MESSAGES, runGeneration, type GenerationInput } from './run-generation';
+import {
+  GENERATION_MESSAGES,
+  runGeneration,
+  type Candidate,
+  type CandidateOutcome,
+  type GenerationInput,
+} from './run-generation';
 import { useSimulatedProgress } from './use-simulated-progress';
 
 /** After a design: the bar shows 100 for 500 + 1500 ms (the result is drawn beneath it after the first), then the overlay goes; the review ask follows. */
@@ -31,6 +45,10 @@ export interface GenerationPlan {
   ownWords?: string;
   /** A template photo's credit: kept with the design, and its use reported once per run. */
   credit?: PhotoCredit | null;
+  /** The same for a template inspiration picture. */
+  inspirationCredit?: PhotoCredit | null;
+  /** How many designs the run asks for; one when absent. */
+  designs?: number;
 }
 
 export interface GenerationRunOptions {
@@ -40,17 +58,64 @@ export interface GenerationRunOptions {
   onDesignNotKept?: () => void;
 }
 
-interface ActiveRun {
-  controller: AbortController;
-  properties: Record<string, string>;
-}
-
 interface Design {
   id: string;
   promptText: string;
   promptImage: string;
   generatedImage: string;
   ratio: GenerationRatio;
+}
+
+interface ActiveRun {
+  controller: AbortController;
+  properties: Record<string, string>;
+  designs: number;
+  /** Shared by the history entries of a run of several. */
+  runId: string;
+  /** How each candidate ended so far, by its place; a design with its entry. */
+  ended: Map<number, { outcome: CandidateOutcome; design?: Design }>;
+}
+
+/** A run's id: the time it started and a random part, so two runs of one moment differ. */
+function newRunId(): string {
+  return `${Date.now().toString(36)}-${Math.floor(Math.random() * 36 ** 6).toString(36)}`;
+}
+
+/** The current time as an id no entry has yet: designs of one run can end in the same millisecond. */
+function newDesignId(): string {
+  let now = Date.now();
+  const taken = new Set(history$.images.peek().map((image) => image.id));
+  while (taken.has(String(now))) now += 1;
+  return String(now);
+}
+
+/** The designs made so far, in the run's order. */
+function madeDesigns(run: ActiveRun): Design[] {
+  return [...run.ended.entries()]
+    .sort(([a], [b]) => a - b)
+    .flatMap(([, { design }]) => (design ? [design] : []));
+}
+
+/** What the run is reported with when it ends; a run of several also says how it went. */
+function endProperties(run: ActiveRun): Record<string, string | number> {
+  if (run.designs <= 1) return run.properties;
+  return { ...run.properties, designs: run.designs, succeeded: madeDesigns(run).length };
+}
+
+/** What the result screen shows of a run of several: each candidate that ended, in order. */
+function recordRun(run: ActiveRun): void {
+  if (run.designs <= 1) return;
+  recordRecentRun({
+    runId: run.runId,
+    designs: run.designs,
+    candidates: [...run.ended.entries()]
+      .sort(([a], [b]) => a - b)
+      .flatMap(([index, { outcome, design }]): RunCandidateRecord[] => {
+        const candidate = index + 1;
+        if (design) return [{ candidate, imageId: design.id }];
+        return outcome.kind === 'failure' ? [{ candidate, failure: outcome.text }] : [];
+      }),
+  });
 }
 
 /**
@@ -65,6 +130,8 @@ export function useGenerationRun(
   const router = useRouter();
   const [overlayVisible, setOverlayVisible] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
+  // How many designs the running run asks for, and how many are ready.
+  const [designCount, setDesignCount] = useState({ designs: 1, ready: 0 });
   const progress = useSimulatedProgress();
   const running = useRef(false);
   // The run whose outcome still counts; a cancelled run's late answer is dropped.
@@ -84,7 +151,14 @@ export function useGenerationRun(
     onDesignNotKept?.();
   };
 
-  const keepDesign = (design: Design, { input, gardenType, designStyle, extras, ownWords, credit }: GenerationPlan) => {
+  /** Puts a design into the history; says whether it is there. */
+  const keepDesign = (
+    design: Design,
+    { input, gardenType, designStyle, extras, ownWords, credit, inspirationCredit }: GenerationPlan,
+    run: ActiveRun,
+    candidate: Candidate,
+  ): boolean => {
+    const { inspirationImage } = input;
     try {
       addImageToHistory({
         ...design,
@@ -93,29 +167,40 @@ export function useGenerationRun(
         extras: [...extras],
         ...(ownWords ? { ownWords } : {}),
         ...(credit ? { credit } : {}),
-      });
-      // The write is checked: a refused one leaves the design in memory for this run.
-      saveHistory().catch(designNotKept);
-      // Runs on in the background; it logs its own failures.
-      void keepDesignOnDevice({
-        id: design.id,
-        generatedImage: design.generatedImage,
-        promptImage: design.promptImage,
-        photoSource: input.keptPhoto,
+        ...(inspirationImage ? { inspirationImage } : {}),
+        ...(inspirationImage && inspirationCredit ? { inspirationCredit } : {}),
+        ...(run.designs > 1
+          ? { runId: run.runId, seed: candidate.seed, candidate: candidate.index + 1, designs: run.designs }
+          : {}),
       });
     } catch (error) {
       designNotKept(error);
+      return false;
     }
+    // The write is checked: a refused one leaves the design in memory for this run.
+    saveHistory().catch(designNotKept);
+    // Runs on in the background; it logs its own failures.
+    void keepDesignOnDevice({
+      id: design.id,
+      generatedImage: design.generatedImage,
+      promptImage: design.promptImage,
+      photoSource: input.keptPhoto,
+      ...(inspirationImage ? { inspirationImage, inspirationSource: input.keptInspiration } : {}),
+    });
+    return true;
   };
 
-  const showDesign = async ({ id, promptText, promptImage, generatedImage, ratio }: Design) => {
-    await delay(SUCCESS_DELAYS.FIRST);
-    // The result screen is drawn under the overlay while the full bar holds, as the
-    // first screen is under the splash: the overlay then fades onto its pictures.
+  const openDesign = ({ id, promptText, promptImage, generatedImage, ratio }: Design) =>
     router.push({
       pathname: '/detail',
       params: { promptText, promptImage, generatedImage, imageId: id, ratio, where: 'create' },
     });
+
+  const showDesign = async (design: Design) => {
+    await delay(SUCCESS_DELAYS.FIRST);
+    // The result screen is drawn under the overlay while the full bar holds, as the
+    // first screen is under the splash: the overlay then fades onto its pictures.
+    openDesign(design);
     await delay(SUCCESS_DELAYS.SECOND);
     setOverlayVisible(false);
     await delay(SUCCESS_DELAYS.REVIEW);
@@ -131,44 +216,79 @@ export function useGenerationRun(
       return;
     }
     const { input, properties } = planned;
+    const designs = planned.designs ?? 1;
     reportEvent('ELEMENT_SELECTION_CONTINUE_CLICKED', properties);
 
-    const run: ActiveRun = { controller: new AbortController(), properties };
+    const run: ActiveRun = {
+      controller: new AbortController(),
+      properties,
+      designs,
+      runId: newRunId(),
+      ended: new Map(),
+    };
     activeRun.current = run;
     running.current = true;
     setOverlayVisible(true);
     setErrorText(null);
+    setDesignCount({ designs, ready: 0 });
     progress.start();
     // The result screen's code comes while the run waits, so it opens at once.
     preloadScreen('detail');
     // The photo service counts each design made from one of its photos; once per run.
     if (planned.credit?.downloadLocation) void trackPhotoDownload(planned.credit.downloadLocation);
+    if (input.inspirationImage && planned.inspirationCredit?.downloadLocation) {
+      void trackPhotoDownload(planned.inspirationCredit.downloadLocation);
+    }
 
-    const outcome = await runGeneration(input, run.controller.signal);
+    // Each design goes into the history as it ends, so a cancel keeps the ones made.
+    const handleCandidateEnded = (candidate: Candidate, outcome: CandidateOutcome, ratio: GenerationRatio) => {
+      if (activeRun.current !== run) return;
+      if (outcome.kind !== 'design') {
+        run.ended.set(candidate.index, { outcome });
+        return;
+      }
+      const design: Design = {
+        id: newDesignId(),
+        promptText: input.promptText,
+        promptImage: input.promptImage,
+        generatedImage: outcome.generatedImage,
+        ratio,
+      };
+      run.ended.set(candidate.index, { outcome, design });
+      const kept = keepDesign(design, planned, run, candidate);
+      if (designs > 1) {
+        // One design's result screen reports it; a run of several reports each design it keeps.
+        if (kept) reportEvent('GARDEN_HISTORY_SAVED');
+        setDesignCount((count) => ({ ...count, ready: count.ready + 1 }));
+      }
+    };
+
+    const outcome = await runGeneration(input, designs, run.controller.signal, {
+      onCandidateEnded: handleCandidateEnded,
+    });
     // A cancelled run has already been reported as ended.
     if (activeRun.current !== run) return;
     activeRun.current = null;
     running.current = false;
     progress.stop();
 
-    if (outcome.kind === 'design') {
-      const { generatedImage, ratio } = outcome;
-      const design = {
-        id: String(Date.now()),
-        promptText: input.promptText,
-        promptImage: input.promptImage,
-        generatedImage,
-        ratio,
-      };
-      keepDesign(design, planned);
-      progress.complete();
-      // Goes on by itself; Continue and Try Again are done once the run is.
-      showDesign(design).catch((error: unknown) => Logger.error('Failed to open the design:', error));
+    if (outcome.kind === 'ended') {
+      const [first] = madeDesigns(run);
+      if (first) {
+        recordRun(run);
+        progress.complete();
+        // Goes on by itself; Continue and Try Again are done once the run is.
+        showDesign(first).catch((error: unknown) => Logger.error('Failed to open the design:', error));
+      } else {
+        // Not one design: the first reason is the run's.
+        const failed = outcome.results.find((result) => result.outcome.kind === 'failure')?.outcome;
+        setErrorText(failed?.kind === 'failure' ? failed.text : t('Errors.Unexpected'));
+      }
     } else if (outcome.kind === 'failure') {
       // A failure keeps the overlay open so its text and Try Again are seen.
       setErrorText(outcome.text);
     }
-    reportEvent('GARDEN_RESPONSE_SUCCESS', properties);
+    reportEvent('GARDEN_RESPONSE_SUCCESS', endProperties(run));
   };
 
   const generateGuarded = async () => {
@@ -195,7 +315,11 @@ export function useGenerationRun(
     await generateGuarded();
   };
 
-  /** Ends the running generation at once: back to the step with every choice, nothing stored. */
+  /**
+   * Ends the running generation at once, cancelling every task still going.
+   * Designs already made are kept and shown; without one, it is back to the
+   * step with every choice, nothing stored.
+   */
   const handleCancel = () => {
     const run = activeRun.current;
     if (!run) return;
@@ -205,7 +329,12 @@ export function useGenerationRun(
     progress.reset();
     setOverlayVisible(false);
     setErrorText(null);
-    reportEvent('GARDEN_RESPONSE_SUCCESS', run.properties);
+    reportEvent('GARDEN_RESPONSE_SUCCESS', endProperties(run));
+    const [first] = madeDesigns(run);
+    if (first) {
+      recordRun(run);
+      openDesign(first);
+    }
   };
 
   const handleCloseOverlay = () => {
@@ -218,6 +347,8 @@ export function useGenerationRun(
     overlayVisible,
     errorText,
     progress: progress.progress,
+    /** How many designs the run asks for and how many are ready. */
+    designCount,
     handleContinue,
     handleTryAgain,
     handleCloseOverlay,

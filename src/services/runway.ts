@@ -8,14 +8,18 @@ import { DEFAULT_GENERATION_RATIO, type GenerationRatio } from './generation-rat
 import { directRoute, pickGenerationRoute, RUNWAY_API_VERSION, type GenerationRoute } from './generation-route';
 import { HttpStatusError, requestJson } from './http';
 import { redactSecrets } from './redaction';
-import { describeGenerationStatus, REFERENCE_PREFIX, REFERENCE_TAG } from './runway-request';
+import { describeGenerationStatus, INSPIRATION_TAG, REFERENCE_PREFIX, REFERENCE_TAG } from './runway-request';
 
 export interface GenerationRequest {
   promptText: string;
   /** A secure web address or a data URI of the garden photo. */
   referenceImageUri?: string;
+  /** The same for a picture whose look the design takes; sent after the garden photo. */
+  inspirationImageUri?: string;
   /** The picture's shape; the default when absent. */
   ratio?: GenerationRatio;
+  /** Makes each of several designs of one request differ; absent for a single design. */
+  seed?: number;
 }
 
 export interface GenerationOptions {
@@ -61,19 +65,39 @@ interface CreateBody {
   ratio: string;
   promptText: string;
   referenceImages?: { uri: string; tag: string }[];
+  seed?: number;
 }
 
 /** The create body, members in the order the service documents them. */
-export function buildCreateBody({ promptText, referenceImageUri, ratio }: GenerationRequest): CreateBody {
+export function buildCreateBody({
+  promptText,
+  referenceImageUri,
+  inspirationImageUri,
+  ratio,
+  seed,
+}: GenerationRequest): CreateBody {
   const body: CreateBody = {
     model: RUNWAY_CONFIG.MODEL,
     ratio: ratio ?? RUNWAY_CONFIG.RATIO,
     promptText: referenceImageUri ? `${REFERENCE_PREFIX}${promptText}` : promptText,
   };
-  if (referenceImageUri) {
-    body.referenceImages = [{ uri: referenceImageUri, tag: RUNWAY_CONFIG.REFERENCE_TAG }];
-  }
+  const references = [
+    ...(referenceImageUri ? [{ uri: referenceImageUri, tag: RUNWAY_CONFIG.REFERENCE_TAG }] : []),
+    ...(inspirationImageUri ? [{ uri: inspirationImageUri, tag: INSPIRATION_TAG }] : []),
+  ];
+  if (references.length) body.referenceImages = references;
+  if (seed !== undefined) body.seed = seed;
   return body;
+}
+
+/** A task the service has accepted: its id, and when its first read is due. */
+export interface CreatedTask {
+  id: string;
+  /**
+   * Over once the first pause, counted from the create request, has passed;
+   * rejects with `GenerationCancelledError` when the run is cancelled first.
+   */
+  firstReadDue: Promise<void>;
 }
 
 /** Between 4500 and 7500 ms, spread evenly. */
@@ -116,10 +140,18 @@ export class RunwayClient {
     this.#headers = this.#route.headers;
   }
 
-  async generateImageFromText(
-    request: GenerationRequest,
-    { signal }: GenerationOptions = {},
-  ): Promise<GenerationResult> {
+  /** One task from creation to end. */
+  async generateImageFromText(request: GenerationRequest, options: GenerationOptions = {}): Promise<GenerationResult> {
+    const task = await this.createTask(request, options);
+    return this.pollTask(task.id, { ...options, firstReadDue: task.firstReadDue });
+  }
+
+  /**
+   * Sends the create request and yields the task as soon as the service names
+   * it. A refused create raises at once; a cancel raises at once too, and the
+   * task is cancelled once its id arrives.
+   */
+  async createTask(request: GenerationRequest, { signal }: GenerationOptions = {}): Promise<CreatedTask> {
     if (signal?.aborted) throw new GenerationCancelledError();
     // Loaded before the task is made: answers that could not be checked would leave it running unseen.
     const checks = await loadChecks();
@@ -128,12 +160,18 @@ export class RunwayClient {
     const creation = this.call('POST', '/v1/text_to_image', buildCreateBody(request)).then((answer) =>
       checks.checkReply(checks.generationService.createAnswer, answer, SERVICE),
     );
-    // The first pause runs alongside the create request; a refused create
-    // raises at once and ends the pause.
+    // The first pause runs alongside the create request.
     const firstPause = pause(signal);
-    let taskId: string;
+    // Whoever never polls the task must not leave a rejection unhandled.
+    firstPause.done.catch(() => undefined);
+    let cancelled = () => {};
+    const onCancel = new Promise<never>((_, reject) => {
+      cancelled = () => reject(new GenerationCancelledError());
+      signal?.addEventListener('abort', cancelled);
+    });
     try {
-      [{ id: taskId }] = await Promise.all([creation, firstPause.done]);
+      const { id } = await Promise.race([creation, onCancel]);
+      return { id, firstReadDue: firstPause.done };
     } catch (error) {
       firstPause.cancel();
       if (error instanceof GenerationCancelledError) {
@@ -144,10 +182,26 @@ export class RunwayClient {
         );
       }
       throw error;
+    } finally {
+      signal?.removeEventListener('abort', cancelled);
     }
-    const waitStart = Date.now();
+  }
 
+  /**
+   * Reads the task after each pause until it ends or its 600 s are up. A task
+   * that does not succeed, and one whose run is cancelled, is cancelled at the
+   * service. `firstReadDue` (from `createTask`) is waited for first; the wait
+   * limit starts when it is over.
+   */
+  async pollTask(
+    taskId: string,
+    { signal, firstReadDue }: GenerationOptions & { firstReadDue?: Promise<void> } = {},
+  ): Promise<GenerationResult> {
     try {
+      if (signal?.aborted) throw new GenerationCancelledError();
+      const checks = await loadChecks();
+      await firstReadDue;
+      const waitStart = Date.now();
       const result = await this.waitForTask(checks, taskId, waitStart, signal);
       if (result.status !== 'SUCCEEDED') this.cancelInBackground(taskId);
       return result;
@@ -254,15 +308,31 @@ function failedResult(id: string, message: string): GenerationResult {
 
 let sharedClient: RunwayClient | undefined;
 
+async function client(options: GenerationOptions): Promise<RunwayClient> {
+  if (!sharedClient) {
+    // A route that cannot be made raises here and the next run asks again.
+    sharedClient = new RunwayClient(await pickGenerationRoute());
+    Logger.info('Runway client initialized successfully');
+  }
+  if (options.signal?.aborted) throw new GenerationCancelledError();
+  return sharedClient;
+}
+
 /** The app's image generation: one Runway client per process, made on the first run. */
 export const imageGenerator = {
+  /** One task from creation to end. */
   async generateImageFromText(request: GenerationRequest, options: GenerationOptions = {}): Promise<GenerationResult> {
-    if (!sharedClient) {
-      // A route that cannot be made raises here and the next run asks again.
-      sharedClient = new RunwayClient(await pickGenerationRoute());
-      Logger.info('Runway client initialized successfully');
-    }
-    if (options.signal?.aborted) throw new GenerationCancelledError();
-    return sharedClient.generateImageFromText(request, options);
+    return (await client(options)).generateImageFromText(request, options);
+  },
+  /** Creates one task; see `RunwayClient.createTask`. */
+  async createTask(request: GenerationRequest, options: GenerationOptions = {}): Promise<CreatedTask> {
+    return (await client(options)).createTask(request, options);
+  },
+  /** Waits for one task; see `RunwayClient.pollTask`. */
+  async pollTask(
+    taskId: string,
+    options: GenerationOptions & { firstReadDue?: Promise<void> } = {},
+  ): Promise<GenerationResult> {
+    return (await client(options)).pollTask(taskId, options);
   },
 };

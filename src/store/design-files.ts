@@ -4,10 +4,14 @@ import { Logger } from '@/logger';
 import { keepPicture, listKeptPictures, openPicture, removePicture } from '@/platform/design-storage';
 import { history$, historyPersistence, imagesAwaitingReturn, updateHistoryImage, type HistoryImage } from './history';
 
-type DesignPictures = Pick<HistoryImage, 'id' | 'generatedImage' | 'promptImage'> &
-  Partial<Pick<HistoryImage, 'localImage' | 'localPromptImage'>> & {
+type KeptPictures = Pick<HistoryImage, 'localImage' | 'localPromptImage' | 'localInspirationImage'>;
+
+type DesignPictures = Pick<HistoryImage, 'id' | 'generatedImage' | 'promptImage' | 'inspirationImage'> &
+  Partial<KeptPictures> & {
     /** A kept copy of the user photo (of an earlier design) to copy from instead of `promptImage`. */
     photoSource?: string;
+    /** The same for the inspiration photo. */
+    inspirationSource?: string;
   };
 
 /** A template picture is a stable web address; anything else is the user's own photo. */
@@ -15,7 +19,7 @@ function isUserPhoto(address: string): boolean {
   return address !== '' && !/^https?:\/\//i.test(address);
 }
 
-function pictureName(id: string, side: 'after' | 'before'): string {
+function pictureName(id: string, side: 'after' | 'before' | 'inspiration'): string {
   const safeId = id.replace(/[^A-Za-z0-9_-]/g, '_').slice(0, 64) || 'design';
   return `design_${safeId}_${Date.now()}_${side}.jpg`;
 }
@@ -30,11 +34,10 @@ async function keepOne(source: string, name: string, what: string): Promise<stri
 }
 
 // Each design gets a copy of its own, so deleting one design leaves the other's photo in place.
-async function keepUserPhoto(entry: DesignPictures): Promise<string | undefined> {
-  const name = pictureName(entry.id, 'before');
-  const opened = entry.photoSource ? await openPicture(entry.photoSource).catch(() => null) : null;
+async function keepUserPhoto(address: string, source: string | undefined, name: string, what: string) {
+  const opened = source ? await openPicture(source).catch(() => null) : null;
   try {
-    return await keepOne(opened?.uri ?? entry.promptImage, name, 'source photo');
+    return await keepOne(opened?.uri ?? address, name, what);
   } finally {
     void opened?.release();
   }
@@ -46,16 +49,28 @@ async function keepUserPhoto(entry: DesignPictures): Promise<string | undefined>
  * copy is logged and the entry keeps its web addresses.
  */
 export async function keepDesignOnDevice(entry: DesignPictures): Promise<void> {
-  const [localImage, localPromptImage] = await Promise.all([
+  const { inspirationImage } = entry;
+  const [localImage, localPromptImage, localInspirationImage] = await Promise.all([
     !entry.localImage && entry.generatedImage
       ? keepOne(entry.generatedImage, pictureName(entry.id, 'after'), 'generated picture')
       : undefined,
-    !entry.localPromptImage && isUserPhoto(entry.promptImage) ? keepUserPhoto(entry) : undefined,
+    !entry.localPromptImage && isUserPhoto(entry.promptImage)
+      ? keepUserPhoto(entry.promptImage, entry.photoSource, pictureName(entry.id, 'before'), 'source photo')
+      : undefined,
+    !entry.localInspirationImage && inspirationImage && isUserPhoto(inspirationImage)
+      ? keepUserPhoto(
+          inspirationImage,
+          entry.inspirationSource,
+          pictureName(entry.id, 'inspiration'),
+          'inspiration photo',
+        )
+      : undefined,
   ]);
-  const fields: Partial<HistoryImage> = {};
+  const fields: Partial<KeptPictures> = {};
   if (localImage) fields.localImage = localImage;
   if (localPromptImage) fields.localPromptImage = localPromptImage;
-  if (!fields.localImage && !fields.localPromptImage) return;
+  if (localInspirationImage) fields.localInspirationImage = localInspirationImage;
+  if (!fields.localImage && !fields.localPromptImage && !fields.localInspirationImage) return;
 
   // Deleted while copying: the copies belong to nothing.
   if (!history$.images.peek().some((image) => image.id === entry.id)) {
@@ -66,8 +81,10 @@ export async function keepDesignOnDevice(entry: DesignPictures): Promise<void> {
 }
 
 /** Removes the kept copies of a design; failures are logged. */
-export async function removeDesignFiles(entry: Partial<Pick<HistoryImage, 'localImage' | 'localPromptImage'>>) {
-  const kept = [entry.localImage, entry.localPromptImage].filter((address): address is string => !!address);
+export async function removeDesignFiles(entry: Partial<KeptPictures>) {
+  const kept = [entry.localImage, entry.localPromptImage, entry.localInspirationImage].filter(
+    (address): address is string => !!address,
+  );
   await Promise.all(
     kept.map((address) =>
       removePicture(address).catch((error: unknown) => {

@@ -24,6 +24,20 @@ export interface HistoryImage extends CheckedHistoryFields {
   ratio?: string;
   /** The photographer's credit of a template design. */
   credit?: PhotoCredit;
+  /** The picture whose look the design took: a user photo's local address or a template's address. */
+  inspirationImage?: string;
+  /** On-device copy of a user inspiration photo, when one was made. */
+  localInspirationImage?: string;
+  /** The photographer's credit of a template inspiration. */
+  inspirationCredit?: PhotoCredit;
+  /** Shared by the designs of one run of several. */
+  runId?: string;
+  /** The seed the design was asked for with, in a run of several. */
+  seed?: number;
+  /** Its place in that run, from 1. */
+  candidate?: number;
+  /** How many designs that run asked for. */
+  designs?: number;
 }
 
 export type NewHistoryImage = Omit<HistoryImage, 'id' | 'createdAt'> & {

@@ -15,6 +15,8 @@ export {
   type TakenImages,
 } from './history';
 export { keepDesignOnDevice, removeDesignFiles, removeUnclaimedDesignFiles } from './design-files';
+export { DESIGNS_CHOICES, designsPerRun$, type DesignsChoice } from './designs-choice';
 export { onNewDesignRequest, requestNewDesign } from './new-design';
+export { recentRun, recordRecentRun, type RecentRun, type RunCandidateRecord } from './recent-runs';
 export { onboarding$, onboardingPersistence, type OnboardingState } from './onboarding';
 export { STORE_KEYS } from './persistence';

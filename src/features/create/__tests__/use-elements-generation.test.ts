@@ -21,7 +21,9 @@ jest.mock('@/analytics', () => ({ reportEvent: jest.fn(), usePageView: jest.fn()
 jest.mock('@/platform/store-review', () => ({ requestStoreReviewIfAvailable: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services/image-preparation', () => ({ getApiCompatibleImageUri: jest.fn() }));
 jest.mock('@/platform/image-size', () => ({ measureImage: jest.fn() }));
-jest.mock('@/services/runway', () => ({ imageGenerator: { generateImageFromText: jest.fn() } }));
+jest.mock('@/services/runway', () => ({
+  imageGenerator: require('@/test-support/fake-image-generator').fakeImageGenerator(),
+}));
 jest.mock('@/services/unsplash', () => ({ trackPhotoDownload: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/store', () => {
   const actual = jest.requireActual('@/store');
