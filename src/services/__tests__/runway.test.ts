@@ -122,6 +122,58 @@ describe('a generation run', () => {
     });
   });
 
+  it('sends an inspiration picture after the photo, and a seed last, when asked', async () => {
+    const run = start({
+      promptText: 'A zen garden',
+      referenceImageUri: 'data:image/jpeg;base64,AAAA',
+      inspirationImageUri: 'https://images.test/t3/regular.jpg',
+      ratio: '720:960',
+      seed: 4294967295,
+    });
+    await jest.advanceTimersByTimeAsync(3 * 4500);
+    await run.outcome;
+    const body = requestsTo(CREATE)[0].body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['model', 'ratio', 'promptText', 'referenceImages', 'seed']);
+    expect(body).toEqual({
+      model: 'gen4_image',
+      ratio: '720:960',
+      promptText: 'Transform @originalGarden: A zen garden',
+      referenceImages: [
+        { uri: 'data:image/jpeg;base64,AAAA', tag: 'originalGarden' },
+        { uri: 'https://images.test/t3/regular.jpg', tag: 'inspiration' },
+      ],
+      seed: 4294967295,
+    });
+  });
+
+  it('names a created task at its create answer; its first read waits out the pause begun with the create', async () => {
+    const answer = deferred();
+    createAnswered = answer.promise;
+    const creating = runway.imageGenerator.createTask({ promptText: 'A zen garden' });
+    await jest.advanceTimersByTimeAsync(1000);
+    answer.resolve();
+    const created = await creating;
+    expect(created.id).toBe('task-1');
+    expect(reads()).toHaveLength(0);
+
+    const polling = runway.imageGenerator.pollTask(created.id, { firstReadDue: created.firstReadDue });
+    await jest.advanceTimersByTimeAsync(3499);
+    expect(reads()).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(reads()).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(2 * 4500);
+    await expect(polling).resolves.toMatchObject({ id: 'task-1', status: 'SUCCEEDED' });
+  });
+
+  it('polls a task named only by its id, reading it at once', async () => {
+    const polling = runway.imageGenerator.pollTask('task-1');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(reads()).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(2 * 4500);
+    await expect(polling).resolves.toMatchObject({ status: 'SUCCEEDED' });
+    expect(requestsTo(CREATE)).toHaveLength(0);
+  });
+
   it.each([
     ['a failed task', task('FAILED', { failure: 'Content moderated' }), { id: 'task-1', message: 'Content moderated' }],
     ['a cancelled task', task('CANCELLED'), { id: 'task-1', message: '' }],
