@@ -161,6 +161,26 @@ describe('forwarding', () => {
     expect((await readTask(created.json.id, install)).status).toBe(404);
   });
 
+  it('forwards a seed and an inspiration picture after the garden photo', async () => {
+    const body = {
+      ...validBody(),
+      referenceImages: [
+        ...validBody().referenceImages,
+        { uri: 'https://images.test/t3/regular.jpg', tag: 'inspiration' },
+      ],
+      seed: 4294967295,
+    };
+    const created = await create(await signedInstall(), { body });
+    expect(created.status).toBe(200);
+    expect((await runwayRecords('proxyUpstream')).requests.at(-1)?.body).toEqual({
+      ...body,
+      referenceImages: [
+        { uri: expect.stringMatching(/^data:image\/jpeg;base64,/), tag: 'originalGarden' },
+        { uri: 'https://images.test/t3/regular.jpg', tag: 'inspiration' },
+      ],
+    });
+  });
+
   it('answers a refusal of the service with its status and a reason of its own making', async () => {
     await steer('proxyUpstream', { failNext: 500 });
     const answer = await create(await signedInstall());
@@ -221,17 +241,36 @@ describe('only what the app sends', () => {
       /ratio must be one of "1280:720", "720:1280", "960:720", "720:960", "720:720", "1680:720"/,
     ],
     [
-      'two reference images',
+      'the garden photo twice',
       () => ({ ...validBody(), referenceImages: [validBody().referenceImages[0], validBody().referenceImages[0]] }),
-      /exactly one image/,
+      /referenceImages\[1\]\.tag must be "inspiration"/,
     ],
+    [
+      'three reference images',
+      () => ({
+        ...validBody(),
+        referenceImages: [
+          validBody().referenceImages[0],
+          { uri: referenceUri, tag: 'inspiration' },
+          { uri: referenceUri, tag: 'inspiration' },
+        ],
+      }),
+      /at most one inspiration picture/,
+    ],
+    ['no reference image in the list', () => ({ ...validBody(), referenceImages: [] }), /the garden photo/],
     ['another tag', () => reference({ tag: 'otherGarden' }), /tag must be "originalGarden"/],
     [
       'a prompt of 1001 characters',
       () => ({ ...validBody(), promptText: 'x'.repeat(1001) }),
       /at most 1000 characters/,
     ],
-    ['a member the app never sends', () => ({ ...validBody(), seed: 7 }), /members the app does not send: seed/],
+    [
+      'a member the app never sends',
+      () => ({ ...validBody(), contentModeration: {} }),
+      /members the app does not send: contentModeration/,
+    ],
+    ['a seed out of range', () => ({ ...validBody(), seed: 4294967296 }), /seed must be a whole number/],
+    ['a seed that is no whole number', () => ({ ...validBody(), seed: 1.5 }), /seed must be a whole number/],
     [
       'a plain http reference',
       () => reference({ uri: 'http://example.com/garden.jpg' }),

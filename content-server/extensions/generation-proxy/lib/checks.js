@@ -6,11 +6,14 @@ export const INSTALL_ID_HEADER = 'x-install-id';
 export const APP_MODEL = 'gen4_image';
 export const APP_RATIOS = Object.freeze(['1280:720', '720:1280', '960:720', '720:960', '720:720', '1680:720']);
 export const REFERENCE_TAG = 'originalGarden';
+// The app's references, in the order it sends them: the garden photo, then an optional inspiration picture.
+export const REFERENCE_TAGS = Object.freeze([REFERENCE_TAG, 'inspiration']);
+export const MAX_SEED = 4294967295;
 export const MAX_PROMPT_LENGTH = 1000;
 export const MAX_DATA_URI_BYTES = 5 * 1024 * 1024;
 
 const DATA_URI = /^data:image\/(png|jpe?g|webp);base64,[A-Za-z0-9+/=]+$/;
-const MEMBERS = ['model', 'ratio', 'promptText', 'referenceImages'];
+const MEMBERS = ['model', 'ratio', 'promptText', 'referenceImages', 'seed'];
 
 function isAcceptedUri(uri) {
   if (typeof uri !== 'string') return false;
@@ -24,15 +27,17 @@ function isAcceptedUri(uri) {
 
 function referenceProblem(references) {
   if (!Array.isArray(references)) return 'referenceImages must be a list';
-  if (references.length !== 1) return 'referenceImages must hold exactly one image';
-  const [reference] = references;
-  if (!reference || typeof reference !== 'object' || Array.isArray(reference))
-    return 'referenceImages[0] must be an object';
-  const extra = Object.keys(reference).filter((key) => key !== 'uri' && key !== 'tag');
-  if (extra.length) return `referenceImages[0] has members the app does not send: ${extra.join(', ')}`;
-  if (reference.tag !== REFERENCE_TAG) return `referenceImages[0].tag must be "${REFERENCE_TAG}"`;
-  if (!isAcceptedUri(reference.uri))
-    return 'referenceImages[0].uri must be an https address or an image data URI of at most 5 MB';
+  if (references.length < 1 || references.length > REFERENCE_TAGS.length)
+    return `referenceImages must hold the garden photo and at most one inspiration picture`;
+  for (const [index, reference] of references.entries()) {
+    const name = `referenceImages[${index}]`;
+    if (!reference || typeof reference !== 'object' || Array.isArray(reference)) return `${name} must be an object`;
+    const extra = Object.keys(reference).filter((key) => key !== 'uri' && key !== 'tag');
+    if (extra.length) return `${name} has members the app does not send: ${extra.join(', ')}`;
+    if (reference.tag !== REFERENCE_TAGS[index]) return `${name}.tag must be "${REFERENCE_TAGS[index]}"`;
+    if (!isAcceptedUri(reference.uri))
+      return `${name}.uri must be an https address or an image data URI of at most 5 MB`;
+  }
   return undefined;
 }
 
@@ -55,7 +60,12 @@ export function checkCreateBody(body) {
   if (body.referenceImages !== undefined) {
     const problem = referenceProblem(body.referenceImages);
     if (problem) return { problem };
-    checked.referenceImages = [{ uri: body.referenceImages[0].uri, tag: REFERENCE_TAG }];
+    checked.referenceImages = body.referenceImages.map(({ uri }, index) => ({ uri, tag: REFERENCE_TAGS[index] }));
+  }
+  if (body.seed !== undefined) {
+    if (!Number.isInteger(body.seed) || body.seed < 0 || body.seed > MAX_SEED)
+      return { problem: `seed must be a whole number from 0 to ${MAX_SEED}` };
+    checked.seed = body.seed;
   }
   return { body: checked };
 }
