@@ -4,6 +4,8 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, describe, it } from 'node:test';
 
+import sharp from 'sharp';
+
 import { LOCAL_KEYS, RUNWAY_API_VERSION } from '../keys.mjs';
 import { startRunwayStandIn } from '../runway/server.mjs';
 import { validateCreateBody } from '../runway/validate.mjs';
@@ -131,6 +133,61 @@ describe('generation stand-in', () => {
     assert.match(await outputOf(), /^javascript:/);
     assert.equal((await fetch(await outputOf())).status, 200);
     assert.throws(() => service.control.set({ failNextOutput: 'other' }), /failNextOutput must be one of/);
+  });
+
+  it('plans the next tasks in the order they are created', async () => {
+    service.control.reset();
+    service.control.set({ taskDurationMs: 50, taskPlans: [null, 'FAILED', 'RUNNING_FOREVER'] });
+    const ids = [];
+    for (let i = 0; i < 4; i += 1) ids.push((await (await create()).json()).id);
+    const ended = async (id) => {
+      for (;;) {
+        const { status } = await read(id);
+        if (status !== 'PENDING' && status !== 'RUNNING') return status;
+        await wait(25);
+      }
+    };
+    assert.deepEqual(await Promise.all([ids[0], ids[1], ids[3]].map(ended)), ['SUCCEEDED', 'FAILED', 'SUCCEEDED']);
+    assert.equal((await read(ids[2])).status, 'RUNNING');
+    assert.throws(() => service.control.set({ taskPlans: ['LATER'] }), /each of taskPlans must be one of/);
+  });
+
+  it('takes a seed and three references, records the body, and draws two seeds differently', async () => {
+    service.control.reset();
+    service.control.set({ taskDurationMs: 50 });
+    const photo = await sharp({ create: { width: 64, height: 48, channels: 3, background: '#4a7a3a' } })
+      .jpeg()
+      .toBuffer();
+    const uri = `data:image/jpeg;base64,${photo.toString('base64')}`;
+    const body = (seed) => ({
+      ...VALID,
+      referenceImages: [
+        { uri, tag: 'originalGarden' },
+        { uri, tag: 'inspiration' },
+        { uri, tag: 'third' },
+      ],
+      seed,
+    });
+    const pictureOf = async (seed) => {
+      const answer = await create(body(seed));
+      assert.equal(answer.status, 200);
+      const { id } = await answer.json();
+      for (;;) {
+        const task = await read(id);
+        if (task.status === 'SUCCEEDED') return sharp(Buffer.from(await (await fetch(task.output[0])).arrayBuffer()));
+        await wait(50);
+      }
+    };
+    const [first, second] = await Promise.all([pictureOf(7), pictureOf(4294967295)]);
+    assert.deepEqual(
+      service.control.requests.map((request) => request.body.seed),
+      [7, 4294967295],
+    );
+    assert.equal(service.control.lastRequest.body.referenceImages.length, 3);
+    // Mean colour of each picture: a seed turns the hue, so the two differ clearly.
+    const [a, b] = await Promise.all([first.stats(), second.stats()]);
+    const distance = Math.hypot(...a.channels.map((channel, i) => channel.mean - b.channels[i].mean));
+    assert.ok(distance > 10, `the two seeds' pictures differ by only ${distance.toFixed(1)}`);
   });
 
   it('records each cancellation with the status the task had', async () => {

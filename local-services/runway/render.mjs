@@ -1,11 +1,13 @@
 // Makes the stand-in's "generated" picture: the reference image at the asked
 // ratio, recoloured for the design style, with the asked-for garden elements
 // drawn in and a "Local render" label, so a result visibly derives from its
-// source without any real model.
+// source without any real model. A body with a seed is one of several
+// variations: its hue, light and elements move with the seed, which it shows;
+// an inspiration picture shows in a corner.
 import { Buffer } from 'node:buffer';
 import sharp from 'sharp';
 
-import { circle, escapeText, rect, svgDocument } from '../pictures/draw.mjs';
+import { circle, escapeText, rect, seeded, svgDocument } from '../pictures/draw.mjs';
 import { drawAccent, drawElements } from '../pictures/garden-elements.mjs';
 import { GARDEN_SCENES } from '../pictures/garden-scenes.mjs';
 import { referenceUriKind } from './validate.mjs';
@@ -60,7 +62,20 @@ export async function loadReference(uri, readLocalPicture) {
   throw new ReferenceImageError('The reference image could not be fetched.');
 }
 
-function overlay(W, H, { style, gardenType, elements }, look, seed) {
+/** How a seeded design differs from its siblings; none without a seed. */
+export function variationOf(seed) {
+  if (!Number.isInteger(seed)) return { hue: 0, brightness: 1, label: null };
+  const random = seeded(seed);
+  // At least 20 degrees from the original either way, so two seeds rarely look alike.
+  const turn = 20 + random() * 40;
+  return {
+    hue: Math.round(random() < 0.5 ? -turn : turn),
+    brightness: 0.9 + random() * 0.2,
+    label: `Variation ${seed}`,
+  };
+}
+
+function overlay(W, H, { style, gardenType, elements }, look, seed, variation) {
   const drawings = drawAccent(look.accent, W, H) + drawElements(W, H, elements, seed);
   const caption = [style ? `${style} style` : null, gardenType ? `${gardenType} garden` : null]
     .filter(Boolean)
@@ -77,14 +92,38 @@ function overlay(W, H, { style, gardenType, elements }, look, seed) {
       `<text x="${W - width / 2 - 24}" y="55" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-size="22" fill="#1d3b2a">${escapeText(caption)}</text>`,
     );
   }
+  if (variation.label) {
+    const width = 40 + variation.label.length * 13;
+    label.push(rect(24, H - 70, width, 46, '#0f2e1d', 'rx="23" opacity="0.78"'));
+    label.push(
+      `<text x="${24 + width / 2}" y="${H - 39}" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-size="22" fill="#ffffff">${escapeText(variation.label)}</text>`,
+    );
+  }
   return svgDocument(W, H, drawings + label.join(''));
 }
 
+/** The inspiration picture as a framed inset for the bottom right corner. */
+async function inspirationInset(bytes, W, H) {
+  const width = Math.round(W * 0.24);
+  const height = Math.round(H * 0.24);
+  const border = 6;
+  const picture = await sharp(bytes)
+    .rotate()
+    .resize(width - 2 * border, height - 2 * border, { fit: 'cover' })
+    .toBuffer();
+  const inset = await sharp({ create: { width, height, channels: 3, background: '#ffffff' } })
+    .composite([{ input: picture, left: border, top: border }])
+    .png()
+    .toBuffer();
+  return { input: inset, left: W - width - 24, top: H - height - 24 };
+}
+
 /** Renders the output JPEG for a create body whose ratio is "W:H". */
-export async function renderOutput(body, referenceBytes, seed = 1) {
+export async function renderOutput(body, referenceBytes, seed = 1, inspirationBytes = undefined) {
   const [W, H] = body.ratio.split(':').map(Number);
   const prompt = readPrompt(body.promptText);
   const look = STYLE_LOOKS[prompt.style] ?? DEFAULT_LOOK;
+  const variation = variationOf(body.seed);
   const source = referenceBytes ?? Buffer.from(GARDEN_SCENES[0].svg());
   // Mix every channel towards the style's tone: out = in * (1 - k) + tone * k.
   const k = look.strength * 0.4;
@@ -93,7 +132,7 @@ export async function renderOutput(body, referenceBytes, seed = 1) {
     .rotate()
     .resize(W, H, { fit: 'cover' })
     .removeAlpha()
-    .modulate({ saturation: look.saturation, brightness: look.brightness })
+    .modulate({ saturation: look.saturation, brightness: look.brightness * variation.brightness, hue: variation.hue })
     .linear(
       [1 - k, 1 - k, 1 - k],
       tone.map((c) => c * k),
@@ -110,7 +149,8 @@ export async function renderOutput(body, referenceBytes, seed = 1) {
   return sharp(base)
     .composite([
       { input: vignette, blend: 'over' },
-      { input: Buffer.from(overlay(W, H, prompt, look, seed)), blend: 'over' },
+      { input: Buffer.from(overlay(W, H, prompt, look, seed, variation)), blend: 'over' },
+      ...(inspirationBytes ? [await inspirationInset(inspirationBytes, W, H)] : []),
     ])
     .jpeg({ quality: 86 })
     .toBuffer();

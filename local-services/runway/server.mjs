@@ -2,9 +2,12 @@
 // creation, task reads and cancellation, with the service's headers, body
 // checks and error shapes. A task goes PENDING -> RUNNING -> SUCCEEDED over
 // `taskDurationMs`; tests can make the next task fail, be cancelled or never
-// finish, or the next answer be a 429, a 500 or a refusal echoing the credential,
-// or the next task's output an address that serves nothing or is no web
-// address at all. Cancellations (DELETE) are recorded.
+// finish (or plan the next few tasks in turn), or the next answer be a 429, a
+// 500 or a refusal echoing the credential, or the next task's output an address
+// that serves nothing or is no web address at all. A seed and up to three
+// reference images are taken: each seed is drawn visibly differently, and an
+// inspiration picture shows in a corner. Create bodies and cancellations
+// (DELETE) are recorded.
 import { Buffer } from 'node:buffer';
 import { randomUUID } from 'node:crypto';
 
@@ -106,6 +109,8 @@ export function createRunwayControl() {
     failNextTaskRead: null,
     /** Fault of the next task's output address. */
     failNextOutput: null,
+    /** Plans of the next tasks in the order they are created ("FAILED", …, or null for a normal one). */
+    taskPlans: [],
     /** Tasks cancelled or deleted (DELETE), oldest first, with their status at that moment. */
     cancellations: [],
     /** Failure text of tasks made to fail. */
@@ -124,6 +129,10 @@ export function createRunwayControl() {
         state.failNextTaskRead = checkFault(patch.failNextTaskRead, ANSWER_FAULTS, 'failNextTaskRead');
       if ('failNextOutput' in patch)
         state.failNextOutput = checkFault(patch.failNextOutput, OUTPUT_FAULTS, 'failNextOutput');
+      if ('taskPlans' in patch) {
+        if (!Array.isArray(patch.taskPlans)) throw new HttpError(400, { error: 'taskPlans must be a list' });
+        state.taskPlans = patch.taskPlans.map((plan) => checkFault(plan, TASK_FAULTS, 'each of taskPlans'));
+      }
       if ('failureMessage' in patch) state.failureMessage = String(patch.failureMessage ?? '');
       if ('taskDurationMs' in patch) {
         const ms = Number(patch.taskDurationMs);
@@ -136,6 +145,7 @@ export function createRunwayControl() {
       state.failNext = null;
       state.failNextTaskRead = null;
       state.failNextOutput = null;
+      state.taskPlans = [];
       state.cancellations.length = 0;
       state.failureMessage = 'An unexpected error occurred while generating the image.';
       state.taskDurationMs = DEFAULT_TASK_DURATION_MS;
@@ -147,11 +157,17 @@ export function createRunwayControl() {
         failNext: state.failNext,
         failNextTaskRead: state.failNextTaskRead,
         failNextOutput: state.failNextOutput,
+        taskPlans: state.taskPlans,
         cancellations: state.cancellations,
         failureMessage: state.failureMessage,
         taskDurationMs: state.taskDurationMs,
         requests: state.requests.map((request) => ({ ...request, body: summariseBody(request.body) })),
-        tasks: [...state.tasks.values()].map((task) => ({ id: task.id, plan: task.plan, createdAt: task.createdAt })),
+        tasks: [...state.tasks.values()].map((task) => ({
+          id: task.id,
+          plan: task.plan,
+          seed: task.seed,
+          createdAt: task.createdAt,
+        })),
       };
     },
     update(patch) {
@@ -219,11 +235,13 @@ export async function startRunwayStandIn({
   };
 
   const startRender = (task, body) => {
-    const uri = body.referenceImages?.[0]?.uri;
+    const [uri, inspirationUri] = (body.referenceImages ?? []).map((reference) => reference?.uri);
     task.render = { state: 'working' };
     (async () => {
-      const reference = uri ? await loadReference(uri, readLocalPicture) : undefined;
-      const bytes = await renderOutput(body, reference, task.seed);
+      const [reference, inspiration] = await Promise.all(
+        [uri, inspirationUri].map((address) => (address ? loadReference(address, readLocalPicture) : undefined)),
+      );
+      const bytes = await renderOutput(body, reference, task.seed, inspiration);
       outputs.set(task.id, bytes);
       task.render = { state: 'done' };
     })().catch((error) => {
@@ -255,8 +273,9 @@ export async function startRunwayStandIn({
           const problems = validateCreateBody(body);
           if (problems) throw new HttpError(400, problems);
 
-          const plan = TASK_FAULTS.includes(control.failNext) ? control.failNext : 'SUCCEED';
-          if (plan !== 'SUCCEED') control.failNext = null;
+          const planned = control.taskPlans.length ? control.taskPlans.shift() : null;
+          const plan = TASK_FAULTS.includes(control.failNext) ? control.failNext : (planned ?? 'SUCCEED');
+          if (TASK_FAULTS.includes(control.failNext)) control.failNext = null;
           const now = Date.now();
           const task = {
             id: randomUUID(),
