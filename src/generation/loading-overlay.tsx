@@ -19,10 +19,20 @@ interface LoadingOverlayProps {
   onClose: () => void;
   /** Ends the running generation; offered while the run waits, not after a failure or once the design is saved. */
   onCancel: () => void;
+  /** For a run of several designs: how many it asks for and how many are ready. */
+  designCount?: { designs: number; ready: number };
 }
 
 /** Covers the whole app, tab bar included, while a design is generated. */
-export function LoadingOverlay({ visible, progress, errorText, onTryAgain, onClose, onCancel }: LoadingOverlayProps) {
+export function LoadingOverlay({
+  visible,
+  progress,
+  errorText,
+  onTryAgain,
+  onClose,
+  onCancel,
+  designCount,
+}: LoadingOverlayProps) {
   useOverlayAnnouncements(visible, progress, errorText);
   // The design is saved and the result opens by itself: nothing is left to cancel.
   const saved = !errorText && progress >= DONE_PROGRESS;
@@ -63,6 +73,7 @@ export function LoadingOverlay({ visible, progress, errorText, onTryAgain, onClo
               <Text style={styles.headline}>{t('Create.Fourth.LoadingOverlay.Description1')}</Text>
               <ProgressBar progress={progress} duration={300} label={t('Create.Progress')} />
               <Text style={styles.note}>{t('Create.Fourth.LoadingOverlay.Description2')}</Text>
+              <DesignsReady count={designCount} />
               {saved ? (
                 // Holds Cancel's place, so the texts above stay where they were.
                 <View style={styles.cancel} />
@@ -76,6 +87,16 @@ export function LoadingOverlay({ visible, progress, errorText, onTryAgain, onClo
         </View>
       </View>
     </Modal>
+  );
+}
+
+/** "Design k of n ready" as the designs of a run of several come in. */
+function DesignsReady({ count }: { count?: { designs: number; ready: number } }) {
+  if (!count || count.designs <= 1 || count.ready === 0) return null;
+  return (
+    <Text style={styles.ready} accessibilityLiveRegion="polite" testID="designs-ready">
+      {t('Create.Fourth.LoadingOverlay.Ready', count)}
+    </Text>
   );
 }
 
@@ -113,6 +134,13 @@ const styles = StyleSheet.create({
   note: {
     fontFamily: FONTS.medium,
     fontSize: 13,
+    color: Colors.White,
+    textAlign: 'center',
+    marginTop: space(4),
+  },
+  ready: {
+    fontFamily: FONTS.bold,
+    fontSize: 15,
     color: Colors.White,
     textAlign: 'center',
     marginTop: space(4),

@@ -26,6 +26,10 @@ function storedExtras(value: unknown): string[] | undefined {
 const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() ? value : undefined;
 
+// A run of several designs is repeated with as many; anything else stored asks for one.
+const RUN_SIZES: readonly number[] = [2, 4];
+const storedDesigns = (value: unknown): number => (typeof value === 'number' && RUN_SIZES.includes(value) ? value : 1);
+
 export interface RetryPlan {
   plan: GenerationPlan;
   /** False for designs made before their elements were kept: the new take then has none. */
@@ -46,7 +50,10 @@ async function measureStoredPhoto(address: string, kept: string | undefined): Pr
   }
 }
 
-/** A new take of a stored design: same photo (its on-device copy first), type, style, elements, words and shape. */
+/**
+ * A new take of a stored design: same photo and inspiration (their on-device
+ * copies first), type, style, elements, words, shape and number of designs.
+ */
 export function planFromHistory(entry: HistoryImage): RetryPlan {
   // A stored entry is outside data: anything unusable counts as not recorded.
   const recordedExtras = storedExtras(entry.extras);
@@ -55,6 +62,8 @@ export function planFromHistory(entry: HistoryImage): RetryPlan {
   const designStyle = optionalText(entry.designStyle);
   const ownWords = foldedOwnWords(optionalText(entry.ownWords));
   const keptPhoto = optionalText(entry.localPromptImage);
+  const inspirationImage = optionalText(entry.inspirationImage);
+  const keptInspiration = inspirationImage ? optionalText(entry.localInspirationImage) : undefined;
   const { promptImage } = entry;
   const ratio = entry.ratio;
   const properties: Record<string, string> = { promptImage };
@@ -66,9 +75,10 @@ export function planFromHistory(entry: HistoryImage): RetryPlan {
     elementsRecorded: recordedExtras !== undefined,
     plan: {
       input: {
-        promptText: composePrompt({ gardenType, designStyle, extras, ownWords }),
+        promptText: composePrompt({ gardenType, designStyle, extras, ownWords, inspiration: !!inspirationImage }),
         promptImage,
         keptPhoto,
+        ...(inspirationImage ? { inspirationImage, keptInspiration } : {}),
         // The shape it was made in, so the new take lines up with the old one; older designs are measured.
         measureAspect: async () =>
           isGenerationRatio(ratio) ? ratioAspect(ratio) : measureStoredPhoto(promptImage, keptPhoto),
@@ -79,6 +89,8 @@ export function planFromHistory(entry: HistoryImage): RetryPlan {
       extras,
       ownWords,
       credit: storedPhotoCredit(entry.credit),
+      inspirationCredit: inspirationImage ? storedPhotoCredit(entry.inspirationCredit) : null,
+      designs: storedDesigns(entry.designs),
     },
   };
 }

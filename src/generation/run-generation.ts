@@ -30,9 +30,7 @@ export interface GenerationInput {
 
 /** How one candidate of a run ended. A failure carries the text the user sees. */
 export type CandidateOutcome =
-  | { kind: 'design'; generatedImage: string }
-  | { kind: 'failure'; text: string }
-  | { kind: 'cancelled' };
+  { kind: 'design'; generatedImage: string } | { kind: 'failure'; text: string } | { kind: 'cancelled' };
 
 /** One of the designs a run asks for: its place (from 0) and, with several, its seed. */
 export interface Candidate {

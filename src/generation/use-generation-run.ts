@@ -91,9 +91,7 @@ function newDesignId(): string {
 
 /** The designs made so far, in the run's order. */
 function madeDesigns(run: ActiveRun): Design[] {
-  return [...run.ended.entries()]
-    .sort(([a], [b]) => a - b)
-    .flatMap(([, { design }]) => (design ? [design] : []));
+  return [...run.ended.entries()].sort(([a], [b]) => a - b).flatMap(([, { design }]) => (design ? [design] : []));
 }
 
 /** What the run is reported with when it ends; a run of several also says how it went. */

@@ -82,6 +82,19 @@ export const en = {
         Hint: 'Add your own words at the bottom',
         Count: '%{count}/%{max}',
       },
+      Designs: {
+        Label: 'Designs:',
+        Choice: '%{count} designs per run',
+        One: '1 design per run',
+        Cost: 'Each design is one generation',
+      },
+      Inspiration: {
+        Add: 'Add an inspiration photo (optional)',
+        SheetTitle: 'Inspiration Photo',
+        Preview: 'Inspiration photo',
+        Note: 'The design takes its look from this photo.',
+        Remove: 'Remove',
+      },
       LoadingOverlay: {
         Title: 'Please wait',
         Description1: 'Your garden is being prepared...',
@@ -89,6 +102,7 @@ export const en = {
         TryAgain: 'Try Again',
         Cancel: 'Cancel',
         Done: 'Your garden design is ready.',
+        Ready: 'Design %{ready} of %{designs} ready',
       },
     },
   },
@@ -226,6 +240,13 @@ export const en = {
       Back: 'Back to History',
     },
     PictureFailed: 'This picture could not be loaded.',
+    Inspired: 'Inspired by your photo',
+    Candidates: {
+      Label: 'Designs of this run',
+      Candidate: 'Design %{candidate} of %{designs}',
+      Failed: 'Failed',
+      FailedReason: 'Design %{candidate} of %{designs}: %{reason}',
+    },
     NewDesign: 'New Design',
     NoElements: 'No elements',
     Actions: {

@@ -84,6 +84,19 @@ export const tr: Translation = {
         Hint: 'Kendi sözlerinizi en alta ekleyebilirsiniz',
         Count: '%{count}/%{max}',
       },
+      Designs: {
+        Label: 'Tasarım:',
+        Choice: 'Her seferde %{count} tasarım',
+        One: 'Her seferde 1 tasarım',
+        Cost: 'Her tasarım bir üretim hakkı kullanır',
+      },
+      Inspiration: {
+        Add: 'İlham fotoğrafı ekleyin (isteğe bağlı)',
+        SheetTitle: 'İlham Fotoğrafı',
+        Preview: 'İlham fotoğrafı',
+        Note: 'Tasarım görünümünü bu fotoğraftan alır.',
+        Remove: 'Kaldır',
+      },
       LoadingOverlay: {
         Title: 'Lütfen bekleyin',
         Description1: 'Bahçeniz hazırlanıyor...',
@@ -91,6 +104,7 @@ export const tr: Translation = {
         TryAgain: 'Tekrar Dene',
         Cancel: 'İptal',
         Done: 'Bahçe tasarımınız hazır.',
+        Ready: 'Tasarım %{ready} / %{designs} hazır',
       },
     },
   },
@@ -254,6 +268,13 @@ export const tr: Translation = {
       Success: 'Görsel başarıyla silindi \u{1F5D1}\uFE0F!',
       Delete: 'Sil',
       Undo: 'Geri Al',
+    },
+    Inspired: 'Fotoğrafınızdan ilham alındı',
+    Candidates: {
+      Label: 'Bu seferin tasarımları',
+      Candidate: 'Tasarım %{candidate} / %{designs}',
+      Failed: 'Olmadı',
+      FailedReason: 'Tasarım %{candidate} / %{designs}: %{reason}',
     },
     Retry: {
       Button: 'Bu Seçimlerle Yeniden Dene',

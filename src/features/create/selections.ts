@@ -16,12 +16,13 @@ export function extrasText(extras: SelectedOption[]): string {
   return extras.map((extra) => extra.title).join(', ');
 }
 
-export function generatePromptText({ gardenType, designStyle, extras, ownWords }: Selections): string {
+export function generatePromptText({ gardenType, designStyle, extras, ownWords, inspiration }: Selections): string {
   return composePrompt({
     gardenType: gardenType?.title,
     designStyle: designStyle?.title,
     extras: extras.map((extra) => extra.title),
     ownWords,
+    inspiration: !!inspiration,
   });
 }
 

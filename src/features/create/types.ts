@@ -25,6 +25,8 @@ export interface Selections {
   extras: SelectedOption[];
   /** What the user added in their own words on the elements step; absent or empty for none. */
   ownWords?: string;
+  /** A picture whose look the design takes, chosen on the elements step; absent or null for none. */
+  inspiration?: PhotoChoice | null;
 }
 
 /** The inputs every step screen receives from the wizard frame. */

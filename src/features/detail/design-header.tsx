@@ -4,6 +4,8 @@ import { elementName, formatDate, optionName, t } from '@/i18n';
 import type { HistoryImage } from '@/store';
 import { Colors } from '@/ui';
 
+import { InspirationNote } from './inspiration-note';
+
 const SEPARATOR = ' · ';
 
 /** The design's garden type and style as the user chose them ("House · Modern"). */
@@ -40,6 +42,8 @@ export function DesignHeader({ entry }: { entry: HistoryImage }) {
           {summary}
         </Text>
       ) : null}
+      {/* A stored entry is outside data: only a text names a picture. */}
+      {typeof entry.inspirationImage === 'string' && entry.inspirationImage ? <InspirationNote /> : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
+import { useSelector } from '@legendapp/state/react';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +9,7 @@ import { LoadingOverlay } from '@/generation/loading-overlay';
 import { t } from '@/i18n';
 import { useDisplayedPicture } from '@/platform/design-storage';
 import { storedPhotoCredit } from '@/services/photo-credit';
-import { requestNewDesign, type HistoryImage } from '@/store';
+import { history$, requestNewDesign, type HistoryImage } from '@/store';
 import { alpha, Colors, Icon, MIN_TOUCH_TARGET, rhs, rs } from '@/ui';
 import { useAppModal } from '@/ui/modal';
 import { useNotifyClearance } from '@/ui/notify';
@@ -17,6 +18,7 @@ import { PhotoCreditLine } from '@/ui/photo-credit-line';
 
 import { ActionButtons } from './action-buttons';
 import { BeforeAfterSlider } from './before-after-slider';
+import { CandidateStrip } from './candidate-strip';
 import { DesignHeader } from './design-header';
 import { MissingDesign } from './missing-design';
 import { SHARE_CHOICE_MODAL_HEIGHT, SHARE_CHOICE_MODAL_ID, ShareChoiceSheet } from './share-choice-sheet';
@@ -25,6 +27,7 @@ import { useDeleteImage } from './use-delete-image';
 import { useFileOperations } from './use-file-operations';
 import { useHistoryEntry } from './use-history-entry';
 import { useRetryDesign } from './use-retry-design';
+import { runCandidatesOf } from './run-candidates';
 
 // The openers also pass the design's texts and addresses; the screen reads them from the history.
 type DetailParams = {
@@ -37,7 +40,9 @@ const single = (value: string | string[] | undefined): string => (Array.isArray(
 export function DetailScreen() {
   const params = useLocalSearchParams<DetailParams>();
   // The design comes from the history by its id; the link's addresses are not trusted.
-  const imageId = single(params.imageId);
+  // Another design of the run, chosen in the strip, takes the place of the one opened.
+  const [chosenId, setChosenId] = useState<string | null>(null);
+  const imageId = chosenId ?? single(params.imageId);
   const where = single(params.where);
 
   const router = useRouter();
@@ -45,8 +50,10 @@ export function DetailScreen() {
   const topInset = insets.top + rhs(12);
   // The download and share notices show below the close button, never over it.
   useNotifyClearance(topInset + CLOSE_SIZE);
-  usePageView({ eventKeys: 'GARDEN_HISTORY_SAVED' });
   const lookup = useHistoryEntry(imageId);
+  // A run of several has reported each design it kept.
+  const savesReported = where === 'create' && lookup.state === 'found' && !!lookup.entry.runId;
+  usePageView({ eventKeys: 'GARDEN_HISTORY_SAVED', enabled: !savesReported });
 
   const handleGoBack = useCallback(() => {
     router.dismissTo('/(tabs)/history');
@@ -58,6 +65,15 @@ export function DetailScreen() {
     requestNewDesign();
     router.dismissTo('/(tabs)');
   }, [router]);
+
+  const handleChooseDesign = useCallback(
+    (id: string) => {
+      setChosenId(id);
+      // A reload or a shared address opens the design chosen.
+      router.setParams({ imageId: id });
+    },
+    [router],
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: topInset }]}>
@@ -91,6 +107,7 @@ export function DetailScreen() {
           entry={lookup.entry}
           where={where}
           onGoBack={handleGoBack}
+          onChooseDesign={handleChooseDesign}
           bottomInset={insets.bottom}
         />
       ) : (
@@ -110,11 +127,13 @@ interface DesignViewProps {
   entry: HistoryImage;
   where: string;
   onGoBack: () => void;
+  /** Shows another design of the same run. */
+  onChooseDesign: (imageId: string) => void;
   bottomInset: number;
 }
 
-function DesignView({ entry, where, onGoBack, bottomInset }: DesignViewProps) {
-  const { promptImage, generatedImage } = entry;
+function DesignView({ entry, where, onGoBack, onChooseDesign, bottomInset }: DesignViewProps) {
+  const { id: imageId, promptImage, generatedImage } = entry;
   // The pictures drawn are chosen once, so a copy finished meanwhile does not reload them.
   const [shownCopies] = useState(() => ({ after: entry.localImage, before: entry.localPromptImage }));
   const afterPicture = useDisplayedPicture(shownCopies.after, generatedImage);
@@ -123,6 +142,8 @@ function DesignView({ entry, where, onGoBack, bottomInset }: DesignViewProps) {
   const { openLink, linkSheet } = useLinkSheet();
   const credit = storedPhotoCredit(entry.credit);
   const { run, handleRetry } = useRetryDesign(entry);
+  const images = useSelector(() => history$.images.get());
+  const candidates = useMemo(() => runCandidatesOf(entry, images), [entry, images]);
 
   const { downloadImage, shareImage, sharePicture } = useFileOperations();
   const { deleteImage } = useDeleteImage(onGoBack);
@@ -163,6 +184,7 @@ function DesignView({ entry, where, onGoBack, bottomInset }: DesignViewProps) {
           header={<DesignHeader entry={entry} />}
           footer={
             <>
+              <CandidateStrip candidates={candidates} currentId={imageId} onChoose={onChooseDesign} />
               {credit ? (
                 <PhotoCreditLine credit={credit} onOpenLink={openLink} background="dark" style={styles.credit} />
               ) : null}
@@ -202,6 +224,7 @@ function DesignView({ entry, where, onGoBack, bottomInset }: DesignViewProps) {
         onTryAgain={run.handleTryAgain}
         onClose={run.handleCloseOverlay}
         onCancel={run.handleCancel}
+        designCount={run.designCount}
       />
     </>
   );

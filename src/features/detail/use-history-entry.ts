@@ -16,8 +16,9 @@ export function useHistoryEntry(imageId: string): HistoryEntryLookup {
     imageId ? history$.images.get().find((image) => image.id === imageId) : undefined,
   );
   const [first, setFirst] = useState<HistoryImage | undefined>(undefined);
-  if (current && !first) setFirst(current);
-  const entry = first ?? current;
+  // Another design of the same run chosen on the screen is looked up afresh.
+  if (current && first?.id !== imageId) setFirst(current);
+  const entry = first?.id === imageId ? first : current;
   if (entry) return { state: 'found', entry };
   return loaded ? { state: 'missing' } : { state: 'loading' };
 }

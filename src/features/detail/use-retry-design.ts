@@ -15,6 +15,9 @@ function confirmationMessage(entry: HistoryImage): string {
   if (!elementsRecorded) lines.push(t('Detail.Retry.NoElements'));
   else if (plan.extras.length) lines.push(plan.extras.join(', '));
   if (plan.ownWords) lines.push(`“${plan.ownWords}”`);
+  if (plan.input.inspirationImage) lines.push(t('Detail.Inspired'));
+  const designs = plan.designs ?? 1;
+  if (designs > 1) lines.push(t('Create.Fourth.Designs.Choice', { count: designs }));
   lines.push('', t('Detail.Retry.ConfirmMessage'));
   return lines.join('\n');
 }

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { glide, MotionView, useMotionStyle, useMotionValue } from '@/platform/motion';
@@ -15,10 +15,13 @@ interface ContinueBarProps {
   onPress: () => void;
   /** Slide and fade in when created; otherwise in place from the start. */
   entrance: boolean;
+  /** Drawn above the button; the panel grows to hold it. */
+  accessory?: ReactNode;
 }
 
 /** The bottom panel with the Continue pill, anchored to the bottom of the Create screen. */
-export function ContinueBar({ onPress, entrance }: ContinueBarProps) {
+export function ContinueBar({ onPress, entrance, accessory }: ContinueBarProps) {
+  const [accessoryHeight, setAccessoryHeight] = useState(0);
   const gradientOpacity = useMotionValue(entrance ? 0 : 1);
   const buttonTranslateY = useMotionValue(entrance ? 100 : 0);
 
@@ -33,8 +36,20 @@ export function ContinueBar({ onPress, entrance }: ContinueBarProps) {
 
   return (
     <>
-      <MotionView pointerEvents="none" style={[styles.panel, panelStyle]} testID="continue-panel" />
+      <MotionView
+        pointerEvents="none"
+        style={[styles.panel, accessoryHeight ? { height: CONTINUE_BAR_HEIGHT + accessoryHeight } : null, panelStyle]}
+        testID="continue-panel"
+      />
       <MotionView style={[styles.row, rowStyle]} testID="continue-row">
+        {accessory ? (
+          <View
+            style={styles.accessory}
+            onLayout={(event) => setAccessoryHeight(event.nativeEvent.layout.height + ACCESSORY_GAP)}
+          >
+            {accessory}
+          </View>
+        ) : null}
         <Button title={t('Continue')} onPress={onPress} />
       </MotionView>
     </>
@@ -64,6 +79,8 @@ export function ContinueButton({ onPress }: ContinueButtonProps) {
 
   return <ContinueBar onPress={handlePress} entrance />;
 }
+const ACCESSORY_GAP = 10;
+
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
@@ -84,4 +101,5 @@ const styles = StyleSheet.create({
     right: rs(30),
     bottom: 20,
   },
+  accessory: { marginBottom: ACCESSORY_GAP },
 });

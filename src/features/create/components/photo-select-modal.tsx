@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -16,10 +17,20 @@ const showNotAPicture = () => showAlert(t('Errors.Title'), t('Errors.NotAPicture
 
 interface PhotoSelectModalProps {
   onPhotoSelect: (uri: string) => void;
+  /** The sheet's id; the garden photo's unless told. */
+  id?: string;
+  title?: string;
+  /** Drawn under the camera and gallery tiles. */
+  children?: ReactNode;
 }
 
-/** The sheet content for taking or picking the garden photo. */
-export function PhotoSelectModal({ onPhotoSelect }: PhotoSelectModalProps) {
+/** The sheet content for taking or picking a photo: the garden photo unless told otherwise. */
+export function PhotoSelectModal({
+  onPhotoSelect,
+  id = PHOTO_SELECT_MODAL_ID,
+  title = t('PhotoSelectModal.Title'),
+  children,
+}: PhotoSelectModalProps) {
   const { dismiss } = useAppModal();
   const { requestCameraPermission, requestGalleryPermission } = useAppPermission();
 
@@ -48,10 +59,10 @@ export function PhotoSelectModal({ onPhotoSelect }: PhotoSelectModalProps) {
   const handleSelectFromGallery = () => pick(requestGalleryPermission, 'gallery');
 
   return (
-    <AppModal id={PHOTO_SELECT_MODAL_ID}>
+    <AppModal id={id}>
       <View style={styles.container}>
         <View style={styles.header}>
-          <Text style={styles.title}>{t('PhotoSelectModal.Title')}</Text>
+          <Text style={styles.title}>{title}</Text>
           <Pressable onPress={dismiss} accessibilityRole="button" style={styles.closeTarget}>
             <View style={styles.close}>
               <Text style={styles.closeText}>{t('Close')}</Text>
@@ -66,6 +77,7 @@ export function PhotoSelectModal({ onPhotoSelect }: PhotoSelectModalProps) {
             onPress={handleSelectFromGallery}
           />
         </View>
+        {children}
       </View>
     </AppModal>
   );

@@ -1,4 +1,5 @@
 import { reportEvent } from '@/analytics';
+import { designsPerRun$ } from '@/store';
 import { foldedOwnWords } from '@/generation/prompt';
 import { templateCredit } from '@/services/photo-credit';
 import { useGenerationRun, type GenerationPlan, type GenerationRunOptions } from '@/generation/use-generation-run';
@@ -10,22 +11,30 @@ import type { Selections } from '../types';
 /** The run the wizard's choices ask for, or null while the photo is missing. */
 function generationPlan(selections: Selections): GenerationPlan | null {
   const promptText = generatePromptText(selections);
-  const { photo, gardenType, designStyle } = selections;
+  const { photo, gardenType, designStyle, inspiration } = selections;
   const promptImage = getPromptImage(photo);
   if (!promptText || !promptImage || !photo) return null;
+  const inspirationImage = getPromptImage(inspiration ?? null);
 
   const properties: Record<string, string> = { promptImage };
   if (gardenType) properties.gardenType = gardenType.title;
   if (designStyle) properties.designStyle = designStyle.title;
   properties.extras = extrasText(selections.extras);
   return {
-    input: { promptText, promptImage, measureAspect: () => photoAspect(photo) },
+    input: {
+      promptText,
+      promptImage,
+      ...(inspirationImage ? { inspirationImage } : {}),
+      measureAspect: () => photoAspect(photo),
+    },
     properties,
     gardenType: gardenType?.title,
     designStyle: designStyle?.title,
     extras: selections.extras.map((extra) => extra.title),
     ownWords: foldedOwnWords(selections.ownWords),
     credit: photo.type === 'template' ? templateCredit(photo.data) : null,
+    inspirationCredit: inspiration?.type === 'template' ? templateCredit(inspiration.data) : null,
+    designs: designsPerRun$.peek(),
   };
 }
 

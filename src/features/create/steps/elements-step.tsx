@@ -10,6 +10,8 @@ import { useNotify } from '@/ui/notify';
 
 import { CardRows } from '../components/card-rows';
 import { CONTINUE_BAR_HEIGHT, ContinueBar } from '../components/continue-button';
+import { DESIGNS_CHOICE_ROOM, DesignsChoice } from '../components/designs-choice';
+import { InspirationControl } from '../components/inspiration-control';
 import { OwnWordsField } from '../components/own-words-field';
 import { OwnWordsHint } from '../components/own-words-hint';
 import { gridStyles } from '../components/selection-grid';
@@ -21,8 +23,10 @@ import type { SelectionOption, StepScreenProps } from '../types';
 
 // Long enough to outlast the overlay's last two seconds and still be read on the result.
 const DESIGN_NOT_KEPT_TOAST_MS = 8000;
+// What the Continue bar covers of the step's bottom, the designs choice above its button included.
+const BAR_COVER = CONTINUE_BAR_HEIGHT + DESIGNS_CHOICE_ROOM;
 // Below the last section, room for it to scroll clear of the Continue bar.
-const BOTTOM_SPACE = CONTINUE_BAR_HEIGHT + rhs(16);
+const BOTTOM_SPACE = BAR_COVER + rhs(16);
 
 function ElementsHeading() {
   return (
@@ -51,7 +55,7 @@ export function ElementsStep({ selections, onSelectionsChange }: StepScreenProps
   });
   const { extras } = selections;
   const ownWords = useRef<TextInput>(null);
-  const { scrollRef, scrollProps, fieldProps, bringIntoView } = useFieldInView(CONTINUE_BAR_HEIGHT);
+  const { scrollRef, scrollProps, fieldProps, bringIntoView } = useFieldInView(BAR_COVER);
 
   const handleExtrasToggle = (option: SelectionOption) => onSelectionsChange({ extras: toggleExtra(extras, option) });
   const handleHint = () => {
@@ -83,10 +87,15 @@ export function ElementsStep({ selections, onSelectionsChange }: StepScreenProps
           onChange={(text) => onSelectionsChange({ ownWords: text })}
           {...fieldProps}
         />
+        <InspirationControl
+          value={selections.inspiration ?? null}
+          onChange={(inspiration) => onSelectionsChange({ inspiration })}
+        />
       </ScrollView>
-      <ContinueBar onPress={run.handleContinue} entrance={false} />
+      <ContinueBar onPress={run.handleContinue} entrance={false} accessory={<DesignsChoice />} />
       <LoadingOverlay
         visible={run.overlayVisible}
+        designCount={run.designCount}
         progress={run.progress}
         errorText={run.errorText}
         onTryAgain={run.handleTryAgain}

@@ -21,7 +21,9 @@ jest.mock('expo-media-library/legacy', () => require('@/test-support/fake-device
 jest.mock('expo-sharing', () => require('@/test-support/fake-device-files').fakeSharing);
 jest.mock('@/analytics/log-event', () => ({ logEvent: jest.fn() }));
 jest.mock('@/analytics', () => require('@/test-support/analytics-double').analyticsDouble());
-jest.mock('@/services/runway', () => ({ imageGenerator: { generateImageFromText: jest.fn() } }));
+jest.mock('@/services/runway', () => ({
+  imageGenerator: require('@/test-support/fake-image-generator').fakeImageGenerator(),
+}));
 jest.mock('@/services/image-preparation', () => ({
   getApiCompatibleImageUri: jest.fn(async () => 'data:image/jpeg;base64,AAAA'),
 }));

@@ -1,0 +1,124 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { useDisplayedPicture } from '@/platform/design-storage';
+import { Colors } from '@/ui';
+import { HighQualityImage } from '@/ui/widgets';
+
+import type { StripCandidate } from './run-candidates';
+
+interface CandidateStripProps {
+  candidates: StripCandidate[];
+  /** The id of the design on screen. */
+  currentId: string;
+  onChoose: (imageId: string) => void;
+}
+
+const THUMB_SIZE = 56;
+
+const labelOf = ({ candidate, designs }: StripCandidate) => t('Detail.Candidates.Candidate', { candidate, designs });
+
+/** The designs of one run under the picture: the one shown is marked, a failed one says why. */
+export function CandidateStrip({ candidates, currentId, onChoose }: CandidateStripProps) {
+  if (candidates.length < 2) return null;
+  const failures = candidates.filter((candidate) => candidate.failure);
+  return (
+    <View style={styles.block} testID="candidate-strip">
+      <View style={styles.row} accessibilityLabel={t('Detail.Candidates.Label')}>
+        {candidates.map((candidate) =>
+          candidate.entry ? (
+            <DesignThumb
+              key={candidate.candidate}
+              candidate={candidate}
+              current={candidate.entry.id === currentId}
+              onChoose={onChoose}
+            />
+          ) : (
+            <FailedThumb key={candidate.candidate} candidate={candidate} />
+          ),
+        )}
+      </View>
+      {failures.map((candidate) => (
+        <Text key={candidate.candidate} style={styles.reason} testID="candidate-failure">
+          {t('Detail.Candidates.FailedReason', {
+            candidate: candidate.candidate,
+            designs: candidate.designs,
+            reason: candidate.failure ?? '',
+          })}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function DesignThumb({
+  candidate,
+  current,
+  onChoose,
+}: {
+  candidate: StripCandidate;
+  current: boolean;
+  onChoose: (imageId: string) => void;
+}) {
+  const entry = candidate.entry!;
+  const picture = useDisplayedPicture(entry.localImage, entry.generatedImage);
+  // The picture is the button, so its retry after a failed load is no button inside another.
+  return (
+    <View style={[styles.thumb, current && styles.current]}>
+      {picture ? (
+        <HighQualityImage
+          source={{ uri: picture }}
+          style={styles.picture}
+          contentFit="cover"
+          showLoadingIndicator={false}
+          accessibilityLabel={labelOf(candidate)}
+          selected={current}
+          onPress={() => onChoose(entry.id)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function FailedThumb({ candidate }: { candidate: StripCandidate }) {
+  return (
+    <Pressable
+      disabled
+      accessibilityRole="button"
+      accessibilityLabel={labelOf(candidate)}
+      accessibilityState={{ disabled: true }}
+      style={[styles.thumb, styles.failed]}
+      testID="candidate-failed"
+    >
+      <Text style={styles.failedMark}>!</Text>
+      <Text style={styles.failedText}>{t('Detail.Candidates.Failed')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', alignItems: 'center', marginTop: 12, gap: 6 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  thumb: {
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    overflow: 'hidden',
+    backgroundColor: Colors.BgDark,
+  },
+  current: { borderColor: Colors.White },
+  picture: { width: '100%', height: '100%' },
+  failed: { alignItems: 'center', justifyContent: 'center', borderColor: Colors.White20, borderStyle: 'dashed' },
+  failedMark: { fontFamily: 'Inter-Bold', fontSize: 16, color: '#FFA39E' },
+  failedText: { fontFamily: 'Inter-Medium', fontSize: 10, color: Colors.White70 },
+  reason: {
+    fontFamily: 'Inter-Regular',
+    fontSize: 12,
+    lineHeight: 16,
+    color: Colors.White70,
+    textAlign: 'center',
+    paddingHorizontal: 8,
+  },
+});

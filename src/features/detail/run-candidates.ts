@@ -1,0 +1,41 @@
+import { recentRun, type HistoryImage } from '@/store';
+
+/** One design of a run of several, as the result screen's strip shows it. */
+export interface StripCandidate {
+  /** Its place in the run, from 1. */
+  candidate: number;
+  designs: number;
+  /** The finished design. */
+  entry?: HistoryImage;
+  /** Why no design came of it. */
+  failure?: string;
+}
+
+// Stored entries are outside data: a field of the wrong kind counts as absent.
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
+const count = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
+
+/**
+ * The candidates of the run `entry` belongs to, in the run's order: as the run
+ * ended when it was made while the app runs (failed ones included), otherwise
+ * the run's designs still in the history. Empty for a design made alone.
+ */
+export function runCandidatesOf(entry: HistoryImage, images: readonly HistoryImage[]): StripCandidate[] {
+  const runId = text(entry.runId);
+  if (!runId) return [];
+  const byId = new Map(images.map((image) => [image.id, image]));
+  const recent = recentRun(runId);
+  if (recent) {
+    return recent.candidates.flatMap(({ candidate, imageId, failure }): StripCandidate[] => {
+      const found = imageId ? byId.get(imageId) : undefined;
+      if (found) return [{ candidate, designs: recent.designs, entry: found }];
+      return failure ? [{ candidate, designs: recent.designs, failure }] : [];
+    });
+  }
+  const siblings = images.filter((image) => image.runId === runId);
+  const designs = Math.max(count(entry.designs) ?? 0, siblings.length);
+  return siblings
+    .map((image, position) => ({ candidate: count(image.candidate) ?? position + 1, designs, entry: image }))
+    .sort((a, b) => a.candidate - b.candidate);
+}
