@@ -51,6 +51,7 @@ export type RunOutcome =
   | { kind: 'cancelled' };
 
 const CANCELLED = { kind: 'cancelled' } as const;
+const SEED_STEP = 2654435761;
 
 function failure({ text, logged }: RunFailure): { kind: 'failure'; text: string } {
   Logger.error(...logged);
@@ -93,9 +94,14 @@ export async function prepareRun({
 /** The candidates of a run of `designs`: a single one has no seed, several have distinct ones. */
 export function candidatesOf(designs: number, random: () => number = Math.random): Candidate[] {
   if (designs <= 1) return [{ index: 0 }];
-  const seeds = new Set<number>();
-  while (seeds.size < designs) seeds.add(Math.floor(random() * (MAX_SEED + 1)));
-  return [...seeds].map((seed, index) => ({ index, seed }));
+  const seeds: number[] = [];
+  for (let index = 0; index < designs; index += 1) {
+    let seed = Math.floor(random() * (MAX_SEED + 1));
+    // A seed drawn twice moves on by a large odd step, so the loop ends whatever the draws.
+    while (seeds.includes(seed)) seed = (seed + SEED_STEP) % (MAX_SEED + 1);
+    seeds.push(seed);
+  }
+  return seeds.map((seed, index) => ({ index, seed }));
 }
 
 export interface CreatedCandidates {

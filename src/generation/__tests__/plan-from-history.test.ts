@@ -48,3 +48,37 @@ describe('planFromHistory', () => {
     await expect(plan.input.measureAspect()).resolves.toBeCloseTo(aspect);
   });
 });
+
+describe('planFromHistory of a run of several, or with inspiration', () => {
+  it.each([
+    ['a design made alone', {}, 1],
+    ['one of a run of four', { runId: 'r', designs: 4 }, 4],
+    ['one of a run of two', { runId: 'r', designs: 2 }, 2],
+    ['a damaged number', { runId: 'r', designs: 3 }, 1],
+    ['a number that is text', { runId: 'r', designs: '4' as never }, 1],
+  ])('repeats %s with as many designs', (_case, fields, designs) => {
+    expect(planFromHistory({ ...ENTRY, ...fields }).plan.designs).toBe(designs);
+  });
+
+  it('sends the inspiration again (its kept copy first) and names it in the prompt', () => {
+    const { plan } = planFromHistory({
+      ...ENTRY,
+      gardenType: 'HOUSE',
+      inspirationImage: 'file:///cache/look.jpg',
+      localInspirationImage: 'file:///docs/designs/look.jpg',
+      inspirationCredit: { name: 'Ana Lima', downloadLocation: 'https://api.test/photos/t7/download' },
+    });
+    expect(plan.input).toMatchObject({
+      inspirationImage: 'file:///cache/look.jpg',
+      keptInspiration: 'file:///docs/designs/look.jpg',
+    });
+    expect(plan.input.promptText).toContain(' Take the look, materials and planting style from @inspiration. ');
+    expect(plan.inspirationCredit).toMatchObject({ name: 'Ana Lima' });
+  });
+
+  it('leaves the prompt and the request as before without an inspiration', () => {
+    const { plan } = planFromHistory({ ...ENTRY, inspirationImage: '' });
+    expect(plan.input).not.toHaveProperty('inspirationImage');
+    expect(plan.input.promptText).not.toContain('@inspiration');
+  });
+});

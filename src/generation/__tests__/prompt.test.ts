@@ -4,6 +4,7 @@ import { composePrompt, OWN_WORDS_MAX_LENGTH, ownWordsSentence } from '../prompt
 
 const HOUSE_MODERN = { gardenType: 'HOUSE', designStyle: 'MODERN' };
 const BASE = "Make this house's garden like a 'house' garden in 'modern' design style";
+const INSPIRATION = 'Take the look, materials and planting style from @inspiration';
 
 describe('composePrompt', () => {
   it.each([
@@ -38,6 +39,26 @@ describe('composePrompt', () => {
       { extras: [], ownWords: `${'w'.repeat(OWN_WORDS_MAX_LENGTH - 1)} and more` },
       `${BASE}. Also: ${'w'.repeat(OWN_WORDS_MAX_LENGTH - 1)}. Don't add anything extra besides these.`,
     ],
+    [
+      'an inspiration picture, no words, no elements',
+      { extras: [], inspiration: true },
+      `${BASE}. ${INSPIRATION}. Don't add anything extra besides these.`,
+    ],
+    [
+      'an inspiration picture after the words, with elements',
+      { extras: ['BBQ'], ownWords: 'keep the pond', inspiration: true },
+      `${BASE} and add bbq. Also: keep the pond. ${INSPIRATION}. Don't add anything else besides these.`,
+    ],
+    [
+      'an inspiration picture with elements and no words',
+      { extras: ['FURNITURE', 'BBQ'], inspiration: true },
+      `${BASE} and add furniture and bbq. ${INSPIRATION}. Don't add anything else besides these.`,
+    ],
+    [
+      'no inspiration said as false',
+      { extras: [], inspiration: false },
+      `${BASE}. Don't add anything extra besides these.`,
+    ],
   ])('%s', (_case, choices, prompt) => {
     expect(composePrompt({ ...HOUSE_MODERN, ...choices })).toBe(prompt);
   });
@@ -65,6 +86,28 @@ describe('composePrompt', () => {
     });
     expect(prompt).toContain(`Also: ${'w'.repeat(OWN_WORDS_MAX_LENGTH)}. Don't add anything else besides these.`);
     expect((REFERENCE_PREFIX + prompt).length).toBeLessThanOrEqual(PROMPT_TEXT_LIMIT);
+  });
+
+  it('cuts the words first to make room for the inspiration sentence', () => {
+    const choices = {
+      gardenType: 'G'.repeat(400),
+      designStyle: 'S'.repeat(200),
+      extras: [],
+      ownWords: 'x'.repeat(300),
+    };
+    const without = composePrompt(choices);
+    const withInspiration = composePrompt({ ...choices, inspiration: true });
+    expect((REFERENCE_PREFIX + withInspiration).length).toBeLessThanOrEqual(PROMPT_TEXT_LIMIT);
+    expect(withInspiration).toMatch(
+      new RegExp(`Also: x+\\. ${INSPIRATION}\\. Don't add anything extra besides these\\.$`),
+    );
+    expect(withInspiration.match(/x+/)![0].length).toBeLessThan(without.match(/x+/)![0].length);
+  });
+
+  it('cuts a prompt whose stored choices alone are too long at a word, within the limit', () => {
+    const prompt = composePrompt({ gardenType: 'long '.repeat(250), extras: [], inspiration: true });
+    expect((REFERENCE_PREFIX + prompt).length).toBeLessThanOrEqual(PROMPT_TEXT_LIMIT);
+    expect(prompt).toMatch(/long$/);
   });
 
   it('cuts the words further when long element titles leave less room', () => {

@@ -159,14 +159,16 @@ describe('several designs', () => {
     expect(prepare).toHaveBeenCalledTimes(1);
   });
 
-  it('draws seeds from 0 to 4294967295 and draws again when two meet', () => {
-    const draws = [0, 0, 0.999999999999, 0.5];
-    const candidates = candidatesOf(3, () => draws.shift()!);
-    expect(candidates).toEqual([
+  it('draws seeds from 0 to 4294967295, moving on from one drawn twice', () => {
+    const draws = [0, 0.999999999999, 0.5, 0.5];
+    expect(candidatesOf(4, () => draws.shift()!)).toEqual([
       { index: 0, seed: 0 },
       { index: 1, seed: 4294967295 },
       { index: 2, seed: 2147483648 },
+      { index: 3, seed: 2147483648 + 2654435761 - 4294967296 },
     ]);
+    // Even a draw that never changes gives distinct seeds.
+    expect(new Set(candidatesOf(4, () => 0.25).map((candidate) => candidate.seed)).size).toBe(4);
     expect(candidatesOf(1)).toEqual([{ index: 0 }]);
   });
 

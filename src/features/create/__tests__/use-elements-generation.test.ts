@@ -6,7 +6,7 @@ import { measureImage } from '@/platform/image-size';
 import { PhotoUnreadableError, TaskTimedOutError } from '@/services/failures';
 import { getApiCompatibleImageUri } from '@/services/image-preparation';
 import { imageGenerator, type GenerationResult } from '@/services/runway';
-import { addImageToHistory, history$, keepDesignOnDevice, saveHistory } from '@/store';
+import { addImageToHistory, designsPerRun$, history$, keepDesignOnDevice, recentRun, saveHistory } from '@/store';
 import { trackPhotoDownload } from '@/services/unsplash';
 import { templatePhoto } from '@/test-support/template-photos';
 
@@ -501,5 +501,181 @@ describe('without a photo', () => {
     expect(result.current.overlayVisible).toBe(false);
     expect(generate).not.toHaveBeenCalled();
     expect(events.mock.calls).toEqual([['ELEMENT_SELECTION_CONTINUE_CLICKED', { extras: 'FURNITURE, BBQ' }]]);
+  });
+});
+
+describe('a run of several designs', () => {
+  const designOf = (n: number): GenerationResult => ({
+    id: `task-${n}`,
+    status: 'SUCCEEDED',
+    output: [`https://out.test/${n}.png`],
+  });
+  const failedTask: GenerationResult = {
+    id: 'x',
+    status: 'FAILED',
+    failure: { errorType: 'TaskFailed', message: 'NSFW content' },
+  };
+  const seedsSent = () => generate.mock.calls.map(([request]) => request.seed);
+
+  beforeEach(() => designsPerRun$.set(1));
+  afterAll(() => designsPerRun$.set(1));
+
+  it('makes each design its own entry of one run with its seed, reports the run once and each save', async () => {
+    designsPerRun$.set(2);
+    const second = deferred<GenerationResult>();
+    generate.mockResolvedValueOnce(designOf(1)).mockReturnValueOnce(second.promise);
+    const { result } = await startRun();
+    expect(result.current.designCount).toEqual({ designs: 2, ready: 1 });
+    expect(history$.images.peek()).toHaveLength(1);
+    await act(async () => second.resolve(designOf(2)));
+
+    const seeds = seedsSent();
+    expect(new Set(seeds).size).toBe(2);
+    const [newest, oldest] = history$.images.peek();
+    expect(oldest).toMatchObject({
+      generatedImage: 'https://out.test/1.png',
+      seed: seeds[0],
+      candidate: 1,
+      designs: 2,
+    });
+    expect(newest).toMatchObject({
+      generatedImage: 'https://out.test/2.png',
+      seed: seeds[1],
+      candidate: 2,
+      designs: 2,
+    });
+    expect(newest.runId).toEqual(expect.any(String));
+    expect(newest.runId).toBe(oldest.runId);
+    expect(newest.id).not.toBe(oldest.id);
+    expect(eventsNamed('GARDEN_RESPONSE_SUCCESS')).toEqual([{ ...RUN_PROPERTIES, designs: 2, succeeded: 2 }]);
+    expect(eventsNamed('GARDEN_HISTORY_SAVED')).toEqual([undefined, undefined]);
+
+    await advance(2000);
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(mockPush.mock.calls[0][0].params.imageId).toBe(oldest.id);
+    expect(recentRun(oldest.runId!)).toEqual({
+      runId: oldest.runId,
+      designs: 2,
+      candidates: [
+        { candidate: 1, imageId: oldest.id },
+        { candidate: 2, imageId: newest.id },
+      ],
+    });
+  });
+
+  it('opens on the first design made when one of four fails, and keeps its reason for the strip', async () => {
+    designsPerRun$.set(4);
+    generate
+      .mockResolvedValueOnce(failedTask)
+      .mockResolvedValueOnce(designOf(2))
+      .mockResolvedValueOnce(designOf(3))
+      .mockResolvedValueOnce(designOf(4));
+    await startRun();
+    expect(history$.images.peek()).toHaveLength(3);
+    expect(eventsNamed('GARDEN_RESPONSE_SUCCESS')).toEqual([{ ...RUN_PROPERTIES, designs: 4, succeeded: 3 }]);
+    expect(eventsNamed('GARDEN_HISTORY_SAVED')).toHaveLength(3);
+    await advance(2000);
+    const { imageId } = mockPush.mock.calls[0][0].params;
+    const opened = history$.images.peek().find((image) => image.id === imageId)!;
+    expect(opened.candidate).toBe(2);
+    expect(recentRun(opened.runId!)?.candidates[0]).toEqual({
+      candidate: 1,
+      failure: 'Generation failed: NSFW content',
+    });
+  });
+
+  it('fails as a run with the first reason when no design is made', async () => {
+    designsPerRun$.set(2);
+    generate.mockResolvedValueOnce(failedTask).mockRejectedValueOnce(new Error('Task timed out'));
+    const { result } = await startRun();
+    expect(result.current.errorText).toBe('Generation failed: NSFW content');
+    expect(result.current.overlayVisible).toBe(true);
+    expect(history$.images.peek()).toEqual([]);
+    expect(eventsNamed('GARDEN_RESPONSE_SUCCESS')).toEqual([{ ...RUN_PROPERTIES, designs: 2, succeeded: 0 }]);
+  });
+
+  it('Cancel after one of four ended keeps it and opens it at once, and ends every task still going', async () => {
+    designsPerRun$.set(4);
+    const late = [deferred<GenerationResult>(), deferred<GenerationResult>(), deferred<GenerationResult>()];
+    generate
+      .mockResolvedValueOnce(designOf(1))
+      .mockReturnValueOnce(late[0].promise)
+      .mockReturnValueOnce(late[1].promise)
+      .mockReturnValueOnce(late[2].promise);
+    const { result } = await startRun();
+    expect(result.current.designCount).toEqual({ designs: 4, ready: 1 });
+
+    act(() => result.current.handleCancel());
+    expect(generate.mock.calls.map(([, options]) => options?.signal?.aborted)).toEqual([true, true, true, true]);
+    expect(result.current.overlayVisible).toBe(false);
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    const kept = history$.images.peek();
+    expect(kept).toHaveLength(1);
+    expect(mockPush.mock.calls[0][0].params.imageId).toBe(kept[0].id);
+    expect(eventsNamed('GARDEN_RESPONSE_SUCCESS')).toEqual([{ ...RUN_PROPERTIES, designs: 4, succeeded: 1 }]);
+    expect(recentRun(kept[0].runId!)?.candidates).toEqual([{ candidate: 1, imageId: kept[0].id }]);
+
+    // Answers of the cancelled tasks change nothing.
+    await act(async () => late.forEach((answer, index) => answer.resolve(designOf(index + 2))));
+    await advance(5000);
+    expect(history$.images.peek()).toHaveLength(1);
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(eventsNamed('GARDEN_RESPONSE_SUCCESS')).toHaveLength(1);
+  });
+
+  it('Cancel before any design ended goes back to the step with nothing kept', async () => {
+    designsPerRun$.set(2);
+    generate.mockReturnValue(new Promise(() => undefined));
+    const { result } = await startRun();
+    act(() => result.current.handleCancel());
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(history$.images.peek()).toEqual([]);
+    expect(eventsNamed('GARDEN_RESPONSE_SUCCESS')).toEqual([{ ...RUN_PROPERTIES, designs: 2, succeeded: 0 }]);
+    generate.mockReset();
+  });
+});
+
+describe('an inspiration photo', () => {
+  const INSPIRATION = templatePhoto('t7', { photographer: 'Ana Lima' });
+  const SENTENCE = 'Take the look, materials and planting style from @inspiration.';
+
+  it('goes after the garden photo, is named in the prompt, kept with the design and its use reported', async () => {
+    generate.mockResolvedValueOnce(SUCCEEDED);
+    await startRun({ ...SELECTIONS, ownWords: 'keep the pond', inspiration: { type: 'template', data: INSPIRATION } });
+    const prompt = PROMPT.replace(" Don't add", ` Also: keep the pond. ${SENTENCE} Don't add`);
+    expect(generate).toHaveBeenCalledWith(
+      {
+        promptText: prompt,
+        referenceImageUri: TEMPLATE.urls.regular,
+        inspirationImageUri: INSPIRATION.urls.regular,
+        ratio: '960:720',
+      },
+      SIGNAL,
+    );
+    expect(history$.images.peek()[0]).toMatchObject({
+      promptText: prompt,
+      inspirationImage: INSPIRATION.urls.regular,
+      inspirationCredit: { name: 'Ana Lima' },
+    });
+    // The garden template here has no credit, so only the inspiration's use is reported.
+    expect(jest.mocked(trackPhotoDownload).mock.calls).toEqual([['http://127.0.0.1:8062/photos/t7/download?ixid=abc']]);
+    // The run is reported as any other.
+    expect(eventsNamed('GARDEN_RESPONSE_SUCCESS')).toEqual([RUN_PROPERTIES]);
+  });
+
+  it('from the device is sent inline and copied onto the device with the design', async () => {
+    prepare.mockImplementation(async (address) =>
+      address.startsWith('file:') ? 'data:image/jpeg;base64,BBBB' : address,
+    );
+    generate.mockResolvedValueOnce(SUCCEEDED);
+    await startRun({ ...SELECTIONS, inspiration: { type: 'user', data: 'file:///cache/look.jpg' } });
+    expect(generate.mock.calls[0][0]).toMatchObject({ inspirationImageUri: 'data:image/jpeg;base64,BBBB' });
+    expect(generate.mock.calls[0][0].promptText).toBe(PROMPT.replace(" Don't add", ` ${SENTENCE} Don't add`));
+    const entry = history$.images.peek()[0];
+    expect(entry.inspirationImage).toBe('file:///cache/look.jpg');
+    expect(entry).not.toHaveProperty('inspirationCredit');
+    expect(keepDesignOnDevice).toHaveBeenCalledWith(
+      expect.objectContaining({ inspirationImage: 'file:///cache/look.jpg' }),
+    );
   });
 });
