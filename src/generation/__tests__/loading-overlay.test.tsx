@@ -50,6 +50,19 @@ describe('LoadingOverlay', () => {
   });
 });
 
+describe('LoadingOverlay of a run of several designs', () => {
+  it.each([
+    ['one design', { designs: 1, ready: 0 }, null],
+    ['none of four ready yet', { designs: 4, ready: 0 }, null],
+    ['two of four ready', { designs: 4, ready: 2 }, 'Design 2 of 4 ready'],
+  ])('with %s says %p', (_case, designCount, text) => {
+    const props = { visible: true, progress: 80, onTryAgain: jest.fn(), onClose: jest.fn(), onCancel: jest.fn() };
+    render(<LoadingOverlay {...props} errorText={null} designCount={designCount} />);
+    if (text) expect(screen.getByTestId('designs-ready')).toHaveTextContent(text);
+    else expect(screen.queryByTestId('designs-ready')).toBeNull();
+  });
+});
+
 describe('LoadingOverlay announcements', () => {
   it('tells the screen reader that the run started, then that it failed, or that the design is ready', () => {
     const announced = jest.mocked(announce);

@@ -50,12 +50,32 @@ describe('keepDesignOnDevice', () => {
     expect(device.files.get(kept.localPromptImage!)).toBe('the earlier copy');
   });
 
+  it('copies a user inspiration photo too, from its earlier copy when the file is gone, and removes it with the design', async () => {
+    const look = 'file:///data/app/cache/ImagePicker/look.jpg';
+    device.files.set(look, 'the inspiration');
+    await keepDesignOnDevice({ ...addDesign(TEMPLATE), inspirationImage: look });
+    const first = history$.images.peek()[0];
+    expect(device.files.get(first.localInspirationImage!)).toBe('the inspiration');
+
+    device.files.delete(look);
+    const again = addDesign(TEMPLATE, '1700000000003');
+    await keepDesignOnDevice({ ...again, inspirationImage: look, inspirationSource: first.localInspirationImage });
+    const second = history$.images.peek()[0];
+    expect(second.localInspirationImage).not.toBe(first.localInspirationImage);
+    expect(device.files.get(second.localInspirationImage!)).toBe('the inspiration');
+
+    await removeDesignFiles(first);
+    expect(designFiles().sort()).toEqual([second.localImage, second.localInspirationImage].sort());
+  });
+
   it('leaves a template picture at its web address', async () => {
     await keepDesignOnDevice(addDesign(TEMPLATE));
 
     const kept = history$.images.peek()[0];
     expect(kept.localImage).toBeDefined();
     expect(kept.localPromptImage).toBeUndefined();
+    await keepDesignOnDevice({ ...addDesign(TEMPLATE, '1700000000004'), inspirationImage: TEMPLATE });
+    expect(history$.images.peek()[0].localInspirationImage).toBeUndefined();
   });
 
   it('logs a failed copy and changes nothing else', async () => {

@@ -8,6 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { requestPlatformPermission } from '@/platform/permissions';
 import { reportEvent, usePageView } from '@/analytics';
 import { getCollectionPhotos } from '@/services/unsplash';
+import { designsPerRun$ } from '@/store';
 import { createQueryWrapper } from '@/test-support/query-client';
 import { templatePhoto } from '@/test-support/template-photos';
 import { NotifyProvider } from '@/ui/notify';
@@ -265,6 +266,83 @@ describe('elements step', () => {
     await advance(400);
     await pressContinue();
     expect(screen.getByLabelText('Anything else? (optional)').props.value).toBe('add a small pond');
+  });
+});
+
+describe('designs and inspiration on the elements step', () => {
+  async function openElementsStep() {
+    await renderCreateScreen();
+    await pickTemplate();
+    await pressContinue();
+    pressCard('HOUSE');
+    await advance(400);
+    await pressContinue();
+    pressCard('MODERN');
+    await advance(400);
+    await pressContinue();
+  }
+  const designsChoice = (count: number) =>
+    screen.getByRole('radio', { name: count === 1 ? '1 design per run' : `${count} designs per run` });
+
+  beforeEach(() => designsPerRun$.set(1));
+
+  it('asks for one design unless told, says what more cost, and keeps the choice while the app runs', async () => {
+    await openElementsStep();
+    expect(designsChoice(1)).toBeChecked();
+    expect(screen.queryByText('Each design is one generation')).toBeNull();
+
+    fireEvent.press(designsChoice(4));
+    expect(designsChoice(4)).toBeChecked();
+    expect(designsChoice(1)).not.toBeChecked();
+    expect(screen.getByText('Each design is one generation')).toBeTruthy();
+    expect(designsPerRun$.peek()).toBe(4);
+
+    await goBack();
+    await advance(400);
+    await pressContinue();
+    expect(designsChoice(4)).toBeChecked();
+    screen.unmount();
+    await openElementsStep();
+    expect(designsChoice(4)).toBeChecked();
+  });
+
+  it('adds an inspiration template from the photo sheet, shows it with Remove, and removes it', async () => {
+    jest.mocked(getCollectionPhotos).mockResolvedValue([TEMPLATE, templatePhoto('t5', { photographer: 'Ana Lima' })]);
+    await openElementsStep();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add an inspiration photo (optional)' })));
+    expect(mockModal.open).toHaveBeenLastCalledWith('inspiration-select-modal', [340]);
+    expect(screen.getByText('Inspiration Photo')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'TAKE A PHOTO' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Garden template t5, photo by Ana Lima' }));
+    expect(mockModal.dismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('inspiration-preview')).toBeTruthy();
+    expect(screen.getByTestId('photo-credit')).toHaveTextContent('Photo by Ana Lima on Unsplash');
+    expect(screen.queryByRole('button', { name: 'Add an inspiration photo (optional)' })).toBeNull();
+    // Choosing an inspiration is not choosing the garden photo.
+    expect(eventKeys().filter((key) => key === 'TEMPLATE_SELECTED')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    expect(screen.queryByTestId('inspiration-preview')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add an inspiration photo (optional)' })).toBeTruthy();
+  });
+
+  it('takes an inspiration photo from the gallery, kept when going back and forth', async () => {
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/look.jpg', width: 4, height: 3 }] });
+    await openElementsStep();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add an inspiration photo (optional)' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PHOTO GALLERY' })));
+    expect(requestPlatformPermission).toHaveBeenCalledWith('gallery');
+    expect(eventKeys()).not.toContain('PHOTO_UPLOADED');
+    const preview = () => within(screen.getByTestId('inspiration-preview')).getByLabelText('Inspiration photo');
+    expect([preview().props.source].flat()[0].uri).toBe('file:///cache/look.jpg');
+
+    await goBack();
+    await advance(400);
+    await pressContinue();
+    expect([preview().props.source].flat()[0].uri).toBe('file:///cache/look.jpg');
   });
 });
 

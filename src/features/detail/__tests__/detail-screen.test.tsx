@@ -10,7 +10,7 @@ import { Logger } from '@/logger';
 import { getApiCompatibleImageUri } from '@/services/image-preparation';
 import { imageGenerator } from '@/services/runway';
 import { trackPhotoDownload } from '@/services/unsplash';
-import { addImageToHistory, clearHistory, history$, historyPersistence } from '@/store';
+import { addImageToHistory, clearHistory, history$, historyPersistence, recordRecentRun } from '@/store';
 import { loggedEvents } from '@/test-support/analytics-double';
 import { device, DOCUMENTS, TEMPORARY } from '@/test-support/fake-device-files';
 import { AppModalProvider } from '@/ui/modal';
@@ -501,5 +501,98 @@ describe('Detail with a picture that fails to load', () => {
     load('Original garden photo (before)');
     load('Generated garden design (after)');
     expect(screen.queryByText('Loading images...')).toBeNull();
+  });
+});
+
+describe('the designs of one run', () => {
+  const RUN = 'run-1';
+  const candidate = (n: number, fields: object = {}) => ({
+    ...DESIGN,
+    id: `17000000000${n}0`,
+    generatedImage: `https://runway.example.test/outputs/${n}.png`,
+    runId: RUN,
+    seed: n * 1000,
+    candidate: n,
+    designs: 4,
+    ...fields,
+  });
+  const thumb = (n: number, of = 4) => screen.getByRole('button', { name: `Design ${n} of ${of}` });
+  const savedEvents = () => loggedEvents().filter(({ key }) => key === 'GARDEN_HISTORY_SAVED');
+
+  it('shows a strip under the picture that switches the picture, credit and actions to the design chosen', async () => {
+    addImageToHistory(candidate(2));
+    addImageToHistory(
+      candidate(1, { promptImage: 'https://images.test/t2/small.jpg', credit: { name: 'Tomas Okafor' } }),
+    );
+    recordRecentRun({
+      runId: RUN,
+      designs: 4,
+      candidates: [
+        { candidate: 1, imageId: candidate(1).id },
+        { candidate: 2, imageId: candidate(2).id },
+        { candidate: 3, failure: 'Generation failed: NSFW content' },
+      ],
+    });
+    const app = openDetail({ ...routeParams('create'), imageId: candidate(1).id });
+
+    expect(uriOf('Generated garden design (after)')).toBe('https://runway.example.test/outputs/1.png');
+    expect(thumb(1)).toBeSelected();
+    expect(thumb(2)).not.toBeSelected();
+    expect(thumb(3)).toBeDisabled();
+    expect(screen.getByText('Design 3 of 4: Generation failed: NSFW content')).toBeTruthy();
+    expect(screen.getByTestId('photo-credit')).toHaveTextContent('Photo by Tomas Okafor on Unsplash');
+
+    fireEvent.press(thumb(2));
+    expect(uriOf('Generated garden design (after)')).toBe('https://runway.example.test/outputs/2.png');
+    expect(thumb(2)).toBeSelected();
+    expect(screen.queryByTestId('photo-credit')).toBeNull();
+    expect(app.getSearchParams()).toMatchObject({ imageId: candidate(2).id });
+
+    // Delete acts on the design shown.
+    fireEvent.press(screen.getByRole('button', { name: 'DELETE' }));
+    const buttons = alertSpy.mock.calls.at(-1)[2] as { text: string; onPress?: () => void }[];
+    act(() => buttons.find((button) => button.text === 'Delete')?.onPress?.());
+    expect(history$.images.peek().map(({ id }) => id)).toEqual([candidate(1).id]);
+  });
+
+  it('reports no second save for designs the run reported, but a save when opened from History', () => {
+    addImageToHistory(candidate(2));
+    addImageToHistory(candidate(1));
+    openDetail({ ...routeParams('create'), imageId: candidate(1).id });
+    fireEvent.press(thumb(2));
+    expect(savedEvents()).toEqual([]);
+
+    screen.unmount();
+    openDetail({ ...routeParams('history'), imageId: candidate(1).id });
+    expect(savedEvents()).toHaveLength(1);
+  });
+
+  it('after a restart shows the designs of the run still in the history, in the run order', () => {
+    addImageToHistory(candidate(4, { runId: 'run-2' }));
+    addImageToHistory(candidate(2, { runId: 'run-2' }));
+    openDetail({ ...routeParams(), imageId: candidate(2).id });
+    expect(
+      screen.getAllByRole('button', { name: /^Design \d of 4$/ }).map((button) => button.props.accessibilityLabel),
+    ).toEqual(['Design 2 of 4', 'Design 4 of 4']);
+  });
+
+  it.each([
+    ['a design made alone', { ...DESIGN }],
+    ['the only design left of its run', candidate(1, { runId: 'run-3' })],
+  ])('shows no strip for %s', (_case, entry) => {
+    addImageToHistory(entry);
+    openDetail({ ...routeParams(), imageId: entry.id });
+    expect(screen.queryByTestId('candidate-strip')).toBeNull();
+  });
+
+  it('says "Inspired by your photo" for a design with an inspiration photo, and only then', () => {
+    addImageToHistory({ ...DESIGN, inspirationImage: 'https://images.test/t5/regular.jpg' });
+    openDetail(routeParams());
+    expect(screen.getByText('Inspired by your photo')).toBeTruthy();
+    screen.unmount();
+    clearHistory();
+    addImageToHistory(DESIGN);
+    openDetail(routeParams());
+    expect(screen.queryByText('Inspired by your photo')).toBeNull();
   });
 });
