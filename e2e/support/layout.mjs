@@ -58,6 +58,8 @@ export async function assertFitsViewport(page, where) {
       if (rect.width === 0 || rect.height === 0) continue;
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) continue;
+      // Text for screen readers only (a live region): a pixel clipped away, drawn nowhere.
+      if (style.clip === 'rect(0px, 0px, 0px, 0px)') continue;
       if (rect.left > -0.5 && rect.right < width + 0.5) continue;
       if (insideScroller(element)) continue;
       const label =

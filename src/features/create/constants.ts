@@ -25,7 +25,7 @@ export const PHOTO_SELECT_MODAL_ID = 'photo-select-modal';
 export const PHOTO_SELECT_MODAL_HEIGHT = 170;
 export const INSPIRATION_SELECT_MODAL_ID = 'inspiration-select-modal';
 /** The photo sheet with the template strip under its tiles. */
-export const INSPIRATION_SELECT_MODAL_HEIGHT = 340;
+export const INSPIRATION_SELECT_MODAL_HEIGHT = 310;
 
 export const FONTS = {
   regular: 'Inter-Regular',

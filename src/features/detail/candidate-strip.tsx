@@ -85,12 +85,12 @@ function FailedThumb({ candidate }: { candidate: StripCandidate }) {
     <Pressable
       disabled
       accessibilityRole="button"
-      accessibilityLabel={labelOf(candidate)}
+      // The tile's word is part of its name, as it is seen.
+      accessibilityLabel={`${labelOf(candidate)}: ${t('Detail.Candidates.Failed')}`}
       accessibilityState={{ disabled: true }}
       style={[styles.thumb, styles.failed]}
       testID="candidate-failed"
     >
-      <Text style={styles.failedMark}>!</Text>
       <Text style={styles.failedText}>{t('Detail.Candidates.Failed')}</Text>
     </Pressable>
   );
@@ -110,9 +110,8 @@ const styles = StyleSheet.create({
   },
   current: { borderColor: Colors.White },
   picture: { width: '100%', height: '100%' },
-  failed: { alignItems: 'center', justifyContent: 'center', borderColor: Colors.White20, borderStyle: 'dashed' },
-  failedMark: { fontFamily: 'Inter-Bold', fontSize: 16, color: '#FFA39E' },
-  failedText: { fontFamily: 'Inter-Medium', fontSize: 10, color: Colors.White70 },
+  failed: { alignItems: 'center', justifyContent: 'center', borderColor: '#FFA39E80', borderStyle: 'dashed' },
+  failedText: { fontFamily: 'Inter-SemiBold', fontSize: 11, color: '#FFA39E' },
   reason: {
     fontFamily: 'Inter-Regular',
     fontSize: 12,

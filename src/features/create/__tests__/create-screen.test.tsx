@@ -310,7 +310,7 @@ describe('designs and inspiration on the elements step', () => {
     jest.mocked(getCollectionPhotos).mockResolvedValue([TEMPLATE, templatePhoto('t5', { photographer: 'Ana Lima' })]);
     await openElementsStep();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add an inspiration photo (optional)' })));
-    expect(mockModal.open).toHaveBeenLastCalledWith('inspiration-select-modal', [340]);
+    expect(mockModal.open).toHaveBeenLastCalledWith('inspiration-select-modal', [310]);
     expect(screen.getByText('Inspiration Photo')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'TAKE A PHOTO' })).toBeTruthy();
 

@@ -58,7 +58,12 @@ export function InspirationControl({ value, onChange }: InspirationControlProps)
           </Pressable>
         </View>
       ) : (
-        <Pressable onPress={openSheet} accessibilityRole="button" style={styles.add}>
+        <Pressable
+          onPress={openSheet}
+          accessibilityRole="button"
+          accessibilityLabel={t('Create.Fourth.Inspiration.Add')}
+          style={styles.add}
+        >
           <Icon icon="gallery-add" size={20} color={Colors.Primary} />
           <Text style={styles.addText}>{t('Create.Fourth.Inspiration.Add')}</Text>
         </Pressable>

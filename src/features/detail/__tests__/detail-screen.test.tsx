@@ -538,7 +538,7 @@ describe('the designs of one run', () => {
     expect(uriOf('Generated garden design (after)')).toBe('https://runway.example.test/outputs/1.png');
     expect(thumb(1)).toBeSelected();
     expect(thumb(2)).not.toBeSelected();
-    expect(thumb(3)).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Design 3 of 4: Failed' })).toBeDisabled();
     expect(screen.getByText('Design 3 of 4: Generation failed: NSFW content')).toBeTruthy();
     expect(screen.getByTestId('photo-credit')).toHaveTextContent('Photo by Tomas Okafor on Unsplash');
 
