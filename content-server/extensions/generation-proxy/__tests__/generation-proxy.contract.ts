@@ -226,6 +226,26 @@ describe('forwarding', () => {
       jest.mocked(Math.random).mockRestore();
     }
   });
+
+  it('runs one design of several, with its seed and an inspiration picture, through it to a picture', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    try {
+      const client = new RunwayClient(proxyRoute(PROXY, newInstall()));
+      const result = await client.generateImageFromText({
+        promptText: 'A zen garden',
+        referenceImageUri: referenceUri,
+        inspirationImageUri: referenceUri,
+        seed: 12345,
+      });
+      expect(result.status).toBe('SUCCEEDED');
+      expect((await runwayRecords('proxyUpstream')).requests.at(-1)?.body).toMatchObject({
+        seed: 12345,
+        referenceImages: [{ tag: 'originalGarden' }, { tag: 'inspiration' }],
+      });
+    } finally {
+      jest.mocked(Math.random).mockRestore();
+    }
+  });
 });
 
 describe('only what the app sends', () => {
