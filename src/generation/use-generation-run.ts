@@ -8,14 +8,7 @@ import { requestStoreReviewIfAvailable } from '@/platform/store-review';
 import type { GenerationRatio } from '@/services/generation-ratio';
 import type { PhotoCredit } from '@/services/photo-credit';
 import { trackPhotoDownload } from '@/services/unsplash';
-import {
-  addImageToHistory,
-  history$,
-  keepDesignOnDevice,
-  recordRecentRun,
-  saveHistory,
-  type RunCandidateRecord,
-} from '@/store';
+import { addImageToHistory, keepDesignOnDevice, saveHistory } from '@/store';
 import { preloadScreen } from '@/ui/lazy-screen';
 
 import {
@@ -25,6 +18,16 @@ import {
   type CandidateOutcome,
   type GenerationInput,
 } from './run-generation';
+import {
+  endProperties,
+  madeDesigns,
+  newDesignId,
+  newRunId,
+  recordRun,
+  takeEndings,
+  type ActiveRun,
+  type Design,
+} from './run-designs';
 import { useSimulatedProgress } from './use-simulated-progress';
 
 /** After a design: the bar shows 100 for 500 + 1500 ms (the result is drawn beneath it after the first), then the overlay goes; the review ask follows. */
@@ -56,64 +59,6 @@ export interface GenerationRunOptions {
   onContinue?: () => void;
   /** The design shows, but the device refused to keep it in the history. */
   onDesignNotKept?: () => void;
-}
-
-interface Design {
-  id: string;
-  promptText: string;
-  promptImage: string;
-  generatedImage: string;
-  ratio: GenerationRatio;
-}
-
-interface ActiveRun {
-  controller: AbortController;
-  properties: Record<string, string>;
-  designs: number;
-  /** Shared by the history entries of a run of several. */
-  runId: string;
-  /** How each candidate ended so far, by its place; a design with its entry. */
-  ended: Map<number, { outcome: CandidateOutcome; design?: Design }>;
-}
-
-/** A run's id: the time it started and a random part, so two runs of one moment differ. */
-function newRunId(): string {
-  return `${Date.now().toString(36)}-${Math.floor(Math.random() * 36 ** 6).toString(36)}`;
-}
-
-/** The current time as an id no entry has yet: designs of one run can end in the same millisecond. */
-function newDesignId(): string {
-  let now = Date.now();
-  const taken = new Set(history$.images.peek().map((image) => image.id));
-  while (taken.has(String(now))) now += 1;
-  return String(now);
-}
-
-/** The designs made so far, in the run's order. */
-function madeDesigns(run: ActiveRun): Design[] {
-  return [...run.ended.entries()].sort(([a], [b]) => a - b).flatMap(([, { design }]) => (design ? [design] : []));
-}
-
-/** What the run is reported with when it ends; a run of several also says how it went. */
-function endProperties(run: ActiveRun): Record<string, string | number> {
-  if (run.designs <= 1) return run.properties;
-  return { ...run.properties, designs: run.designs, succeeded: madeDesigns(run).length };
-}
-
-/** What the result screen shows of a run of several: each candidate that ended, in order. */
-function recordRun(run: ActiveRun): void {
-  if (run.designs <= 1) return;
-  recordRecentRun({
-    runId: run.runId,
-    designs: run.designs,
-    candidates: [...run.ended.entries()]
-      .sort(([a], [b]) => a - b)
-      .flatMap(([index, { outcome, design }]): RunCandidateRecord[] => {
-        const candidate = index + 1;
-        if (design) return [{ candidate, imageId: design.id }];
-        return outcome.kind === 'failure' ? [{ candidate, failure: outcome.text }] : [];
-      }),
-  });
 }
 
 /**
@@ -271,6 +216,7 @@ export function useGenerationRun(
     progress.stop();
 
     if (outcome.kind === 'ended') {
+      takeEndings(run, outcome);
       const [first] = madeDesigns(run);
       if (first) {
         recordRun(run);

@@ -246,6 +246,7 @@ export const en = {
       Candidate: 'Design %{candidate} of %{designs}',
       Failed: 'Failed',
       FailedReason: 'Design %{candidate} of %{designs}: %{reason}',
+      FailedRangeReason: 'Designs %{first}–%{last} of %{designs}: %{reason}',
     },
     NewDesign: 'New Design',
     NoElements: 'No elements',

@@ -275,6 +275,7 @@ export const tr: Translation = {
       Candidate: 'Tasarım %{candidate} / %{designs}',
       Failed: 'Olmadı',
       FailedReason: 'Tasarım %{candidate} / %{designs}: %{reason}',
+      FailedRangeReason: 'Tasarım %{first}–%{last} / %{designs}: %{reason}',
     },
     Retry: {
       Button: 'Bu Seçimlerle Yeniden Dene',

@@ -21,7 +21,6 @@ const labelOf = ({ candidate, designs }: StripCandidate) => t('Detail.Candidates
 /** The designs of one run under the picture: the one shown is marked, a failed one says why. */
 export function CandidateStrip({ candidates, currentId, onChoose }: CandidateStripProps) {
   if (candidates.length < 2) return null;
-  const failures = candidates.filter((candidate) => candidate.failure);
   return (
     <View style={styles.block} testID="candidate-strip">
       <View style={styles.row} accessibilityLabel={t('Detail.Candidates.Label')}>
@@ -38,16 +37,42 @@ export function CandidateStrip({ candidates, currentId, onChoose }: CandidateStr
           ),
         )}
       </View>
-      {failures.map((candidate) => (
-        <Text key={candidate.candidate} style={styles.reason} testID="candidate-failure">
-          {t('Detail.Candidates.FailedReason', {
-            candidate: candidate.candidate,
-            designs: candidate.designs,
-            reason: candidate.failure ?? '',
-          })}
+      {failureLines(candidates).map((line) => (
+        <Text key={line} style={styles.reason} testID="candidate-failure">
+          {line}
         </Text>
       ))}
     </View>
+  );
+}
+
+/** One line per reason: neighbours that failed alike (the ones a refusal stopped) share it. */
+function failureLines(candidates: StripCandidate[]): string[] {
+  const runs: { first: StripCandidate; last: StripCandidate }[] = [];
+  let previous: StripCandidate | undefined;
+  for (const candidate of candidates) {
+    const latest = runs.at(-1);
+    if (candidate.failure === undefined) {
+      previous = candidate;
+      continue;
+    }
+    if (latest && previous === latest.last && latest.last.failure === candidate.failure) latest.last = candidate;
+    else runs.push({ first: candidate, last: candidate });
+    previous = candidate;
+  }
+  return runs.map(({ first, last }) =>
+    first === last
+      ? t('Detail.Candidates.FailedReason', {
+          candidate: first.candidate,
+          designs: first.designs,
+          reason: first.failure ?? '',
+        })
+      : t('Detail.Candidates.FailedRangeReason', {
+          first: first.candidate,
+          last: last.candidate,
+          designs: first.designs,
+          reason: first.failure ?? '',
+        }),
   );
 }
 

@@ -584,6 +584,29 @@ describe('a run of several designs', () => {
     });
   });
 
+  it('a refused create ends the run with the designs made so far, the rest failed with the refusal', async () => {
+    designsPerRun$.set(4);
+    const create = jest.mocked(imageGenerator.createTask);
+    const normal = create.getMockImplementation()!;
+    create
+      .mockImplementationOnce(normal)
+      .mockRejectedValueOnce(new Error('Runway API error 429: You have exceeded the rate limit for this API key.'));
+    generate.mockResolvedValueOnce(designOf(1));
+    await startRun();
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(history$.images.peek()).toHaveLength(1);
+    expect(eventsNamed('GARDEN_RESPONSE_SUCCESS')).toEqual([{ ...RUN_PROPERTIES, designs: 4, succeeded: 1 }]);
+    await advance(2000);
+    const refusal =
+      'Failed to generate image: Runway API error 429: You have exceeded the rate limit for this API key.';
+    expect(recentRun(history$.images.peek()[0].runId!)?.candidates).toEqual([
+      { candidate: 1, imageId: history$.images.peek()[0].id },
+      { candidate: 2, failure: refusal },
+      { candidate: 3, failure: refusal },
+      { candidate: 4, failure: refusal },
+    ]);
+  });
+
   it('fails as a run with the first reason when no design is made', async () => {
     designsPerRun$.set(2);
     generate.mockResolvedValueOnce(failedTask).mockRejectedValueOnce(new Error('Task timed out'));

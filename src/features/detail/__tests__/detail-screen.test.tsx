@@ -555,6 +555,28 @@ describe('the designs of one run', () => {
     expect(history$.images.peek().map(({ id }) => id)).toEqual([candidate(1).id]);
   });
 
+  it('gives neighbours that failed alike one line, and another reason its own', () => {
+    // A run of its own: what the app recorded of a run stays for the whole file.
+    addImageToHistory(candidate(1, { runId: 'run-4' }));
+    const refusal = 'Failed to generate image: Runway API error 429: Too many';
+    recordRecentRun({
+      runId: 'run-4',
+      designs: 4,
+      candidates: [
+        { candidate: 1, imageId: candidate(1).id },
+        { candidate: 2, failure: 'Generation failed: NSFW content' },
+        { candidate: 3, failure: refusal },
+        { candidate: 4, failure: refusal },
+      ],
+    });
+    openDetail({ ...routeParams('create'), imageId: candidate(1).id });
+    expect(screen.getAllByTestId('candidate-failure').map((line) => line.props.children)).toEqual([
+      'Design 2 of 4: Generation failed: NSFW content',
+      `Designs 3–4 of 4: ${refusal}`,
+    ]);
+    expect(screen.getAllByRole('button', { name: /: Failed$/ })).toHaveLength(3);
+  });
+
   it('reports no second save for designs the run reported, but a save when opened from History', () => {
     addImageToHistory(candidate(2));
     addImageToHistory(candidate(1));
