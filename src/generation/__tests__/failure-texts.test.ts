@@ -194,11 +194,13 @@ function startApp(languageTag: string) {
   fake = installFakeFetch(route);
 }
 
+/** How a run of one design ended: the run's failure, or its one candidate's ending. */
 async function runOnce(photo: string) {
   const outcome = runGeneration(
     { promptText: 'A cottage garden', promptImage: photo, measureAspect: async () => 4 / 3 },
+    1,
     new AbortController().signal,
-  );
+  ).then((ended) => (ended.kind === 'ended' ? ended.results[0].outcome : ended));
   // The pauses, the ten-minute wait and the single-request limits all pass.
   for (let i = 0; i < 140; i += 1) await jest.advanceTimersByTimeAsync(5000);
   const settled = await outcome;

@@ -1,5 +1,6 @@
 import { Logger } from '@/logger';
-import { TaskTimedOutError } from '@/services/failures';
+import { PhotoUnreadableError, TaskTimedOutError } from '@/services/failures';
+import { HttpStatusError } from '@/services/http';
 import { getApiCompatibleImageUri } from '@/services/image-preparation';
 import { imageGenerator, type CreatedTask, type GenerationRequest, type GenerationResult } from '@/services/runway';
 import { deferred } from '@/test-support/deferred';
@@ -36,6 +37,10 @@ function serviceAnswering(answers: Record<string, () => Promise<GenerationResult
   createTask.mockImplementation(async () => taskNamed(`t${(created += 1)}`));
   pollTask.mockImplementation((id) => answers[id]?.() ?? Promise.resolve(design(Number(id.slice(1)))));
 }
+
+const TOO_MANY = new HttpStatusError(429, 'Too many', 'Runway API error 429: Too many');
+// What a refused create (429) tells the user.
+const BUSY = 'The design service is busy right now. Wait a minute, then try again.';
 
 const seedsSent = () => createTask.mock.calls.map(([request]) => request.seed);
 
@@ -88,17 +93,17 @@ describe('one design', () => {
   });
 
   it('fails as a whole when the photo cannot be read or the create is refused', async () => {
-    prepare.mockRejectedValueOnce(new Error('Failed to convert image to base64'));
+    prepare.mockRejectedValueOnce(new PhotoUnreadableError('Failed to convert image to base64'));
     await expect(runGeneration(INPUT, 1, new AbortController().signal)).resolves.toEqual({
       kind: 'failure',
-      text: 'Failed to generate image: Failed to convert image to base64',
+      text: 'This photo can no longer be opened. Choose it again.',
     });
-    createTask.mockRejectedValueOnce(new Error('Runway API error 429: Too many'));
+    createTask.mockRejectedValueOnce(TOO_MANY);
     await expect(runGeneration(INPUT, 1, new AbortController().signal)).resolves.toEqual({
       kind: 'failure',
-      text: 'Failed to generate image: Runway API error 429: Too many',
+      text: BUSY,
     });
-    expect(logged).toHaveBeenCalledWith('Image generation error:', new Error('Runway API error 429: Too many'));
+    expect(logged).toHaveBeenCalledWith('Image generation error:', TOO_MANY);
   });
 
   it('ends as cancelled once aborted: before the task starts, or whatever the task answers late', async () => {
@@ -199,14 +204,14 @@ describe('several designs', () => {
     let created = 0;
     createTask.mockImplementation(async () => {
       created += 1;
-      if (created === 3) throw new Error('Runway API error 429: You have exceeded the rate limit');
+      if (created === 3) throw TOO_MANY;
       return taskNamed(`t${created}`);
     });
     pollTask.mockImplementation((id) => Promise.resolve(design(Number(id.slice(1)))));
     const outcome = await runGeneration(INPUT, 4, new AbortController().signal);
 
     expect(createTask).toHaveBeenCalledTimes(3);
-    const refusal = 'Failed to generate image: Runway API error 429: You have exceeded the rate limit';
+    const refusal = BUSY;
     expect(outcome.kind === 'ended' && outcome.results.map((result) => result.outcome)).toEqual([
       { kind: 'design', generatedImage: 'https://out.test/1.png' },
       { kind: 'design', generatedImage: 'https://out.test/2.png' },
@@ -216,10 +221,10 @@ describe('several designs', () => {
   });
 
   it('a refusal of the first create fails the run as a whole', async () => {
-    createTask.mockRejectedValueOnce(new Error('Runway API error 429: Too many'));
+    createTask.mockRejectedValueOnce(TOO_MANY);
     await expect(runGeneration(INPUT, 2, new AbortController().signal)).resolves.toEqual({
       kind: 'failure',
-      text: 'Failed to generate image: Runway API error 429: Too many',
+      text: BUSY,
     });
     expect(createTask).toHaveBeenCalledTimes(1);
   });
@@ -258,7 +263,7 @@ describe('an inspiration picture', () => {
 
   it('that cannot be read fails the run before any task', async () => {
     prepare.mockImplementation(async (address) => {
-      if (address.includes('inspiration')) throw new Error('Failed to convert image to base64');
+      if (address.includes('inspiration')) throw new PhotoUnreadableError('Failed to convert image to base64');
       return 'data:image/jpeg;base64,AAAA';
     });
     const outcome = await runGeneration(
@@ -266,7 +271,7 @@ describe('an inspiration picture', () => {
       2,
       new AbortController().signal,
     );
-    expect(outcome).toEqual({ kind: 'failure', text: 'Failed to generate image: Failed to convert image to base64' });
+    expect(outcome).toEqual({ kind: 'failure', text: 'This photo can no longer be opened. Choose it again.' });
     expect(createTask).not.toHaveBeenCalled();
   });
 });

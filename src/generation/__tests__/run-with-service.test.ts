@@ -98,7 +98,7 @@ describe('a run of several designs on the wire', () => {
     ]);
     expect(ended.kind === 'ended' && ended.results[1].outcome).toEqual({
       kind: 'failure',
-      text: 'Failed to generate image: Runway API error 429: You have exceeded the rate limit for this API key.',
+      text: 'The design service is busy right now. Wait a minute, then try again.',
     });
   });
 

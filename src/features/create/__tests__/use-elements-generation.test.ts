@@ -4,6 +4,7 @@ import { Logger } from '@/logger';
 import { requestStoreReviewIfAvailable } from '@/platform/store-review';
 import { measureImage } from '@/platform/image-size';
 import { PhotoUnreadableError, TaskTimedOutError } from '@/services/failures';
+import { HttpStatusError } from '@/services/http';
 import { getApiCompatibleImageUri } from '@/services/image-preparation';
 import { imageGenerator, type GenerationResult } from '@/services/runway';
 import { addImageToHistory, designsPerRun$, history$, keepDesignOnDevice, recentRun, saveHistory } from '@/store';
@@ -590,15 +591,14 @@ describe('a run of several designs', () => {
     const normal = create.getMockImplementation()!;
     create
       .mockImplementationOnce(normal)
-      .mockRejectedValueOnce(new Error('Runway API error 429: You have exceeded the rate limit for this API key.'));
+      .mockRejectedValueOnce(new HttpStatusError(429, 'You have exceeded the rate limit for this API key.'));
     generate.mockResolvedValueOnce(designOf(1));
     await startRun();
     expect(create).toHaveBeenCalledTimes(2);
     expect(history$.images.peek()).toHaveLength(1);
     expect(eventsNamed('GARDEN_RESPONSE_SUCCESS')).toEqual([{ ...RUN_PROPERTIES, designs: 4, succeeded: 1 }]);
     await advance(2000);
-    const refusal =
-      'Failed to generate image: Runway API error 429: You have exceeded the rate limit for this API key.';
+    const refusal = 'The design service is busy right now. Wait a minute, then try again.';
     expect(recentRun(history$.images.peek()[0].runId!)?.candidates).toEqual([
       { candidate: 1, imageId: history$.images.peek()[0].id },
       { candidate: 2, failure: refusal },
