@@ -36,14 +36,21 @@ export default async function runOfTwo(ctx) {
   const params = await wizard.waitForResult(page);
   const images = await waitForStoredDesigns(page, 2);
   assertEqual(images.length, 2, 'history entries');
-  const [second, first] = images;
+  // The history lists them as they finished, which is not always the run's order.
+  const [first, second] = [1, 2].map((place) => images.find((entry) => entry.candidate === place));
+  if (!first || !second) throw new Error(`the run's places are not kept: ${images.map((entry) => entry.candidate)}`);
   if (!first.runId || first.runId !== second.runId) throw new Error(`not one run: ${first.runId}, ${second.runId}`);
   assertEqual(
     [first.candidate, second.candidate, first.designs, second.designs],
     [1, 2, 2, 2],
     'places and size of the run',
   );
-  assertEqual([first.seed, second.seed].sort(), bodies.map((body) => body.seed).sort(), 'seeds kept');
+  // Created one after another, in the run's order.
+  assertEqual(
+    [first.seed, second.seed],
+    bodies.map((body) => body.seed),
+    'seeds kept',
+  );
   assertEqual(params.get('imageId'), first.id, 'the result opens on the first design');
 
   await page.getByText('Please wait', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
