@@ -95,7 +95,7 @@ export async function removeDesignFiles(entry: Partial<KeptPictures>) {
 }
 
 // The time a kept picture's name carries: "design_{id}_{time}_{side}.jpg".
-const NAMED_TIME = /_(\d{10,})_(?:after|before)\.jpg$/;
+const NAMED_TIME = /_(\d{10,})_(?:after|before|inspiration)\.jpg$/;
 const nameOf = (address: string) => address.slice(address.lastIndexOf('/') + 1);
 
 /**
@@ -110,7 +110,7 @@ export async function removeUnclaimedDesignFiles(startedAt: number): Promise<voi
     if (!historyPersistence.wasRead()) return;
     const claimed = new Set(
       [...history$.images.peek(), ...imagesAwaitingReturn()]
-        .flatMap((image) => [image.localImage, image.localPromptImage])
+        .flatMap((image) => [image.localImage, image.localPromptImage, image.localInspirationImage])
         .filter((address): address is string => !!address)
         .map(nameOf),
     );

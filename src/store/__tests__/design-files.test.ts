@@ -152,6 +152,25 @@ describe('removeUnclaimedDesignFiles', () => {
     expect(designFiles().sort()).toEqual([named[0], named[1], named[4], named[5]].sort());
   });
 
+  it("keeps an inspiration photo's copy its design names and removes one no design names", async () => {
+    addImageToHistory({
+      id: 'kept',
+      promptText: 'a garden',
+      promptImage: TEMPLATE,
+      generatedImage: OUTPUT,
+      inspirationImage: USER_PHOTO,
+      localInspirationImage: kept('design_kept_1700000000000_inspiration.jpg'),
+    });
+    const named = designFilesNamed([
+      'design_kept_1700000000000_inspiration.jpg',
+      'design_gone_1700000000001_inspiration.jpg',
+    ]);
+
+    await removeUnclaimedDesignFiles(STARTED_AT);
+
+    expect(designFiles()).toEqual([named[0]]);
+  });
+
   it('removes nothing when the stored history could not be read this run', async () => {
     const { historyPersistence } = require('@/store');
     jest.spyOn(historyPersistence, 'wasRead').mockReturnValue(false);

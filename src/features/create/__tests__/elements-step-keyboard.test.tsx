@@ -4,7 +4,10 @@ import { Platform, ScrollView, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { rhs } from '@/ui';
+import { AppModalProvider } from '@/ui/modal';
 import { NotifyProvider } from '@/ui/notify';
+
+import { DESIGNS_CHOICE_ROOM } from '../components/designs-choice';
 
 import { ElementsStep } from '../steps/elements-step';
 import type { Selections } from '../types';
@@ -44,7 +47,8 @@ const SELECTIONS: Selections = {
   extras: [],
 };
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const BAR = rhs(94);
+// The Continue bar with the designs choice above its button.
+const BAR = rhs(94) + DESIGNS_CHOICE_ROOM;
 // The step's scroll with the keyboard down, and with it up (280 points of it over the step).
 const VIEWPORT = { down: 700, up: 420 };
 const FIELD = { y: 1180, height: 120 };
@@ -56,7 +60,9 @@ function renderStep() {
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NotifyProvider>
-        <ElementsStep selections={SELECTIONS} onSelectionsChange={jest.fn()} onNextStep={jest.fn()} />
+        <AppModalProvider>
+          <ElementsStep selections={SELECTIONS} onSelectionsChange={jest.fn()} onNextStep={jest.fn()} />
+        </AppModalProvider>
       </NotifyProvider>
     </SafeAreaProvider>,
   );
