@@ -84,7 +84,8 @@ export function InspirationControl({ value, onChange }: InspirationControlProps)
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: space(4), marginHorizontal: space(2) },
+  // In line with the own-words field above it.
+  field: { marginTop: space(4), marginHorizontal: space(4) },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
