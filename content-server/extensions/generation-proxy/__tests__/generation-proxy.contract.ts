@@ -230,7 +230,7 @@ describe('forwarding', () => {
   it('runs one design of several, with its seed and an inspiration picture, through it to a picture', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
     try {
-      const client = new RunwayClient(proxyRoute(PROXY, newInstall()));
+      const client = new RunwayClient(proxyRoute(PROXY, await signedInstall()));
       const result = await client.generateImageFromText({
         promptText: 'A zen garden',
         referenceImageUri: referenceUri,
