@@ -152,7 +152,7 @@ describe('generation stand-in', () => {
     assert.throws(() => service.control.set({ taskPlans: ['LATER'] }), /each of taskPlans must be one of/);
   });
 
-  it('takes a seed and three references, records the body, and draws two seeds differently', async () => {
+  it('takes a seed and three references, records the body, and draws each seed of a run apart', async () => {
     service.control.reset();
     service.control.set({ taskDurationMs: 50 });
     const photo = await sharp({ create: { width: 64, height: 48, channels: 3, background: '#4a7a3a' } })
@@ -178,16 +178,26 @@ describe('generation stand-in', () => {
         await wait(50);
       }
     };
-    const [first, second] = await Promise.all([pictureOf(7), pictureOf(4294967295)]);
+    // 11 and 38 would turn alike if the hue came from the seed alone: the app draws its seeds at random.
+    const seeds = [11, 38, 4294967295, 7];
+    const pictures = [];
+    for (const seed of seeds) pictures.push(await pictureOf(seed));
     assert.deepEqual(
       service.control.requests.map((request) => request.body.seed),
-      [7, 4294967295],
+      seeds,
     );
     assert.equal(service.control.lastRequest.body.referenceImages.length, 3);
-    // Mean colour of each picture: a seed turns the hue, so the two differ clearly.
-    const [a, b] = await Promise.all([first.stats(), second.stats()]);
-    const distance = Math.hypot(...a.channels.map((channel, i) => channel.mean - b.channels[i].mean));
-    assert.ok(distance > 10, `the two seeds' pictures differ by only ${distance.toFixed(1)}`);
+    // Mean colour of each picture: each seed of a run turns the hue its own way, so every two differ clearly.
+    const means = await Promise.all(
+      pictures.map(async (picture) => (await picture.stats()).channels.map((channel) => channel.mean)),
+    );
+    for (const [i, a] of means.entries()) {
+      for (const [j, b] of means.entries()) {
+        if (j <= i) continue;
+        const distance = Math.hypot(...a.map((mean, k) => mean - b[k]));
+        assert.ok(distance > 10, `seeds ${seeds[i]} and ${seeds[j]} differ by only ${distance.toFixed(1)}`);
+      }
+    }
   });
 
   it('records each cancellation with the status the task had', async () => {

@@ -62,15 +62,20 @@ export async function loadReference(uri, readLocalPicture) {
   throw new ReferenceImageError('The reference image could not be fetched.');
 }
 
-/** How a seeded design differs from its siblings; none without a seed. */
-export function variationOf(seed) {
+// A turn of the golden angle per variation: any four in a row are at least 52 degrees apart.
+const VARIATION_TURN = 137.5;
+
+/**
+ * How a seeded design differs from its siblings; none without a seed. Its hue
+ * follows its `slot` (the how-manieth seed the stand-in has seen), so the
+ * designs of one run always look apart, whatever seeds the app drew.
+ */
+export function variationOf(seed, slot = 0) {
   if (!Number.isInteger(seed)) return { hue: 0, brightness: 1, label: null };
-  const random = seeded(seed);
-  // At least 20 degrees from the original either way, so two seeds rarely look alike.
-  const turn = 20 + random() * 40;
+  const turn = ((slot + 1) * VARIATION_TURN) % 360;
   return {
-    hue: Math.round(random() < 0.5 ? -turn : turn),
-    brightness: 0.9 + random() * 0.2,
+    hue: Math.round(turn > 180 ? turn - 360 : turn),
+    brightness: 0.9 + seeded(seed)() * 0.2,
     label: `Variation ${seed}`,
   };
 }
@@ -119,11 +124,11 @@ async function inspirationInset(bytes, W, H) {
 }
 
 /** Renders the output JPEG for a create body whose ratio is "W:H". */
-export async function renderOutput(body, referenceBytes, seed = 1, inspirationBytes = undefined) {
+export async function renderOutput(body, referenceBytes, seed = 1, inspirationBytes = undefined, variationSlot = 0) {
   const [W, H] = body.ratio.split(':').map(Number);
   const prompt = readPrompt(body.promptText);
   const look = STYLE_LOOKS[prompt.style] ?? DEFAULT_LOOK;
-  const variation = variationOf(body.seed);
+  const variation = variationOf(body.seed, variationSlot);
   const source = referenceBytes ?? Buffer.from(GARDEN_SCENES[0].svg());
   // Mix every channel towards the style's tone: out = in * (1 - k) + tone * k.
   const k = look.strength * 0.4;

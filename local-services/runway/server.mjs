@@ -119,6 +119,8 @@ export function createRunwayControl() {
     /** Create requests received (valid or not), oldest first, with their full bodies. */
     requests: [],
     tasks: new Map(),
+    /** The seeds seen, each with its place in the order first seen: its look among its run's. */
+    variationSlots: new Map(),
     get lastRequest() {
       return state.requests.at(-1);
     },
@@ -151,6 +153,7 @@ export function createRunwayControl() {
       state.taskDurationMs = DEFAULT_TASK_DURATION_MS;
       state.requests.length = 0;
       state.tasks.clear();
+      state.variationSlots.clear();
     },
     snapshot() {
       return {
@@ -234,6 +237,13 @@ export async function startRunwayStandIn({
     throw new HttpError(fault, ANSWER_FAULT_BODIES[fault]);
   };
 
+  const variationSlot = (seed) => {
+    if (!Number.isInteger(seed)) return 0;
+    const slots = control.variationSlots;
+    if (!slots.has(seed)) slots.set(seed, slots.size);
+    return slots.get(seed);
+  };
+
   const startRender = (task, body) => {
     const [uri, inspirationUri] = (body.referenceImages ?? []).map((reference) => reference?.uri);
     task.render = { state: 'working' };
@@ -241,7 +251,7 @@ export async function startRunwayStandIn({
       const [reference, inspiration] = await Promise.all(
         [uri, inspirationUri].map((address) => (address ? loadReference(address, readLocalPicture) : undefined)),
       );
-      const bytes = await renderOutput(body, reference, task.seed, inspiration);
+      const bytes = await renderOutput(body, reference, task.seed, inspiration, variationSlot(body.seed));
       outputs.set(task.id, bytes);
       task.render = { state: 'done' };
     })().catch((error) => {
