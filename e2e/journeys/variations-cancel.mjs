@@ -1,7 +1,7 @@
 // Cancel during a run of four once one design is ready: that one is kept and
 // shown, the other three tasks are deleted at the service.
 import { APP_TIMEOUT_MS, assertEqual, waitForText } from '../support/app.mjs';
-import { chooseDesigns, waitForStoredDesigns } from '../support/variations.mjs';
+import { assertOverlayFits, chooseDesigns, waitForOverlayShown, waitForStoredDesigns } from '../support/variations.mjs';
 import * as wizard from '../support/wizard.mjs';
 
 export const name = 'variations: Cancel in a run of four after one is ready keeps it and deletes the other tasks';
@@ -17,14 +17,22 @@ async function waitFor(check, what, timeout = APP_TIMEOUT_MS) {
 export default async function cancelRunOfFour(ctx) {
   const { runway } = wizard.resetStandIns(ctx.services);
   runway.set({ taskPlans: [null, 'RUNNING_FOREVER', 'RUNNING_FOREVER', 'RUNNING_FOREVER'] });
-  const page = await wizard.openCreate(ctx);
+  // Opened at the narrowest width and widened for the overlay's pictures: the step beneath keeps the
+  // layout it was first drawn at, which a narrower page would cut.
+  const page = await wizard.openCreate(ctx, { width: 320 });
   await wizard.pickFirstTemplate(page);
   await wizard.chooseHouseModernFurnitureBbq(page, () => undefined);
   await chooseDesigns(page, 4);
   await wizard.pressContinue(page);
   await waitForText(page, 'Please wait');
   await waitForText(page, 'Design 1 of 4 ready', wizard.RESULT_TIMEOUT_MS);
-  await ctx.screenshot(page, 'one-ready');
+  // The other three never end on their own: the overlay holds still for its pictures.
+  await waitForOverlayShown(page);
+  for (const width of [320, 390, 480]) {
+    await page.setViewportSize({ width, height: 844 });
+    await assertOverlayFits(page, `overlay at ${width}`);
+    await ctx.screenshot(page, `one-ready-${width}`);
+  }
   const taskIds = [...runway.tasks.keys()];
   assertEqual(taskIds.length, 4, 'tasks made');
 

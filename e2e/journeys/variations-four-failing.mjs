@@ -1,6 +1,6 @@
 // A run of four whose last task fails: three designs and one failed thumbnail
 // that says why, never a spinner.
-import { assertEqual, waitForText } from '../support/app.mjs';
+import { APP_TIMEOUT_MS, assertEqual, waitForText } from '../support/app.mjs';
 import { chooseDesigns, stripButtons, waitForStoredDesigns } from '../support/variations.mjs';
 import * as wizard from '../support/wizard.mjs';
 
@@ -18,7 +18,7 @@ export default async function runOfFourOneFailing(ctx) {
   await waitForText(page, 'Please wait');
 
   await wizard.waitForResult(page);
-  await page.getByText('Please wait', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+  await page.getByText('Please wait', { exact: true }).waitFor({ state: 'hidden', timeout: APP_TIMEOUT_MS });
   assertEqual(runway.requests.length, 4, 'create requests');
   assertEqual((await waitForStoredDesigns(page, 3)).length, 3, 'history entries');
 

@@ -85,7 +85,7 @@ export default async function inspirationRun(ctx) {
   );
 
   const result = await wizard.waitForResult(page);
-  await page.getByText('Please wait', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+  await page.getByText('Please wait', { exact: true }).waitFor({ state: 'hidden', timeout: APP_TIMEOUT_MS });
   await waitForText(page, 'Inspired by your photo');
   assertEqual(await stripButtons(page).count(), 2, 'designs in the strip');
   const stored = await waitForStoredDesigns(page, 2);

@@ -1,6 +1,6 @@
 // A run of two designs: two tasks with their own seeds, two history entries of
 // one run, and a result screen whose strip switches between two pictures.
-import { assertEqual, waitForText } from '../support/app.mjs';
+import { APP_TIMEOUT_MS, assertEqual, waitForText } from '../support/app.mjs';
 import {
   assertSameBodiesWithSeeds,
   boxColour,
@@ -53,7 +53,7 @@ export default async function runOfTwo(ctx) {
   );
   assertEqual(params.get('imageId'), first.id, 'the result opens on the first design');
 
-  await page.getByText('Please wait', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+  await page.getByText('Please wait', { exact: true }).waitFor({ state: 'hidden', timeout: APP_TIMEOUT_MS });
   const buttons = stripButtons(page);
   assertEqual(await buttons.count(), 2, 'designs in the strip');
   assertEqual(await buttons.nth(0).getAttribute('aria-pressed'), 'true', 'the first design marked');
@@ -65,7 +65,7 @@ export default async function runOfTwo(ctx) {
   await page.waitForFunction(
     (before) => document.querySelector('img[alt="Generated garden design (after)"]')?.getAttribute('src') !== before,
     firstPicture,
-    { timeout: 10_000 },
+    { timeout: APP_TIMEOUT_MS },
   );
   const secondColour = await boxColour(page);
   const distance = colourDistance(firstColour, secondColour);

@@ -82,6 +82,36 @@ export async function shownDesign(page) {
   return page.locator('img[alt="Generated garden design (after)"]').last().getAttribute('src');
 }
 
+/** Waits until the run's overlay has faded in whole, for its picture to be taken. */
+export async function waitForOverlayShown(page) {
+  await page.waitForFunction(() => {
+    const overlay = document.querySelector('[data-testid="loading-overlay"]');
+    if (!overlay) return false;
+    for (let node = overlay; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return document.getAnimations().every((animation) => animation.playState !== 'running');
+  });
+}
+
+/**
+ * Throws when something the overlay draws reaches past the viewport's sides.
+ * Only the overlay: the step it covers keeps the layout of the width it was drawn at.
+ */
+export async function assertOverlayFits(page, where) {
+  const outside = await page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const overlay = document.querySelector('[data-testid="loading-overlay"]');
+    return [...(overlay?.querySelectorAll('*') ?? [])]
+      .filter((element) => {
+        const rect = element.getBoundingClientRect();
+        return rect.width > 0 && (rect.left < -0.5 || rect.right > width + 0.5);
+      })
+      .map((element) => element.textContent?.trim().slice(0, 30) || element.tagName.toLowerCase());
+  });
+  if (outside.length > 0) throw new Error(`${where}: the overlay reaches past the viewport: ${outside.join(', ')}`);
+}
+
 /** Every create body has the same members but its seed, and the seeds are distinct whole numbers. */
 export function assertSameBodiesWithSeeds(bodies, count) {
   assertEqual(bodies.length, count, 'create requests');
@@ -118,7 +148,7 @@ export async function variationsAtWidth(ctx, width) {
   await wizard.pressContinue(page);
   await waitForText(page, 'Please wait');
   await wizard.waitForResult(page);
-  await page.getByText('Please wait', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+  await page.getByText('Please wait', { exact: true }).waitFor({ state: 'hidden', timeout: APP_TIMEOUT_MS });
   await page.getByText('Loading images...').waitFor({ state: 'hidden', timeout: APP_TIMEOUT_MS });
   assertEqual(await stripButtons(page).count(), 4, 'candidates in the strip');
   await waitForText(page, 'Design 4 of 4: Generation failed: The picture could not be made.');

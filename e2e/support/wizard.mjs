@@ -36,8 +36,8 @@ export function resetStandIns(services) {
   return { runway, unsplash };
 }
 
-export async function openCreate(ctx) {
-  const page = await ctx.newPage();
+export async function openCreate(ctx, pageOptions = {}) {
+  const page = await ctx.newPage(pageOptions);
   await seedStorage(page, ONBOARDING_DONE);
   await page.goto('/');
   await waitForText(page, PHOTO_STEP_TITLE);
