@@ -115,6 +115,50 @@ describe('generation stand-in', () => {
     assert.equal((await create()).status, 200);
   });
 
+  it('holds a THROTTLED task in the queue for one duration, then runs it to the end', async () => {
+    service.control.reset();
+    service.control.set({ taskDurationMs: 1000, failNext: 'THROTTLED' });
+    const { id } = await (await create()).json();
+    const seen = [];
+    for (;;) {
+      const { status } = await read(id);
+      if (seen.at(-1) !== status) seen.push(status);
+      if (status !== 'THROTTLED' && status !== 'PENDING' && status !== 'RUNNING') break;
+      await wait(25);
+    }
+    // Queued first and only first, then under way, then done.
+    assert.equal(seen[0], 'THROTTLED');
+    assert.equal(seen.at(-1), 'SUCCEEDED');
+    assert.deepEqual(
+      seen.slice(1, -1).filter((status) => status !== 'PENDING' && status !== 'RUNNING'),
+      [],
+    );
+  });
+
+  // The app may close and start again while a task runs: the service's tasks
+  // live in the service, so a later start reads (or deletes) the same task.
+  it('keeps tasks for a reader that comes back later, until they are deleted', async () => {
+    service.control.reset();
+    service.control.set({ taskDurationMs: 50 });
+    const { id } = await (await create()).json();
+    // Each read on a connection of its own, as a reader started afresh makes it.
+    const readAfresh = async () =>
+      (await fetch(`${service.url}/v1/tasks/${id}`, { headers: { ...headers, Connection: 'close' } })).json();
+    let task = await readAfresh();
+    while (task.status === 'PENDING' || task.status === 'RUNNING') {
+      await wait(25);
+      task = await readAfresh();
+    }
+    assert.equal(task.status, 'SUCCEEDED');
+    assert.equal((await fetch(task.output[0])).status, 200);
+    assert.equal((await fetch(`${service.url}/v1/tasks/${id}`, { method: 'DELETE', headers })).status, 204);
+    assert.equal((await fetch(`${service.url}/v1/tasks/${id}`, { headers })).status, 404);
+    assert.deepEqual(
+      service.control.cancellations.map((cancellation) => [cancellation.id, cancellation.status]),
+      [[id, 'SUCCEEDED']],
+    );
+  });
+
   it('gives the next task a dead or a non-web output address, once', async () => {
     service.control.taskDurationMs = 50;
     const outputOf = async () => {

@@ -1,8 +1,8 @@
 // Stand-in for the image-generation service's REST API: text-to-image task
 // creation, task reads and cancellation, with the service's headers, body
 // checks and error shapes. A task goes PENDING -> RUNNING -> SUCCEEDED over
-// `taskDurationMs`; tests can make the next task fail, be cancelled or never
-// finish (or plan the next few tasks in turn), or the next answer be a 429, a
+// `taskDurationMs`; tests can make the next task fail, be cancelled, never
+// finish or wait in the queue first (or plan the next few tasks in turn), or the next answer be a 429, a
 // 500 or a refusal echoing the credential, or the next task's output an address
 // that serves nothing or is no web address at all. A seed and up to three
 // reference images are taken: each seed is drawn visibly differently, and an
@@ -18,7 +18,8 @@ import { MAX_DATA_URI_BYTES, validateCreateBody } from './validate.mjs';
 
 export const DEFAULT_TASK_DURATION_MS = 8000;
 const PENDING_SHARE = 0.2;
-const TASK_FAULTS = ['FAILED', 'CANCELLED', 'RUNNING_FOREVER'];
+// THROTTLED: the task waits in the service's queue for one `taskDurationMs`, then runs as usual.
+const TASK_FAULTS = ['FAILED', 'CANCELLED', 'RUNNING_FOREVER', 'THROTTLED'];
 // ECHO_CREDENTIAL: a refusal that repeats the credential it was sent, as a
 // careless service might; whatever forwards it must blank it out. The
 // _ESCAPED, _BASE64, _UPPER and _UTF16 kinds repeat it JSON-escaped,
@@ -182,7 +183,11 @@ export function createRunwayControl() {
 
 function taskView(task, now) {
   const base = { id: task.id, createdAt: task.createdAt };
-  const elapsed = now - task.createdMs;
+  let elapsed = now - task.createdMs;
+  if (task.plan === 'THROTTLED') {
+    if (elapsed < task.durationMs) return { ...base, status: 'THROTTLED' };
+    elapsed -= task.durationMs;
+  }
   if (task.plan === 'CANCELLED' && elapsed >= task.durationMs * PENDING_SHARE) return { ...base, status: 'CANCELLED' };
   const finished = elapsed >= task.durationMs && task.plan !== 'RUNNING_FOREVER';
   if (finished && task.plan === 'FAILED')

@@ -9,6 +9,7 @@ import { startAnalytics } from '@/analytics';
 // Names the result screen's code at start, so a run fetches it ahead (the web only).
 import '@/features/detail/fetch-ahead';
 import { CustomSplashScreen, recordFirstOpen } from '@/features/splash';
+import { PendingRunsResumer } from '@/generation/pending-runs-resumer';
 import { Logger } from '@/logger';
 import { markFirstScreenDrawn } from '@/platform/after-first-screen';
 import { AlertHost } from '@/platform/alert';
@@ -66,6 +67,8 @@ export default function RootLayout() {
                   <Stack screenOptions={{ headerShown: false, gestureEnabled: false }} />
                   <StatusBar style="auto" />
                 </SafeAreaProvider>
+                {/* Runs the app closed on, picked up again; their notices need the toast layer. */}
+                <PendingRunsResumer />
               </NotifyProvider>
             </AppModalProvider>
           </KeyboardRoot>

@@ -130,3 +130,33 @@ export const storedHistoryImage = z.looseObject({
   /** On-device copy of a user photo, when one was made. */
   localPromptImage: z.string().optional(),
 });
+
+/**
+ * A run waited for when the app last closed, as its store accepts it back: a
+ * record it cannot resume or show is left out, the rest kept as stored.
+ */
+export const storedPendingRun = z.looseObject({
+  id: z.string().min(1),
+  createdAt: z.number(),
+  route: z.enum(['direct', 'proxy']),
+  designs: z.number().int().min(1),
+  tasks: z
+    .array(
+      z.looseObject({
+        taskId: z.string().min(1),
+        candidate: z.number().int().min(0),
+        seed: z.number().int().min(0).optional(),
+      }),
+    )
+    .min(1),
+  promptText: z.string(),
+  promptImage: z.string(),
+  ratio: z.string().min(1),
+  extras: z.array(z.string()).optional(),
+  gardenType: z.string().optional(),
+  designStyle: z.string().optional(),
+  ownWords: z.string().optional(),
+  keptPhoto: z.string().optional(),
+  inspirationImage: z.string().optional(),
+  keptInspiration: z.string().optional(),
+});

@@ -21,6 +21,8 @@ interface LoadingOverlayProps {
   onCancel: () => void;
   /** For a run of several designs: how many it asks for and how many are ready. */
   designCount?: { designs: number; ready: number };
+  /** The service holds the run's tasks in its queue. */
+  queued?: boolean;
 }
 
 /** Covers the whole app, tab bar included, while a design is generated. */
@@ -32,6 +34,7 @@ export function LoadingOverlay({
   onClose,
   onCancel,
   designCount,
+  queued = false,
 }: LoadingOverlayProps) {
   useOverlayAnnouncements(visible, progress, errorText);
   // The design is saved and the result opens by itself: nothing is left to cancel.
@@ -72,7 +75,9 @@ export function LoadingOverlay({
             <>
               <Text style={styles.headline}>{t('Create.Fourth.LoadingOverlay.Description1')}</Text>
               <ProgressBar progress={progress} duration={300} label={t('Create.Progress')} />
-              <Text style={styles.note}>{t('Create.Fourth.LoadingOverlay.Description2')}</Text>
+              <Text style={styles.note} accessibilityLiveRegion="polite" testID="overlay-note">
+                {queued ? t('Create.Fourth.LoadingOverlay.Queued') : t('Create.Fourth.LoadingOverlay.Description2')}
+              </Text>
               <DesignsReady count={designCount} />
               {saved ? (
                 // Holds Cancel's place, so the texts above stay where they were.

@@ -21,6 +21,8 @@ export interface ActiveRun {
   runId: string;
   /** How each candidate ended so far, by its place; a design with its entry. */
   ended: Map<number, { outcome: CandidateOutcome; design?: Design }>;
+  /** The service's task of each candidate, by its place, once named. */
+  taskIds: Map<number, string>;
 }
 
 /** A run's id: the time it started and a random part, so two runs of one moment differ. */

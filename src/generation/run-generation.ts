@@ -143,9 +143,13 @@ export async function createCandidateTasks(
  * its text (and is logged), and once `signal` is aborted it ends as cancelled,
  * whatever the service answers later.
  */
-export async function pollCandidate(task: CreatedTask, signal: AbortSignal): Promise<CandidateOutcome> {
+export async function pollCandidate(
+  task: CreatedTask,
+  signal: AbortSignal,
+  onStatus?: (status: string) => void,
+): Promise<CandidateOutcome> {
   try {
-    const result = await imageGenerator.pollTask(task.id, { signal, firstReadDue: task.firstReadDue });
+    const result = await imageGenerator.pollTask(task.id, { signal, firstReadDue: task.firstReadDue, onStatus });
     if (signal.aborted) return CANCELLED;
     const generatedImage = result.output?.[0];
     if (result.status === 'SUCCEEDED' && generatedImage) return { kind: 'design', generatedImage };
@@ -160,7 +164,9 @@ export async function pollCandidate(task: CreatedTask, signal: AbortSignal): Pro
 
 export interface RunCallbacks {
   /** A candidate's task was made: its id is known from here on. */
-  onTaskCreated?: (candidate: Candidate, task: CreatedTask) => void;
+  onTaskCreated?: (candidate: Candidate, task: CreatedTask, ratio: GenerationRatio) => void;
+  /** The service answered a status for a candidate's task that is still under way (THROTTLED: queued). */
+  onTaskStatus?: (candidate: Candidate, status: string) => void;
   /** A candidate has ended, before the others; not called once the run is cancelled. */
   onCandidateEnded?: (candidate: Candidate, outcome: CandidateOutcome, ratio: GenerationRatio) => void;
 }
@@ -174,7 +180,7 @@ export async function runGeneration(
   input: GenerationInput,
   designs: number,
   signal: AbortSignal,
-  { onTaskCreated, onCandidateEnded }: RunCallbacks = {},
+  { onTaskCreated, onTaskStatus, onCandidateEnded }: RunCallbacks = {},
 ): Promise<RunOutcome> {
   let prepared: PreparedRun;
   try {
@@ -188,9 +194,9 @@ export async function runGeneration(
 
   const waits: Promise<{ candidate: Candidate; outcome: CandidateOutcome }>[] = [];
   const { refused } = await createCandidateTasks(request, candidatesOf(designs), signal, (candidate, task) => {
-    onTaskCreated?.(candidate, task);
+    onTaskCreated?.(candidate, task, ratio);
     waits.push(
-      pollCandidate(task, signal).then((outcome) => {
+      pollCandidate(task, signal, (status) => onTaskStatus?.(candidate, status)).then((outcome) => {
         if (!signal.aborted) onCandidateEnded?.(candidate, outcome, ratio);
         return { candidate, outcome };
       }),

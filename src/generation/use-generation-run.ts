@@ -7,8 +7,16 @@ import { Logger } from '@/logger';
 import { requestStoreReviewIfAvailable } from '@/platform/store-review';
 import type { GenerationRatio } from '@/services/generation-ratio';
 import type { PhotoCredit } from '@/services/photo-credit';
+import type { CreatedTask } from '@/services/runway';
 import { trackPhotoDownload } from '@/services/unsplash';
-import { addImageToHistory, keepDesignOnDevice, saveHistory } from '@/store';
+import {
+  addImageToHistory,
+  endPendingRun,
+  endPendingTask,
+  keepDesignOnDevice,
+  recordPendingTask,
+  saveHistory,
+} from '@/store';
 import { preloadScreen } from '@/ui/lazy-screen';
 
 import {
@@ -28,6 +36,7 @@ import {
   type ActiveRun,
   type Design,
 } from './run-designs';
+import { allQueued, pendingRunOf } from './pending-record';
 import { useSimulatedProgress } from './use-simulated-progress';
 
 /** After a design: the bar shows 100 for 500 + 1500 ms (the result is drawn beneath it after the first), then the overlay goes; the review ask follows. */
@@ -76,6 +85,8 @@ export function useGenerationRun(
   // How many designs the running run asks for, and how many are ready.
   const [designCount, setDesignCount] = useState({ designs: 1, ready: 0 });
   const progress = useSimulatedProgress();
+  // Every task still under way waits in the service's queue (THROTTLED).
+  const [queued, setQueued] = useState(false);
   const running = useRef(false);
   // The run whose outcome still counts; a cancelled run's late answer is dropped.
   const activeRun = useRef<ActiveRun | null>(null);
@@ -83,8 +94,11 @@ export function useGenerationRun(
   // The step can be left while a run is still waiting: its task goes with it.
   useEffect(
     () => () => {
-      activeRun.current?.controller.abort();
+      const run = activeRun.current;
       activeRun.current = null;
+      if (!run) return;
+      run.controller.abort();
+      void endPendingRun(run.runId);
     },
     [],
   );
@@ -100,6 +114,7 @@ export function useGenerationRun(
     { input, gardenType, designStyle, extras, ownWords, credit, inspirationCredit }: GenerationPlan,
     run: ActiveRun,
     candidate: Candidate,
+    onStored: () => void,
   ): boolean => {
     const { inspirationImage } = input;
     try {
@@ -115,13 +130,14 @@ export function useGenerationRun(
         ...(run.designs > 1
           ? { runId: run.runId, seed: candidate.seed, candidate: candidate.index + 1, designs: run.designs }
           : {}),
+        ...(run.taskIds.has(candidate.index) ? { taskId: run.taskIds.get(candidate.index) } : {}),
       });
     } catch (error) {
       designNotKept(error);
       return false;
     }
     // The write is checked: a refused one leaves the design in memory for this run.
-    saveHistory().catch(designNotKept);
+    saveHistory().then(onStored, designNotKept);
     // Runs on in the background; it logs its own failures.
     void keepDesignOnDevice({
       id: design.id,
@@ -168,7 +184,11 @@ export function useGenerationRun(
       designs,
       runId: newRunId(),
       ended: new Map(),
+      taskIds: new Map(),
     };
+    // The last status of each candidate still under way, for the queue line.
+    const statuses = new Map<number, string>();
+    setQueued(false);
     activeRun.current = run;
     running.current = true;
     setOverlayVisible(true);
@@ -184,9 +204,33 @@ export function useGenerationRun(
     }
 
     // Each design goes into the history as it ends, so a cancel keeps the ones made.
+    // Kept on the device from the moment the service names a task: the app may close before it ends.
+    const handleTaskCreated = (candidate: Candidate, task: CreatedTask, ratio: GenerationRatio) => {
+      if (activeRun.current !== run) return;
+      run.taskIds.set(candidate.index, task.id);
+      void recordPendingTask(pendingRunOf(planned, run, ratio), {
+        taskId: task.id,
+        candidate: candidate.index,
+        ...(candidate.seed === undefined ? {} : { seed: candidate.seed }),
+      });
+    };
+    const handleTaskStatus = (candidate: Candidate, status: string) => {
+      if (activeRun.current !== run) return;
+      statuses.set(candidate.index, status);
+      setQueued(allQueued(statuses));
+    };
+
     const handleCandidateEnded = (candidate: Candidate, outcome: CandidateOutcome, ratio: GenerationRatio) => {
       if (activeRun.current !== run) return;
+      statuses.delete(candidate.index);
+      setQueued(allQueued(statuses));
+      const taskId = run.taskIds.get(candidate.index);
+      // Its record goes once nothing of it is left for a later start: a design once it is stored.
+      const endRecord = () => {
+        if (taskId) void endPendingTask(run.runId, taskId);
+      };
       if (outcome.kind !== 'design') {
+        endRecord();
         run.ended.set(candidate.index, { outcome });
         return;
       }
@@ -198,7 +242,7 @@ export function useGenerationRun(
         ratio,
       };
       run.ended.set(candidate.index, { outcome, design });
-      const kept = keepDesign(design, planned, run, candidate);
+      const kept = keepDesign(design, planned, run, candidate, endRecord);
       if (designs > 1) {
         // One design's result screen reports it; a run of several reports each design it keeps.
         if (kept) reportEvent('GARDEN_HISTORY_SAVED');
@@ -207,6 +251,8 @@ export function useGenerationRun(
     };
 
     const outcome = await runGeneration(input, designs, run.controller.signal, {
+      onTaskCreated: handleTaskCreated,
+      onTaskStatus: handleTaskStatus,
       onCandidateEnded: handleCandidateEnded,
     });
     // A cancelled run has already been reported as ended.
@@ -214,6 +260,7 @@ export function useGenerationRun(
     activeRun.current = null;
     running.current = false;
     progress.stop();
+    setQueued(false);
 
     if (outcome.kind === 'ended') {
       takeEndings(run, outcome);
@@ -270,7 +317,9 @@ export function useGenerationRun(
     activeRun.current = null;
     running.current = false;
     run.controller.abort();
+    void endPendingRun(run.runId);
     progress.reset();
+    setQueued(false);
     setOverlayVisible(false);
     setErrorText(null);
     reportEvent('GARDEN_RESPONSE_SUCCESS', endProperties(run));
@@ -293,6 +342,8 @@ export function useGenerationRun(
     progress: progress.progress,
     /** How many designs the run asks for and how many are ready. */
     designCount,
+    /** Every task still under way waits in the service's queue. */
+    queued,
     handleContinue,
     handleTryAgain,
     handleCloseOverlay,

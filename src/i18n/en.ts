@@ -50,6 +50,11 @@ export const en = {
     UntitledGarden: 'Garden',
     UntitledStyle: 'Style',
     PictureLabel: 'Garden design',
+    InProgress: {
+      Title: 'Design in progress',
+      Cancel: 'Cancel',
+      CancelLabel: 'Cancel the design in progress',
+    },
     EmptyState: {
       Title: 'No visuals yet',
       Description: 'Your generated garden designs will appear here.',
@@ -103,6 +108,7 @@ export const en = {
         Cancel: 'Cancel',
         Done: 'Your garden design is ready.',
         Ready: 'Design %{ready} of %{designs} ready',
+        Queued: "Waiting in the service's queue…",
       },
     },
   },
@@ -149,6 +155,16 @@ export const en = {
     FailedPrefix: 'Generation failed: ',
     UnexpectedPrefix: 'Unexpected status: ',
     UnknownFailure: 'Unknown error',
+  },
+  // A run the app closed on, picked up again at the next start.
+  ResumedRun: {
+    Ready: 'Your design is ready',
+    Open: 'Open',
+    Failed: "A design you started earlier couldn't be finished by the design service. Please try again.",
+    Cancelled: 'A design you started earlier was cancelled by the design service. Please try again.',
+    Unknown: 'A design you started earlier is no longer kept by the design service. Please try again.',
+    PictureGone: "The picture of a design you started earlier can't be fetched any more. Please try again.",
+    TooSlow: 'A design you started earlier took too long to make and was stopped. Please try again.',
   },
   // What a failure of a service means for the user, and what to do; the detail goes to the log.
   Failures: {

@@ -52,6 +52,11 @@ export const tr: Translation = {
     UntitledGarden: 'Bahçe',
     UntitledStyle: 'Stil',
     PictureLabel: 'Bahçe tasarımı',
+    InProgress: {
+      Title: 'Tasarım hazırlanıyor',
+      Cancel: 'İptal',
+      CancelLabel: 'Hazırlanan tasarımı iptal et',
+    },
     EmptyState: {
       Title: 'Henüz görsel yok',
       Description: 'Oluşturduğunuz bahçe tasarımları burada görünecek.',
@@ -105,6 +110,7 @@ export const tr: Translation = {
         Cancel: 'İptal',
         Done: 'Bahçe tasarımınız hazır.',
         Ready: 'Tasarım %{ready} / %{designs} hazır',
+        Queued: 'Servisin sırasında bekleniyor…',
       },
     },
   },
@@ -148,6 +154,15 @@ export const tr: Translation = {
     FailedPrefix: 'Oluşturma başarısız oldu: ',
     UnexpectedPrefix: 'Beklenmeyen durum: ',
     UnknownFailure: 'Bilinmeyen hata',
+  },
+  ResumedRun: {
+    Ready: 'Tasarımınız hazır',
+    Open: 'Aç',
+    Failed: 'Daha önce başlattığınız bir tasarım, tasarım servisi tarafından tamamlanamadı. Lütfen tekrar deneyin.',
+    Cancelled: 'Daha önce başlattığınız bir tasarım, tasarım servisi tarafından iptal edildi. Lütfen tekrar deneyin.',
+    Unknown: 'Daha önce başlattığınız bir tasarım artık tasarım servisinde tutulmuyor. Lütfen tekrar deneyin.',
+    PictureGone: 'Daha önce başlattığınız bir tasarımın resmi artık alınamıyor. Lütfen tekrar deneyin.',
+    TooSlow: 'Daha önce başlattığınız bir tasarım çok uzun sürdüğü için durduruldu. Lütfen tekrar deneyin.',
   },
   Failures: {
     Design: {

@@ -54,6 +54,11 @@ export function proxyRoute(
   };
 }
 
+/** Which way this build's generation calls go. */
+export function generationRouteKind(): 'direct' | 'proxy' {
+  return settings.generationProxyUrl ? 'proxy' : 'direct';
+}
+
 /**
  * The route the build's settings ask for: the proxy when one is set (App_Info
  * is then not read), otherwise the service with the token of App_Info, which

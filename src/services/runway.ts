@@ -90,6 +90,20 @@ export function buildCreateBody({
   return body;
 }
 
+/** How `pollTask` waits for a task. */
+export interface PollOptions extends GenerationOptions {
+  /** From `createTask`: the first read waits for it, and the wait limit starts after it. */
+  firstReadDue?: Promise<void>;
+  /** When the wait gives up, in milliseconds since the epoch; 600 s after the first read is due when absent. */
+  endsAt?: number;
+  /** Hears each status the service answers, in order. */
+  onStatus?: (status: string) => void;
+  /** One read only: a task still under way then counts as timed out. */
+  singleRead?: boolean;
+  /** A read that fails (connection, refusal) leaves the task running at the service, for a later try. */
+  keepTaskOnFault?: boolean;
+}
+
 /** A task the service has accepted: its id, and when its first read is due. */
 export interface CreatedTask {
   id: string;
@@ -193,20 +207,20 @@ export class RunwayClient {
    * service. `firstReadDue` (from `createTask`) is waited for first; the wait
    * limit starts when it is over.
    */
-  async pollTask(
-    taskId: string,
-    { signal, firstReadDue }: GenerationOptions & { firstReadDue?: Promise<void> } = {},
-  ): Promise<GenerationResult> {
+  async pollTask(taskId: string, options: PollOptions = {}): Promise<GenerationResult> {
+    const { signal, firstReadDue, keepTaskOnFault } = options;
     try {
       if (signal?.aborted) throw new GenerationCancelledError();
       const checks = await loadChecks();
       await firstReadDue;
-      const waitStart = Date.now();
-      const result = await this.waitForTask(checks, taskId, waitStart, signal);
+      const endsAt = options.endsAt ?? Date.now() + RUNWAY_CONFIG.WAIT_LIMIT_MS;
+      const result = await this.waitForTask(checks, taskId, endsAt, options);
       if (result.status !== 'SUCCEEDED') this.cancelInBackground(taskId);
       return result;
     } catch (error) {
-      this.cancelInBackground(taskId);
+      // A task the app gave up on is cancelled; one it could not reach may still finish for a later start.
+      const givenUp = signal?.aborted || error instanceof TaskTimedOutError || !keepTaskOnFault;
+      if (givenUp) this.cancelInBackground(taskId);
       throw signal?.aborted ? new GenerationCancelledError() : error;
     }
   }
@@ -219,13 +233,14 @@ export class RunwayClient {
   private async waitForTask(
     { checkReply, generationService, usableOutputs }: Checks,
     taskId: string,
-    waitStart: number,
-    signal?: AbortSignal,
+    endsAt: number,
+    { signal, onStatus, singleRead }: PollOptions,
   ): Promise<GenerationResult> {
     for (;;) {
       const answer = await this.call('GET', `/v1/tasks/${encodeURIComponent(taskId)}`, undefined, signal);
       const task = checkReply(generationService.taskAnswer, answer, SERVICE);
       const status = task.status;
+      onStatus?.(status);
       if (status === 'SUCCEEDED') {
         const output = usableOutputs(task.output);
         // A picture the app cannot show or keep is a failed run, never a stored design.
@@ -240,12 +255,14 @@ export class RunwayClient {
         const failure = typeof task.failure === 'string' ? redactSecrets(task.failure, this.#route.secret) : '';
         return failedResult(task.id ?? 'unknown', failure);
       }
+      if (singleRead && RUNNING_STATUSES.includes(status))
+        throw new TaskTimedOutError(TASK_TIMED_OUT_MESSAGE, 'wait-limit');
       await pause(signal).done;
       if (!RUNNING_STATUSES.includes(status)) {
         Logger.warn('The generation service answered a task status the app does not know:', status);
         throw new TaskTimedOutError(TASK_TIMED_OUT_MESSAGE, 'unknown-status');
       }
-      if (Date.now() - waitStart > RUNWAY_CONFIG.WAIT_LIMIT_MS) {
+      if (Date.now() > endsAt) {
         throw new TaskTimedOutError(TASK_TIMED_OUT_MESSAGE, 'wait-limit');
       }
     }
@@ -329,10 +346,11 @@ export const imageGenerator = {
     return (await client(options)).createTask(request, options);
   },
   /** Waits for one task; see `RunwayClient.pollTask`. */
-  async pollTask(
-    taskId: string,
-    options: GenerationOptions & { firstReadDue?: Promise<void> } = {},
-  ): Promise<GenerationResult> {
+  async pollTask(taskId: string, options: PollOptions = {}): Promise<GenerationResult> {
     return (await client(options)).pollTask(taskId, options);
+  },
+  /** Cancels or deletes one task; see `RunwayClient.cancelTask`. */
+  async cancelTask(taskId: string): Promise<void> {
+    return (await client({})).cancelTask(taskId);
   },
 };

@@ -33,6 +33,14 @@ async function keepOne(source: string, name: string, what: string): Promise<stri
   }
 }
 
+/**
+ * Copies a generated picture onto the device before its design is kept, and
+ * yields the copy's address; raises when the picture cannot be fetched.
+ */
+export function keepGeneratedPicture(id: string, generatedImage: string): Promise<string> {
+  return keepPicture(generatedImage, pictureName(id, 'after'));
+}
+
 // Each design gets a copy of its own, so deleting one design leaves the other's photo in place.
 async function keepUserPhoto(address: string, source: string | undefined, name: string, what: string) {
   const opened = source ? await openPicture(source).catch(() => null) : null;

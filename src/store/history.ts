@@ -38,6 +38,8 @@ export interface HistoryImage extends CheckedHistoryFields {
   candidate?: number;
   /** How many designs that run asked for. */
   designs?: number;
+  /** The generation service's task that made it, so a run picked up again keeps it once. */
+  taskId?: string;
 }
 
 export type NewHistoryImage = Omit<HistoryImage, 'id' | 'createdAt'> & {

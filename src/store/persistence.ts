@@ -5,15 +5,16 @@ import { ObservablePersistAsyncStorage } from '@legendapp/state/persist-plugins/
 
 import { Logger } from '@/logger';
 
-import { cleanStoredHistory, cleanStoredOnboarding, type Cleaned } from './stored-forms';
+import { cleanStoredHistory, cleanStoredOnboarding, cleanStoredPendingRuns, type Cleaned } from './stored-forms';
 
-export const STORE_KEYS = { history: 'history', onboarding: 'onboarding' } as const;
+export const STORE_KEYS = { history: 'history', onboarding: 'onboarding', pendingRuns: 'pending_runs' } as const;
 
 const METADATA_SUFFIX = '__m';
 
 const CLEANERS: Readonly<Record<string, (stored: unknown) => Cleaned | Promise<Cleaned>>> = {
   [STORE_KEYS.history]: cleanStoredHistory,
   [STORE_KEYS.onboarding]: cleanStoredOnboarding,
+  [STORE_KEYS.pendingRuns]: cleanStoredPendingRuns,
 };
 
 // A key may be read twice in one run (preload, then a direct read); say once what was dropped.
@@ -45,13 +46,14 @@ async function readable(key: string, text: string | null): Promise<string | null
   return leftOut.length ? JSON.stringify(value) : text;
 }
 
-// The history's stored text, when it could not be read this run. Its store starts
-// empty, and writing that would replace the stored designs for good: a later
-// start may read them, so nothing is written over them until then. (The
-// onboarding flag is no loss to rewrite.)
+// The stored texts that could not be read this run. The history and the runs
+// still waited for start empty, and writing that would lose the designs (and
+// the paid runs) for good: a later start may read them, so nothing is written
+// over them until then. (The onboarding flag is no loss to rewrite.)
 const unreadKeys = new Set<string>();
+const KEPT_WHEN_UNREAD: readonly string[] = [STORE_KEYS.history, STORE_KEYS.pendingRuns];
 const markUnread = (key: string) => {
-  if (key === STORE_KEYS.history) unreadKeys.add(key);
+  if (KEPT_WHEN_UNREAD.includes(key)) unreadKeys.add(key);
 };
 
 /** Why a store that could not read its stored value back does not write it now. */

@@ -41,3 +41,19 @@ export function cleanStoredOnboarding(stored: unknown): Cleaned {
   const { hasSeenOnboarding: _dropped, ...rest } = stored;
   return { value: rest, leftOut: ['"hasSeenOnboarding" (not true or false)'] };
 }
+
+/** The runs still waited for: each record the resume cannot use is left out. */
+export async function cleanStoredPendingRuns(stored: unknown): Promise<Cleaned> {
+  if (!isRecord(stored)) return { value: undefined, leftOut: ['the whole entry (not an object)'] };
+  if (!('runs' in stored)) return { value: stored, leftOut: [] };
+  if (!Array.isArray(stored.runs)) return { value: { ...stored, runs: [] }, leftOut: ['"runs" (not a list)'] };
+  if (stored.runs.length === 0) return { value: stored, leftOut: [] };
+  const { storedPendingRun } = await loadChecks();
+  const leftOut: string[] = [];
+  const runs = stored.runs.filter((entry, index) => {
+    const ok = storedPendingRun.safeParse(entry).success;
+    if (!ok) leftOut.push(`run ${index}`);
+    return ok;
+  });
+  return { value: leftOut.length ? { ...stored, runs } : stored, leftOut };
+}

@@ -225,6 +225,7 @@ function DesignView({ entry, where, onGoBack, onChooseDesign, bottomInset }: Des
         onClose={run.handleCloseOverlay}
         onCancel={run.handleCancel}
         designCount={run.designCount}
+        queued={run.queued}
       />
     </>
   );

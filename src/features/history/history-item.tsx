@@ -13,7 +13,7 @@ export const GRID_SIDE_PADDING = 16;
 /** The space between two cards, across and down alike, at every width. */
 export const GRID_GUTTER = 12;
 // The cards keep the design frame's 174 by 200 shape while they widen to fill their column.
-const CARD_ASPECT = 174 / 200;
+export const CARD_ASPECT = 174 / 200;
 // The elements a card names before it counts the rest.
 const ELEMENTS_NAMED = 2;
 

@@ -11,6 +11,7 @@ import { preloadScreen } from '@/ui/lazy-screen';
 import { EmptyState } from './empty-state';
 import { HistoryGrid } from './history-grid';
 import { GRID_GUTTER, GRID_SIDE_PADDING, HistoryItem, rowHeightFor } from './history-item';
+import { InProgressCards, useHasDesignsInProgress } from './in-progress-cards';
 
 const COLUMNS = 2;
 // The screen less its padding, plus the grid's reach of half a gutter on each side.
@@ -34,6 +35,7 @@ export function HistoryScreen() {
   const keys = useMemo(() => keysOf(images), [images]);
   // A card opens its design: the result screen's code is fetched while the grid is looked at.
   const hasDesigns = images.length > 0;
+  const inProgress = useHasDesignsInProgress();
   useEffect(() => {
     if (hasDesigns) preloadScreen('detail');
   }, [hasDesigns]);
@@ -45,12 +47,15 @@ export function HistoryScreen() {
           {t('Tabs.History')}
         </Text>
       </View>
+      <InProgressCards />
       {images.length === 0 ? (
-        <EmptyState />
+        inProgress ? null : (
+          <EmptyState />
+        )
       ) : (
         <HistoryGrid
           testID="history-grid"
-          style={styles.grid}
+          style={inProgress ? styles.gridAfterCards : styles.grid}
           images={images}
           keys={keys}
           columns={COLUMNS}
@@ -84,4 +89,6 @@ const styles = StyleSheet.create({
     marginTop: 24,
     marginHorizontal: -GRID_GUTTER / 2,
   },
+  // The cards of designs in progress stand above with their own space.
+  gridAfterCards: { marginHorizontal: -GRID_GUTTER / 2 },
 });

@@ -96,6 +96,7 @@ export function ElementsStep({ selections, onSelectionsChange }: StepScreenProps
       <LoadingOverlay
         visible={run.overlayVisible}
         designCount={run.designCount}
+        queued={run.queued}
         progress={run.progress}
         errorText={run.errorText}
         onTryAgain={run.handleTryAgain}

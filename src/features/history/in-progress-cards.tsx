@@ -1,0 +1,139 @@
+import { useSelector } from '@legendapp/state/react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cancelResumedTask } from '@/generation/resumed-tasks';
+import { optionName, t } from '@/i18n';
+import { pendingRuns$, resumingTasks$, type PendingRun, type PendingTask } from '@/store';
+import { alpha, Colors, MIN_TOUCH_TARGET } from '@/ui';
+
+import { CARD_ASPECT, GRID_GUTTER } from './history-item';
+
+interface InProgressDesign {
+  run: PendingRun;
+  task: PendingTask;
+}
+
+/** The tasks of earlier runs being waited for again this start, oldest run first. */
+function useInProgressDesigns(): InProgressDesign[] {
+  return useSelector(() => {
+    const resuming = resumingTasks$.get();
+    return pendingRuns$.runs
+      .get()
+      .flatMap((run) => run.tasks.filter((task) => resuming[task.taskId]).map((task) => ({ run, task })));
+  });
+}
+
+/** Whether History has a design in progress to show. */
+export function useHasDesignsInProgress(): boolean {
+  return useInProgressDesigns().length > 0;
+}
+
+/** Each design in progress as a card before the grid; it gives way to the design when that lands. */
+export function InProgressCards() {
+  const designs = useInProgressDesigns();
+  if (designs.length === 0) return null;
+  return (
+    <View style={styles.row}>
+      {designs.map(({ run, task }) => (
+        <InProgressCard key={task.taskId} run={run} task={task} />
+      ))}
+    </View>
+  );
+}
+
+function InProgressCard({ run, task }: InProgressDesign) {
+  const title = run.gardenType ? optionName(run.gardenType) : t('History.UntitledGarden');
+  const subtitle = run.designStyle ? optionName(run.designStyle) : t('History.UntitledStyle');
+  // A template's address stays; a picked photo's may not have lived through the restart.
+  const photo = /^https?:\/\//i.test(run.promptImage) ? run.promptImage : undefined;
+  return (
+    <View style={styles.cell}>
+      <View style={styles.card} testID={`history-in-progress-${task.taskId}`}>
+        {photo ? <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" /> : null}
+        <View style={styles.shade} />
+        <View style={styles.content}>
+          <ActivityIndicator color={Colors.White} accessibilityLabel={t('History.InProgress.Title')} />
+          <Text style={styles.heading} numberOfLines={2} accessibilityRole="header" aria-level={2}>
+            {t('History.InProgress.Title')}
+          </Text>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {subtitle}
+          </Text>
+          <Pressable
+            style={styles.cancel}
+            onPress={() => cancelResumedTask(task.taskId)}
+            accessibilityRole="button"
+            accessibilityLabel={t('History.InProgress.CancelLabel')}
+          >
+            <Text style={styles.cancelText}>{t('History.InProgress.Cancel')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Lined up with the grid below: out by half a gutter, each cell half the width.
+  row: {
+    marginTop: 24,
+    marginHorizontal: -GRID_GUTTER / 2,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  cell: { width: '50%' },
+  card: {
+    aspectRatio: CARD_ASPECT,
+    marginHorizontal: GRID_GUTTER / 2,
+    marginBottom: GRID_GUTTER,
+    borderRadius: 16,
+    backgroundColor: Colors.Primary,
+    overflow: 'hidden',
+  },
+  photo: { ...StyleSheet.absoluteFill },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: alpha(Colors.Black, 0.6) },
+  content: {
+    flex: 1,
+    padding: 14,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+  },
+  heading: {
+    marginTop: 10,
+    fontFamily: 'Inter-SemiBold',
+    fontSize: 15,
+    color: Colors.White,
+  },
+  title: {
+    marginTop: 4,
+    fontFamily: 'Inter-Medium',
+    fontSize: 13,
+    color: Colors.White,
+  },
+  subtitle: {
+    marginTop: 2,
+    fontFamily: 'Inter-Regular',
+    fontSize: 12,
+    color: Colors.White70,
+  },
+  cancel: {
+    marginTop: 10,
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    paddingHorizontal: 16,
+    borderRadius: MIN_TOUCH_TARGET / 2,
+    borderWidth: 1,
+    borderColor: Colors.White,
+    justifyContent: 'center',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
+  cancelText: {
+    fontFamily: 'Inter-Medium',
+    fontSize: 14,
+    color: Colors.White,
+  },
+});
