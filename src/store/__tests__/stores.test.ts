@@ -341,6 +341,112 @@ describe('writing the history', () => {
   });
 });
 
+describe('runs still waited for', () => {
+  const run = (id: string, extra: object = {}) => ({
+    id,
+    createdAt: 1_900_000_000_000,
+    route: 'proxy',
+    designs: 1,
+    tasks: [{ taskId: `task-${id}`, candidate: 0 }],
+    promptText: 'prompt',
+    promptImage: 'https://images.example/1.jpg',
+    ratio: '960:720',
+    extras: ['BBQ'],
+    futureField: { kept: true },
+    ...extra,
+  });
+  const GOOD = run('a');
+  let warn: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.resetModules();
+    warn = jest.spyOn(require('@/logger').Logger, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function runsOver(stored: Record<string, string>): Promise<Stores> {
+    const stores = await loadStoresOver(stored);
+    await stores.pendingRunsPersistence.whenLoaded();
+    return stores;
+  }
+
+  it('are written under their own key as soon as a task is named, and go with their last task', async () => {
+    const { endPendingTask, recordPendingTask, history$ } = await runsOver({});
+    const { tasks: _tasks, ...asked } = GOOD;
+    await recordPendingTask(asked as never, { taskId: 'one', candidate: 0, seed: 5 });
+    await recordPendingTask(asked as never, { taskId: 'two', candidate: 1, seed: 9 });
+    expect(await storedJson('pending_runs')).toEqual({
+      runs: [
+        {
+          ...asked,
+          tasks: [
+            { taskId: 'one', candidate: 0, seed: 5 },
+            { taskId: 'two', candidate: 1, seed: 9 },
+          ],
+        },
+      ],
+    });
+    expect(history$.images.peek()).toEqual([]);
+
+    await endPendingTask('a', 'one');
+    expect(await storedJson('pending_runs')).toEqual({
+      runs: [{ ...asked, tasks: [{ taskId: 'two', candidate: 1, seed: 9 }] }],
+    });
+    await endPendingTask('a', 'two');
+    expect(await storedJson('pending_runs')).toEqual({ runs: [] });
+  });
+
+  it.each([
+    ['a null record', null],
+    ['a record that is not an object', 'run'],
+    ['a record without tasks', run('x', { tasks: [] })],
+    ['a task without an id', run('x', { tasks: [{ candidate: 0 }] })],
+    ['a record without its creation time', run('x', { createdAt: 'yesterday' })],
+    ['a record of an unknown route', run('x', { route: 'carrier pigeon' })],
+  ])(
+    'keeps the sound records whole around %s, logs once what was left out, and writes back only the cleaned value',
+    async (_case, damaged) => {
+      const { endPendingRun, pendingRuns$ } = await runsOver({
+        pending_runs: JSON.stringify({ runs: [GOOD, damaged, run('b')] }),
+      });
+      expect(pendingRuns$.runs.peek()).toEqual([GOOD, run('b')]);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledWith('Left out of the stored "pending_runs" as unusable:', 'run 1');
+
+      await endPendingRun('b');
+      expect(await storedJson('pending_runs')).toEqual({ runs: [GOOD] });
+    },
+  );
+
+  it('start empty from a text that is not JSON, without a crash', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { pendingRuns$ } = await runsOver({ pending_runs: '{"runs": [' });
+    expect(pendingRuns$.runs.peek()).toEqual([]);
+  });
+
+  it('are never written over when they could not be read: a new record is refused, the stored ones stay', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const stored = JSON.stringify({ runs: [GOOD] });
+    await storage().clear();
+    await storage().setItem('pending_runs', stored);
+    const broken = storage();
+    const getItem = broken.getItem.bind(broken);
+    const failing = jest.spyOn(broken, 'getItem').mockImplementation(async (key: string) => {
+      if (key === 'pending_runs') throw new Error('disk error');
+      return getItem(key);
+    });
+    const stores: Stores = require('@/store');
+    await stores.pendingRunsPersistence.whenLoaded();
+    const { tasks: _tasks, ...asked } = run('new');
+    await stores.recordPendingTask(asked as never, { taskId: 'new-task', candidate: 0 });
+    // Writes are issued after the change; let them land.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(failing).toHaveBeenCalledWith('pending_runs');
+    expect(await storage().multiGet(['pending_runs'])).toEqual([['pending_runs', stored]]);
+    expect(warn).toHaveBeenCalledWith('Not writing "pending_runs":', expect.any(String));
+  });
+});
+
 describe('onboarding store', () => {
   it('keeps the flag across a restart', async () => {
     const first = await startApp();

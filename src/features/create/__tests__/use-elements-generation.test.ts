@@ -7,7 +7,15 @@ import { PhotoUnreadableError, TaskTimedOutError } from '@/services/failures';
 import { HttpStatusError } from '@/services/http';
 import { getApiCompatibleImageUri } from '@/services/image-preparation';
 import { imageGenerator, type GenerationResult } from '@/services/runway';
-import { addImageToHistory, designsPerRun$, history$, keepDesignOnDevice, recentRun, saveHistory } from '@/store';
+import {
+  addImageToHistory,
+  designsPerRun$,
+  history$,
+  keepDesignOnDevice,
+  pendingRuns$,
+  recentRun,
+  saveHistory,
+} from '@/store';
 import { trackPhotoDownload } from '@/services/unsplash';
 import { templatePhoto } from '@/test-support/template-photos';
 
@@ -700,5 +708,123 @@ describe('an inspiration photo', () => {
     expect(keepDesignOnDevice).toHaveBeenCalledWith(
       expect.objectContaining({ inspirationImage: 'file:///cache/look.jpg' }),
     );
+  });
+});
+
+describe("the run's record on the device", () => {
+  const records = () => pendingRuns$.runs.peek();
+  const recordedTasks = () => records().flatMap((run) => run.tasks.map((task) => task.taskId));
+  /** The ids the service named for this test's tasks, in order. */
+  const createdIds = async () =>
+    (await Promise.all(jest.mocked(imageGenerator.createTask).mock.results.map((made) => made.value))).map(
+      (task: { id: string }) => task.id,
+    );
+
+  beforeEach(() => {
+    pendingRuns$.runs.set([]);
+    designsPerRun$.set(1);
+  });
+  afterAll(() => designsPerRun$.set(1));
+
+  it('is written when the service names the task, and goes only once the design is stored', async () => {
+    jest.setSystemTime(1_900_000_000_000);
+    const answer = deferred<GenerationResult>();
+    generate.mockReturnValueOnce(answer.promise);
+    const storing = deferred<void>();
+    jest.mocked(saveHistory).mockReturnValueOnce(storing.promise);
+    await startRun();
+
+    expect(records()).toEqual([
+      {
+        id: expect.any(String),
+        createdAt: 1_900_000_000_000,
+        route: 'direct',
+        designs: 1,
+        tasks: [{ taskId: (await createdIds())[0], candidate: 0 }],
+        promptText: PROMPT,
+        promptImage: TEMPLATE.urls.regular,
+        ratio: '960:720',
+        extras: ['FURNITURE', 'BBQ'],
+        gardenType: 'HOUSE',
+        designStyle: 'MODERN',
+      },
+    ]);
+    await act(async () => answer.resolve(SUCCEEDED));
+    // The design is in memory but not yet on the device: closing now must not lose it.
+    expect(recordedTasks()).toEqual(await createdIds());
+    await act(async () => storing.resolve());
+    expect(records()).toEqual([]);
+    expect(history$.images.peek()[0].taskId).toBe((await createdIds())[0]);
+  });
+
+  it('stays when the device refuses the design, for the next start to keep it', async () => {
+    generate.mockResolvedValueOnce(SUCCEEDED);
+    jest.mocked(saveHistory).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await startRun();
+    await advance(0);
+    expect(recordedTasks()).toEqual(await createdIds());
+  });
+
+  it.each<[string, (run: { handleCancel: () => void; unmount: () => void }) => void, () => void]>([
+    ['a failed task', () => undefined, () => generate.mockResolvedValueOnce({ id: 'task-1', status: 'FAILED' })],
+    [
+      'its 600 s limit',
+      () => undefined,
+      () => generate.mockRejectedValueOnce(new TaskTimedOutError('Task timed out', 'wait-limit')),
+    ],
+    ['Cancel', (run) => run.handleCancel(), () => generate.mockReturnValueOnce(new Promise(() => undefined))],
+    ['the step going away', (run) => run.unmount(), () => generate.mockReturnValueOnce(new Promise(() => undefined))],
+  ])('goes when the run ends by %s', async (_ending, end, answer) => {
+    answer();
+    const hook = await startRun();
+    act(() => end({ handleCancel: () => hook.result.current.handleCancel(), unmount: hook.unmount }));
+    await advance(0);
+    expect(records()).toEqual([]);
+  });
+
+  it('of a run of several lists each task with its seed, and loses each as it ends', async () => {
+    designsPerRun$.set(2);
+    const second = deferred<GenerationResult>();
+    generate
+      .mockResolvedValueOnce({ id: 'task-1', status: 'SUCCEEDED', output: ['https://out.test/1.png'] })
+      .mockReturnValueOnce(second.promise);
+    await startRun();
+    await advance(0);
+    const [seed1, seed2] = generate.mock.calls.map(([request]) => request.seed);
+    const [, secondTask] = await createdIds();
+    expect(records()).toEqual([
+      expect.objectContaining({ designs: 2, tasks: [{ taskId: secondTask, candidate: 1, seed: seed2 }] }),
+    ]);
+    expect(seed1).not.toBe(seed2);
+    await act(async () => second.resolve({ id: 'task-2', status: 'FAILED' }));
+    expect(records()).toEqual([]);
+  });
+});
+
+describe("the service's queue", () => {
+  const poll = jest.mocked(imageGenerator.pollTask);
+  type Poll = (taskId: string, options: { onStatus?: (status: string) => void }) => Promise<GenerationResult>;
+
+  it('shows the queue line while the task is THROTTLED, and the usual line once it runs, with the same progress', async () => {
+    const statusOf = deferred<(status: string) => void>();
+    const answer = deferred<GenerationResult>();
+    (poll as unknown as jest.Mock<ReturnType<Poll>, Parameters<Poll>>).mockImplementationOnce((_id, { onStatus }) => {
+      statusOf.resolve((status) => onStatus?.(status));
+      return answer.promise;
+    });
+    const { result } = await startRun();
+    const tell = await statusOf.promise;
+    expect(result.current.queued).toBe(false);
+
+    act(() => tell('THROTTLED'));
+    expect(result.current.queued).toBe(true);
+    await advance(1900);
+    expect(result.current.progress).toBe(75);
+    act(() => tell('RUNNING'));
+    expect(result.current.queued).toBe(false);
+
+    act(() => tell('THROTTLED'));
+    await act(async () => answer.resolve(SUCCEEDED));
+    expect(result.current.queued).toBe(false);
   });
 });
