@@ -3,7 +3,16 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { Tabs } from 'expo-router/tabs';
 import { StyleSheet, Text } from 'react-native';
 
-import { addImageToHistory, clearHistory, history$, removeImageFromHistory, type NewHistoryImage } from '@/store';
+import { startResumedWait } from '@/generation/resumed-tasks';
+import {
+  addImageToHistory,
+  clearHistory,
+  history$,
+  pendingRuns$,
+  removeImageFromHistory,
+  resumingTasks$,
+  type NewHistoryImage,
+} from '@/store';
 import { DOCUMENTS } from '@/test-support/fake-device-files';
 
 import { sentenceCase } from '@/i18n/sentence-case';
@@ -161,5 +170,58 @@ describe('HistoryScreen', () => {
 
     expect(screen.getByTestId('history-item-design-0')).toBeTruthy();
     expect(screen.queryByTestId('history-item-design-999')).toBeNull();
+  });
+});
+
+describe('a design in progress', () => {
+  const RUN = {
+    id: 'run-1',
+    createdAt: 1_900_000_000_000,
+    route: 'direct' as const,
+    designs: 1,
+    tasks: [{ taskId: 'task-9', candidate: 0 }],
+    promptText: 'Redesign this garden',
+    promptImage: 'https://images.example.test/before.jpg',
+    ratio: '960:720',
+    gardenType: 'CAFE/RESTAURANT',
+  };
+  beforeEach(() => {
+    pendingRuns$.runs.set([]);
+    resumingTasks$.set({});
+  });
+
+  it('is the first card while its task is waited for, and Cancel ends the wait', () => {
+    addImageToHistory(design());
+    pendingRuns$.runs.set([RUN]);
+    const wait = startResumedWait('task-9');
+    resumingTasks$.set({ 'task-9': true });
+    renderHistory();
+
+    const card = screen.getByTestId('history-in-progress-task-9');
+    expect(within(card).getByText('Design in progress')).toBeTruthy();
+    expect(within(card).getByText('Cafe/restaurant')).toBeTruthy();
+    expect(within(card).getByText('Style')).toBeTruthy();
+    expect(screen.getByTestId('history-item-1700000000001')).toBeTruthy();
+
+    fireEvent.press(within(card).getByRole('button', { name: 'Cancel the design in progress' }));
+    expect(wait.signal.aborted).toBe(true);
+  });
+
+  it('stands in for the empty state, and gives way to it when the wait ends without a design', async () => {
+    pendingRuns$.runs.set([RUN]);
+    resumingTasks$.set({ 'task-9': true });
+    renderHistory();
+    expect(screen.getByText('Design in progress')).toBeTruthy();
+    expect(screen.queryByText('No visuals yet')).toBeNull();
+
+    await act(async () => resumingTasks$.set({}));
+    expect(screen.queryByText('Design in progress')).toBeNull();
+    expect(screen.getByText('No visuals yet')).toBeTruthy();
+  });
+
+  it('is not shown for a run recorded but not picked up (this start waits for it itself)', () => {
+    pendingRuns$.runs.set([RUN]);
+    renderHistory();
+    expect(screen.queryByText('Design in progress')).toBeNull();
   });
 });
