@@ -53,28 +53,33 @@ function InProgressCard({ run, task }: InProgressDesign) {
         <View style={styles.shade} />
         <View style={styles.content}>
           <ActivityIndicator color={Colors.White} accessibilityLabel={t('History.InProgress.Title')} />
-          <Text style={styles.heading} numberOfLines={2} accessibilityRole="header" aria-level={2}>
-            {t('History.InProgress.Title')}
-          </Text>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          <Text style={styles.subtitle} numberOfLines={1}>
-            {subtitle}
-          </Text>
-          <Pressable
-            style={styles.cancel}
-            onPress={() => cancelResumedTask(task.taskId)}
-            accessibilityRole="button"
-            accessibilityLabel={t('History.InProgress.CancelLabel')}
-          >
-            <Text style={styles.cancelText}>{t('History.InProgress.Cancel')}</Text>
-          </Pressable>
+          <View>
+            <Text style={styles.heading} numberOfLines={2} accessibilityRole="header" aria-level={2}>
+              {t('History.InProgress.Title')}
+            </Text>
+            <Text style={styles.choices} numberOfLines={1}>
+              {`${title} · ${subtitle}`}
+            </Text>
+            {/* A full touch target around a smaller pill, reaching out over the space beside it. */}
+            <Pressable
+              style={styles.cancelTarget}
+              onPress={() => cancelResumedTask(task.taskId)}
+              accessibilityRole="button"
+              accessibilityLabel={t('History.InProgress.CancelLabel')}
+            >
+              <View style={styles.cancel}>
+                <Text style={styles.cancelText}>{t('History.InProgress.Cancel')}</Text>
+              </View>
+            </Pressable>
+          </View>
         </View>
       </View>
     </View>
   );
 }
+
+const CANCEL_HEIGHT = 32;
+const CANCEL_OVERHANG = (MIN_TOUCH_TARGET - CANCEL_HEIGHT) / 2;
 
 const styles = StyleSheet.create({
   // Lined up with the grid below: out by half a gutter, each cell half the width.
@@ -97,43 +102,40 @@ const styles = StyleSheet.create({
   shade: { ...StyleSheet.absoluteFill, backgroundColor: alpha(Colors.Black, 0.6) },
   content: {
     flex: 1,
-    padding: 14,
-    justifyContent: 'flex-end',
+    padding: 12,
+    justifyContent: 'space-between',
     alignItems: 'flex-start',
   },
   heading: {
-    marginTop: 10,
     fontFamily: 'Inter-SemiBold',
     fontSize: 15,
     color: Colors.White,
   },
-  title: {
-    marginTop: 4,
-    fontFamily: 'Inter-Medium',
-    fontSize: 13,
-    color: Colors.White,
-  },
-  subtitle: {
+  choices: {
     marginTop: 2,
     fontFamily: 'Inter-Regular',
     fontSize: 12,
     color: Colors.White70,
   },
-  cancel: {
-    marginTop: 10,
+  cancelTarget: {
+    marginTop: 8 - CANCEL_OVERHANG,
+    marginBottom: -CANCEL_OVERHANG,
     minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+  },
+  cancel: {
+    height: CANCEL_HEIGHT,
     minWidth: MIN_TOUCH_TARGET,
     paddingHorizontal: 16,
-    borderRadius: MIN_TOUCH_TARGET / 2,
+    borderRadius: CANCEL_HEIGHT / 2,
     borderWidth: 1,
     borderColor: Colors.White,
     justifyContent: 'center',
     alignItems: 'center',
-    alignSelf: 'stretch',
   },
   cancelText: {
     fontFamily: 'Inter-Medium',
-    fontSize: 14,
+    fontSize: 13,
     color: Colors.White,
   },
 });

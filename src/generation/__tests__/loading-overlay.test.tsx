@@ -50,6 +50,26 @@ describe('LoadingOverlay', () => {
   });
 });
 
+describe('LoadingOverlay while the service queues the run', () => {
+  it('says so under the progress in place of the usual line, with the same bar, and goes back after', () => {
+    const props = {
+      visible: true,
+      progress: 76,
+      errorText: null,
+      onTryAgain: jest.fn(),
+      onClose: jest.fn(),
+      onCancel: jest.fn(),
+    };
+    render(<LoadingOverlay {...props} queued />);
+    expect(screen.getByText("Waiting in the service's queue…")).toBeTruthy();
+    expect(screen.queryByText('This may take a few minutes.')).toBeNull();
+    expect(screen.getByTestId('progress-track')).toBeTruthy();
+    screen.rerender(<LoadingOverlay {...props} queued={false} />);
+    expect(screen.getByText('This may take a few minutes.')).toBeTruthy();
+    expect(screen.queryByText("Waiting in the service's queue…")).toBeNull();
+  });
+});
+
 describe('LoadingOverlay of a run of several designs', () => {
   it.each([
     ['one design', { designs: 1, ready: 0 }, null],

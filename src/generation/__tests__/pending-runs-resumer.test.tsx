@@ -80,8 +80,7 @@ it('shows the design in progress first in History, then the design, with a notic
   );
 
   expect(await screen.findByText('Design in progress')).toBeTruthy();
-  expect(screen.getByText('House')).toBeTruthy();
-  expect(screen.getByText('Mediterranean')).toBeTruthy();
+  expect(screen.getByText('House · Mediterranean')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Cancel the design in progress' })).toBeTruthy();
   expect(screen.queryByText('No visuals yet')).toBeNull();
 

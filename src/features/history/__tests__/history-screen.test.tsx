@@ -199,8 +199,7 @@ describe('a design in progress', () => {
 
     const card = screen.getByTestId('history-in-progress-task-9');
     expect(within(card).getByText('Design in progress')).toBeTruthy();
-    expect(within(card).getByText('Cafe/restaurant')).toBeTruthy();
-    expect(within(card).getByText('Style')).toBeTruthy();
+    expect(within(card).getByText('Cafe/restaurant · Style')).toBeTruthy();
     expect(screen.getByTestId('history-item-1700000000001')).toBeTruthy();
 
     fireEvent.press(within(card).getByRole('button', { name: 'Cancel the design in progress' }));
