@@ -1,50 +1,12 @@
 // A paid run is never lost: the page reloaded while the app waits for its task,
 // and later the tab closed and another opened, each time the design turns up in
 // History with "Your design is ready", whose Open shows it; each run is kept once.
-import { APP_TIMEOUT_MS, assertEqual, storedJson, waitForPath, waitForText } from '../support/app.mjs';
+import { assertEqual, waitForPath, waitForText } from '../support/app.mjs';
 import { watchErrors } from '../support/browser.mjs';
-import { inProgressCards, waitUntil } from '../support/pending-runs.mjs';
+import { findResumedDesign, startRecordedRun, storedDesigns } from '../support/pending-runs.mjs';
 import * as wizard from '../support/wizard.mjs';
 
 export const name = 'runs: a run survives a reload and a closed tab, and its design turns up once';
-
-const READY = 'Your design is ready';
-const storedRuns = async (page) => (await storedJson(page, 'pending_runs'))?.runs ?? [];
-const storedDesigns = async (page) => (await storedJson(page, 'history'))?.images ?? [];
-
-/** Starts a run and waits until the app has recorded its task. */
-async function startRun(page, runway, tasksBefore) {
-  await wizard.pressContinue(page);
-  await waitForText(page, 'Please wait');
-  await waitUntil(() => runway.tasks.size === tasksBefore + 1, 'the task creation');
-  await waitUntil(async () => (await storedRuns(page)).length === 1, 'the record of the run');
-  return (await storedRuns(page))[0];
-}
-
-/** After a start: History shows the design in progress, then the design with its notice; Open shows it. */
-async function findDesign(ctx, page, taskId, shot) {
-  await page.getByTestId('tab-history').click();
-  await waitForPath(page, '/history');
-  await page.getByTestId(`history-in-progress-${taskId}`).waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
-  await waitForText(page, 'Design in progress');
-  if (shot) await ctx.screenshot(page, 'design-in-progress');
-
-  await waitForText(page, READY, wizard.RESULT_TIMEOUT_MS);
-  await inProgressCards(page).first().waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
-  if (shot) await ctx.screenshot(page, 'design-ready');
-  const [newest] = await storedDesigns(page);
-  await page.getByTestId(`history-item-${newest.id}`).waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
-  await page.getByRole('button', { name: 'Open', exact: true }).click();
-  const params = await wizard.waitForResult(page);
-  assertEqual(params.get('imageId'), newest.id, 'design Open shows');
-  // Open closed the notice.
-  await page
-    .getByTestId('toast-success')
-    .filter({ hasText: READY })
-    .waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
-  await waitUntil(async () => (await storedRuns(page)).length === 0, 'the record going');
-  return newest;
-}
 
 export default async function runsSurviveReload(ctx) {
   const { runway } = wizard.resetStandIns(ctx.services);
@@ -55,9 +17,9 @@ export default async function runsSurviveReload(ctx) {
   await wizard.chooseHouseModernFurnitureBbq(page, () => undefined);
 
   // The page reloads while the app waits for the task.
-  const first = await startRun(page, runway, 0);
+  const first = await startRecordedRun(page, runway, 0);
   await page.reload();
-  const kept = await findDesign(ctx, page, first.tasks[0].taskId, true);
+  const kept = await findResumedDesign(ctx, page, first.tasks[0].taskId, true);
   assertEqual(kept.taskId, first.tasks[0].taskId, 'task of the kept design');
   assertEqual(kept.gardenType, 'HOUSE', 'garden type of the kept design');
   assertEqual(kept.extras, ['FURNITURE', 'BBQ'], 'elements of the kept design');
@@ -72,14 +34,14 @@ export default async function runsSurviveReload(ctx) {
   await waitForText(page, wizard.PHOTO_STEP_TITLE);
   await wizard.pickFirstTemplate(page);
   await wizard.chooseHouseModernFurnitureBbq(page, () => undefined);
-  const second = await startRun(page, runway, 1);
+  const second = await startRecordedRun(page, runway, 1);
   const context = page.context();
   await page.close();
   const reopened = await context.newPage();
   const watcher = watchErrors(reopened);
   await reopened.goto('/');
   await waitForText(reopened, wizard.PHOTO_STEP_TITLE);
-  await findDesign(ctx, reopened, second.tasks[0].taskId, false);
+  await findResumedDesign(ctx, reopened, second.tasks[0].taskId, false);
   const designs = await storedDesigns(reopened);
   assertEqual(
     designs.map((design) => design.taskId),

@@ -2,7 +2,8 @@
 // task created at the generation stand-in as the app would create it, and the
 // record the app keeps of it, stored before the next start.
 import { RUNWAY_API_VERSION, TEMPLATE_COLLECTION_ID } from '../../local-services/keys.mjs';
-import { APP_TIMEOUT_MS } from './app.mjs';
+import { APP_TIMEOUT_MS, assertEqual, storedJson, waitForPath, waitForText } from './app.mjs';
+import * as wizard from './wizard.mjs';
 
 /** The "regular" address of the first template picture, as a run keeps its photo. */
 export async function templatePhotoAddress(services) {
@@ -58,4 +59,42 @@ export async function waitUntil(check, what, timeout = APP_TIMEOUT_MS) {
     if (Date.now() > until) throw new Error(`${what} did not happen within ${timeout} ms`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+const READY = 'Your design is ready';
+const storedRuns = async (page) => (await storedJson(page, 'pending_runs'))?.runs ?? [];
+export const storedDesigns = async (page) => (await storedJson(page, 'history'))?.images ?? [];
+
+/** Starts a run and waits until the app has recorded its task. */
+export async function startRecordedRun(page, runway, tasksBefore) {
+  await wizard.pressContinue(page);
+  await waitForText(page, 'Please wait');
+  await waitUntil(() => runway.tasks.size === tasksBefore + 1, 'the task creation');
+  await waitUntil(async () => (await storedRuns(page)).length === 1, 'the record of the run');
+  return (await storedRuns(page))[0];
+}
+
+/** After a start: History shows the design in progress, then the design with its notice; Open shows it. */
+export async function findResumedDesign(ctx, page, taskId, shot) {
+  await page.getByTestId('tab-history').click();
+  await waitForPath(page, '/history');
+  await page.getByTestId(`history-in-progress-${taskId}`).waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
+  await waitForText(page, 'Design in progress');
+  if (shot) await ctx.screenshot(page, 'design-in-progress');
+
+  await waitForText(page, READY, wizard.RESULT_TIMEOUT_MS);
+  await inProgressCards(page).first().waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
+  if (shot) await ctx.screenshot(page, 'design-ready');
+  const [newest] = await storedDesigns(page);
+  await page.getByTestId(`history-item-${newest.id}`).waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
+  await page.getByRole('button', { name: 'Open', exact: true }).click();
+  const params = await wizard.waitForResult(page);
+  assertEqual(params.get('imageId'), newest.id, 'design Open shows');
+  // Open closed the notice.
+  await page
+    .getByTestId('toast-success')
+    .filter({ hasText: READY })
+    .waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
+  await waitUntil(async () => (await storedRuns(page)).length === 0, 'the record going');
+  return newest;
 }

@@ -5,7 +5,13 @@ import { reportEvent } from '@/analytics';
 import { Logger } from '@/logger';
 import { TaskTimedOutError } from '@/services/failures';
 import { HttpStatusError } from '@/services/http';
-import { imageGenerator, RUNWAY_CONFIG, type GenerationResult } from '@/services/runway';
+import {
+  GenerationCancelledError,
+  imageGenerator,
+  pauseDuration,
+  RUNWAY_CONFIG,
+  type GenerationResult,
+} from '@/services/runway';
 import {
   addImageToHistory,
   endPendingTask,
@@ -116,6 +122,23 @@ function lost(run: PendingRun, task: PendingTask, reason: LostRunReason, detail:
   return { kind: 'lost', reason };
 }
 
+/**
+ * One pause, as after a create: the app that closed may have read the task a
+ * moment ago, and the proxy answers a read that comes too soon with a refusal.
+ */
+function firstPause(signal: AbortSignal): Promise<void> {
+  const due = new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(resolve, pauseDuration());
+    signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      reject(new GenerationCancelledError());
+    });
+  });
+  // A cancel before the wait takes it up must not leave a rejection unhandled.
+  due.catch(() => undefined);
+  return due;
+}
+
 async function resumeTask(run: PendingRun, task: PendingTask, young: boolean): Promise<TaskEnding> {
   // Kept already: the app closed between storing the design and ending its record.
   if (history$.images.peek().some((image) => image.taskId === task.taskId)) {
@@ -130,7 +153,10 @@ async function resumeTask(run: PendingRun, task: PendingTask, young: boolean): P
     result = await imageGenerator.pollTask(task.taskId, {
       signal: controller.signal,
       onStatus: (status) => (lastStatus = status),
-      ...(young ? { endsAt: run.createdAt + RESUME_WAIT_LIMIT_MS } : { singleRead: true }),
+      // An old run's last read was long ago: its one read goes at once.
+      ...(young
+        ? { firstReadDue: firstPause(controller.signal), endsAt: run.createdAt + RESUME_WAIT_LIMIT_MS }
+        : { singleRead: true }),
       keepTaskOnFault: true,
     });
   } catch (error) {

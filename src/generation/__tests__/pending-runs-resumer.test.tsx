@@ -84,8 +84,8 @@ it('shows the design in progress first in History, then the design, with a notic
   expect(screen.getByRole('button', { name: 'Cancel the design in progress' })).toBeTruthy();
   expect(screen.queryByText('No visuals yet')).toBeNull();
 
-  // The next read, one pause later, finds it done.
-  await act(() => jest.advanceTimersByTimeAsync(7500));
+  // Read one pause after the start, and again one pause later: done.
+  await act(() => jest.advanceTimersByTimeAsync(15_000));
   expect(await screen.findByText('Your design is ready')).toBeTruthy();
   expect(screen.queryByText('Design in progress')).toBeNull();
   const [entry] = history$.images.peek();

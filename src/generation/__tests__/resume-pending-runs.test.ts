@@ -118,9 +118,12 @@ describe('a run younger than 600 s', () => {
     tasks['task-1'] = ['RUNNING', 'RUNNING', 'SUCCEEDED'];
     const { done } = await startOver([record()]);
     quietLogs();
+    // Shown as in progress at once; read first after one pause, as after a create.
     await advance(0);
-    expect(readsOf('task-1')).toHaveLength(1);
     expect(stores.resumingTasks$.peek()).toEqual({ 'task-1': true });
+    expect(readsOf('task-1')).toHaveLength(0);
+    await advance(PAUSE_MS);
+    expect(readsOf('task-1')).toHaveLength(1);
     await advance(PAUSE_MS);
     expect(readsOf('task-1')).toHaveLength(2);
     await advance(PAUSE_MS);
@@ -137,7 +140,7 @@ describe('a run younger than 600 s', () => {
       designStyle: 'MODERN',
       extras: ['FURNITURE', 'BBQ'],
       taskId: 'task-1',
-      createdAt: NOW + 2 * PAUSE_MS,
+      createdAt: NOW + 3 * PAUSE_MS,
     });
     // Its picture is on the device before the design is told of.
     expect(entry.localImage).toMatch(/^file:\/\/\/data\/app\/documents\/.+_after\.jpg$/);
@@ -169,8 +172,8 @@ describe('a run younger than 600 s', () => {
     await advance(60_000);
     await done;
 
-    // Reads at 0, 6, 12 and 18 s; the pause after the last one ends past the limit.
-    expect(readsOf('task-1').map((read) => read.at - NOW)).toEqual([0, 6000, 12000, 18000]);
+    // Reads at 6, 12 and 18 s; the pause after the last one ends past the limit, 20 s on.
+    expect(readsOf('task-1').map((read) => read.at - NOW)).toEqual([6000, 12000, 18000]);
     expect(listener.onRunLost.mock.calls).toEqual([['too-slow']]);
     expect(deletes()).toEqual(['task-1']);
     expect(storedTasks()).toEqual([]);
@@ -265,7 +268,7 @@ describe('picking up', () => {
     });
     const { done } = await startOver([several]);
     quietLogs();
-    await advance(PAUSE_MS);
+    await advance(2 * PAUSE_MS);
     await done;
     const entries = stores.history$.images.peek();
     expect(entries.map(({ runId, seed, candidate, designs }) => ({ runId, seed, candidate, designs }))).toEqual([
@@ -281,7 +284,7 @@ describe('picking up', () => {
     tasks['task-1'] = [{ status: 503, body: { error: 'Service unavailable' } }];
     const { done } = await startOver([record()]);
     quietLogs();
-    await advance(0);
+    await advance(PAUSE_MS);
     await done;
     expect(listener.onRunLost).not.toHaveBeenCalled();
     expect(listener.onDesignReady).not.toHaveBeenCalled();
@@ -309,7 +312,7 @@ describe('picking up', () => {
     expect(stores.resumingTasks$.peek()).toEqual({});
     expect(listener.onRunLost).not.toHaveBeenCalled();
     await advance(60_000);
-    expect(readsOf('task-1')).toHaveLength(1);
+    expect(reads).toEqual([]);
   });
 
   it('keeps a design stored before the app closed only once', async () => {
@@ -350,7 +353,7 @@ describe('picking up', () => {
     // The new run is done while the earlier one is still waited for.
     await expect(newRun).resolves.toMatchObject({ kind: 'ended', results: [{ outcome: { kind: 'design' } }] });
     expect(stores.resumingTasks$.peek()).toEqual({ 'task-1': true });
-    await advance(PAUSE_MS);
+    await advance(2 * PAUSE_MS);
     await done;
     expect(listener.onDesignReady).toHaveBeenCalledTimes(1);
     expect(readsOf('task-now')).toEqual([]);
