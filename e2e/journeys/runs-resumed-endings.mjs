@@ -7,6 +7,7 @@ import {
   inProgressCards,
   pendingRunsEntry,
   templatePhotoAddress,
+  waitForNoticeShown,
   waitUntil,
 } from '../support/pending-runs.mjs';
 import * as wizard from '../support/wizard.mjs';
@@ -27,6 +28,7 @@ export default async function resumedEndings(ctx) {
   await seedStorage(page, { ...ONBOARDING_DONE, pending_runs: pendingRunsEntry([failed], { promptImage }) });
   await page.goto('/history');
   await waitForText(page, FAILED_TEXT, wizard.RESULT_TIMEOUT_MS);
+  await waitForNoticeShown(page, FAILED_TEXT);
   await ctx.screenshot(page, 'failed-while-away');
   await waitUntil(async () => (await storedJson(page, 'pending_runs'))?.runs.length === 0, 'the record going');
   await waitForText(page, 'No visuals yet');

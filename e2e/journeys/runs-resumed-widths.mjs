@@ -7,6 +7,7 @@ import {
   inProgressCards,
   pendingRunsEntry,
   templatePhotoAddress,
+  waitForNoticeShown,
 } from '../support/pending-runs.mjs';
 import * as wizard from '../support/wizard.mjs';
 
@@ -29,6 +30,7 @@ export default async function resumedWidths(ctx) {
     await waitForText(page, 'Your design is ready', wizard.RESULT_TIMEOUT_MS);
     await inProgressCards(page).first().waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
     await page.locator('[data-testid^="history-item-"]').first().waitFor({ state: 'visible' });
+    await waitForNoticeShown(page, 'Your design is ready');
     await ctx.screenshot(page, `ready-${width}`);
     await page.close();
   }

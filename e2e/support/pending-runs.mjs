@@ -62,6 +62,20 @@ export async function waitUntil(check, what, timeout = APP_TIMEOUT_MS) {
 }
 
 const READY = 'Your design is ready';
+
+/** Waits until the notice with `text` has faded in whole, for its picture to be taken. */
+export async function waitForNoticeShown(page, text) {
+  await page.waitForFunction((wanted) => {
+    const notice = [...document.querySelectorAll('[data-testid^="toast-"]')].find((node) =>
+      node.textContent?.includes(wanted),
+    );
+    if (!notice) return false;
+    for (let node = notice; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, text);
+}
 const storedRuns = async (page) => (await storedJson(page, 'pending_runs'))?.runs ?? [];
 export const storedDesigns = async (page) => (await storedJson(page, 'history'))?.images ?? [];
 
@@ -84,7 +98,10 @@ export async function findResumedDesign(ctx, page, taskId, shot) {
 
   await waitForText(page, READY, wizard.RESULT_TIMEOUT_MS);
   await inProgressCards(page).first().waitFor({ state: 'detached', timeout: APP_TIMEOUT_MS });
-  if (shot) await ctx.screenshot(page, 'design-ready');
+  if (shot) {
+    await waitForNoticeShown(page, READY);
+    await ctx.screenshot(page, 'design-ready');
+  }
   const [newest] = await storedDesigns(page);
   await page.getByTestId(`history-item-${newest.id}`).waitFor({ state: 'visible', timeout: APP_TIMEOUT_MS });
   await page.getByRole('button', { name: 'Open', exact: true }).click();
