@@ -3,14 +3,9 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { deviceStub } = require('./scripts/metro/device-stubs');
+const { zodFile } = require('./scripts/metro/zod-parts');
 
 const config = getDefaultConfig(__dirname);
-
-// zod's index re-exports every message locale (about 40 KB gzip), and Metro
-// keeps whatever is re-exported. The app reads English messages only, which
-// zod's schemas import on their own, so the locale list is cut down to it.
-const zodLocales = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales');
-const englishOnly = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
 
 // The list library brings a copy of its own of the helper library every package shares.
 const nestedTslib = /\/node_modules\/@shopify\/flash-list\/node_modules\/tslib\//;
@@ -23,7 +18,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (named) return { type: 'sourceFile', filePath: named };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
-  if (resolved.filePath === path.join(zodLocales, 'index.js')) return { type: 'sourceFile', filePath: englishOnly };
+  const zodPart = zodFile(resolved.filePath);
+  if (zodPart !== resolved.filePath) return { type: 'sourceFile', filePath: zodPart };
   if (!device) return resolved;
   const stub = deviceStub({ moduleName, filePath: resolved.filePath, dev: context.dev });
   if (stub) return { type: 'sourceFile', filePath: stub };

@@ -4,24 +4,31 @@
 // Replies of the outside services become the client's error when the app
 // cannot use them, a list keeps only its usable records, and every record is
 // passed on whole (loose objects keep every field unread here).
-import { z } from 'zod';
+// zod's smaller entry: the same checks without the method chains, which every
+// schema type carries whether used or not; it starts without messages, so the
+// English ones the checks report are set here.
+import { z } from 'zod/mini';
 
 import { Logger } from '@/logger';
 import { InvalidReplyError } from '@/services/reply-check';
 import { isWebAddress } from '@/services/web-address';
 import { SIGNED_INSTALL_ID_FORM } from '@/store/signed-install-id';
 
-/** A web address the app may load or hand on: http or https, nothing else. */
-const webAddress = z.string().refine(isWebAddress, 'not a web address');
+z.config(z.locales.en());
 
-function summary(error: z.ZodError): string {
+/** A web address the app may load or hand on: http or https, nothing else. */
+const webAddress = z.string().check(z.refine(isWebAddress, 'not a web address'));
+
+const nonEmpty = () => z.string().check(z.minLength(1));
+
+function summary(error: z.core.$ZodError): string {
   const issue = error.issues[0];
   if (!issue) return 'unexpected shape';
   return issue.path.length ? `${issue.path.join('.')}: ${issue.message}` : issue.message;
 }
 
 /** The reply when it matches `schema`; otherwise the service's `InvalidReplyError`. */
-export function checkReply<S extends z.ZodType>(schema: S, reply: unknown, service: string): z.infer<S> {
+export function checkReply<S extends z.ZodMiniType>(schema: S, reply: unknown, service: string): z.infer<S> {
   const result = schema.safeParse(reply);
   if (!result.success) throw new InvalidReplyError(service, summary(result.error));
   return result.data;
@@ -31,7 +38,7 @@ export function checkReply<S extends z.ZodType>(schema: S, reply: unknown, servi
  * The records of `list` that match `record`, in their order. A non-empty list
  * without one usable record cannot be used at all.
  */
-export function keepWellFormed<S extends z.ZodType>(record: S, list: unknown, service: string): z.infer<S>[] {
+export function keepWellFormed<S extends z.ZodMiniType>(record: S, list: unknown, service: string): z.infer<S>[] {
   if (!Array.isArray(list)) throw new InvalidReplyError(service, 'expected a list');
   const kept: z.infer<S>[] = [];
   let firstProblem: string | undefined;
@@ -47,11 +54,15 @@ export function keepWellFormed<S extends z.ZodType>(record: S, list: unknown, se
 }
 
 // A token that is not text counts as not sent; every other field passes unread.
-const tokenField = z
-  .string()
-  .transform((text) => text.trim())
-  .optional()
-  .catch(undefined);
+const tokenField = z.catch(
+  z.optional(
+    z.pipe(
+      z.string(),
+      z.transform((text) => text.trim()),
+    ),
+  ),
+  undefined,
+);
 
 /** The content server: the settings record and the collections. */
 export const contentServer = {
@@ -60,19 +71,19 @@ export const contentServer = {
   /** A collection reply: a list of records under `data`; other members pass. */
   listReply: z.looseObject({ data: z.array(z.unknown()) }),
   record: z.looseObject({}),
-  translationEntry: z.looseObject({ languages_code: z.string().optional() }),
+  translationEntry: z.looseObject({ languages_code: z.optional(z.string()) }),
 };
 
 /** The generation service's answers. */
 export const generationService = {
-  createAnswer: z.looseObject({ id: z.string().min(1) }),
+  createAnswer: z.looseObject({ id: nonEmpty() }),
   /** The generation proxy's answer to a request for an install id. */
-  installAnswer: z.looseObject({ installId: z.string().regex(SIGNED_INSTALL_ID_FORM) }),
+  installAnswer: z.looseObject({ installId: z.string().check(z.regex(SIGNED_INSTALL_ID_FORM)) }),
   taskAnswer: z.looseObject({
-    id: z.string().min(1).optional().catch(undefined),
+    id: z.catch(z.optional(nonEmpty()), undefined),
     status: z.string(),
-    output: z.unknown().optional(),
-    failure: z.unknown().optional(),
+    output: z.optional(z.unknown()),
+    failure: z.optional(z.unknown()),
   }),
 };
 
@@ -90,7 +101,7 @@ export function usableOutputs(output: unknown): string[] {
  */
 export const photoService = {
   templatePhoto: z.looseObject({
-    id: z.string().min(1),
+    id: nonEmpty(),
     urls: z.looseObject({
       thumb: webAddress,
       small: webAddress,
@@ -98,17 +109,17 @@ export const photoService = {
       full: webAddress,
     }),
   }),
-  collection: z.looseObject({ id: z.string().min(1), title: z.string().nullish() }),
+  collection: z.looseObject({ id: nonEmpty(), title: z.nullish(z.string()) }),
   searchReply: z.looseObject({ results: z.unknown() }),
 };
 
 // The other-apps list is the maker's own file; members it may add later travel along in the store records.
-const storeEntry = z.looseObject({ url: z.string().optional() });
+const storeEntry = z.looseObject({ url: z.optional(z.string()) });
 export const otherAppRecord = z.looseObject({
   name: z.string(),
   image: z.string(),
-  android: storeEntry.nullish(),
-  ios: storeEntry.nullish(),
+  android: z.nullish(storeEntry),
+  ios: z.nullish(storeEntry),
 });
 
 export type StoreEntry = z.infer<typeof storeEntry>;
@@ -118,17 +129,17 @@ export type StoreEntry = z.infer<typeof storeEntry>;
  * is kept as stored, unknown fields included.
  */
 export const storedHistoryImage = z.looseObject({
-  id: z.string().min(1),
-  generatedImage: z.string().min(1),
+  id: nonEmpty(),
+  generatedImage: nonEmpty(),
   promptText: z.string(),
   promptImage: z.string(),
-  gardenType: z.string().optional(),
-  designStyle: z.string().optional(),
-  createdAt: z.number().optional(),
+  gardenType: z.optional(z.string()),
+  designStyle: z.optional(z.string()),
+  createdAt: z.optional(z.number()),
   /** On-device copy of `generatedImage`, when one was made. */
-  localImage: z.string().optional(),
+  localImage: z.optional(z.string()),
   /** On-device copy of a user photo, when one was made. */
-  localPromptImage: z.string().optional(),
+  localPromptImage: z.optional(z.string()),
 });
 
 /**
