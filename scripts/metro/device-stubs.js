@@ -26,6 +26,21 @@ const BY_FILE = [
     file: /\/react-native-reanimated\/src\/common\/web\/index\.ts$/,
     stub: stub('reanimated-web-style.js'),
   },
+  // Entering, leaving and layout animations the app does not use (it uses FadeIn,
+  // FadeOut and LinearTransition); the library's index passes them on by name only.
+  {
+    file: /\/react-native-reanimated\/src\/layoutReanimation\/(defaultAnimations\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)|defaultTransitions\/(Curved|EntryExit|Fading|Jumping|Sequenced)Transition)\.ts$/,
+    stub: stub('left-out.js'),
+  },
+  // Helpers for tests run in Jest.
+  { file: /\/react-native-reanimated\/src\/jestUtils\/index\.ts$/, stub: stub('left-out.js') },
+  // The gesture library's old drawer and swipeable row, and the drawing library's
+  // SVG-text and SVG-address views, which the app does not draw.
+  {
+    file: /\/react-native-gesture-handler\/src\/components\/(DrawerLayout|Swipeable)\.tsx$/,
+    stub: stub('left-out.js'),
+  },
+  { file: /\/react-native-svg\/src\/xml\.tsx$/, stub: stub('left-out.js') },
   // The list library's benchmark tools.
   { file: /\/@shopify\/flash-list\/dist\/benchmark\/[^/]+\.js$/, stub: stub('left-out.js') },
   // A version check that runs in development builds only.
