@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { usePageView } from '@/analytics';
@@ -37,9 +37,58 @@ function ElementsHeading() {
 }
 
 /**
- * The last step, as sections in one scroll: the heading, the hint to the own-words
- * field, the element cards and the field. The step shrinks above the keyboard, so the
- * focused field and the Continue bar stay in sight.
+ * The last step's sections in one scroll: the heading, the hint to the own-words
+ * field, the element cards, the field and the inspiration photo. Apart from the
+ * run's overlay, so the bar's progress redraws the overlay alone, not every card.
+ */
+const ElementSections = memo(function ElementSections({
+  selections,
+  onSelectionsChange,
+}: Pick<StepScreenProps, 'selections' | 'onSelectionsChange'>) {
+  const { extras } = selections;
+  const ownWords = useRef<TextInput>(null);
+  const { scrollRef, scrollProps, fieldProps, bringIntoView } = useFieldInView(BAR_COVER);
+
+  const handleExtrasToggle = (option: SelectionOption) => onSelectionsChange({ extras: toggleExtra(extras, option) });
+  const handleHint = () => {
+    bringIntoView();
+    ownWords.current?.focus();
+  };
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      {...scrollProps}
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      testID="elements-scroll"
+    >
+      <ElementsHeading />
+      <OwnWordsHint onPress={handleHint} />
+      <CardRows
+        data={GARDEN_ELEMENTS}
+        isSelected={(option) => extras.some((extra) => extra.id === option.id)}
+        onPressCard={handleExtrasToggle}
+      />
+      <OwnWordsField
+        ref={ownWords}
+        value={selections.ownWords ?? ''}
+        onChange={(text) => onSelectionsChange({ ownWords: text })}
+        {...fieldProps}
+      />
+      <InspirationControl
+        value={selections.inspiration ?? null}
+        onChange={(inspiration) => onSelectionsChange({ inspiration })}
+      />
+    </ScrollView>
+  );
+});
+
+/**
+ * The last step. It shrinks above the keyboard, so the focused field and the
+ * Continue bar stay in sight.
  */
 export function ElementsStep({ selections, onSelectionsChange }: StepScreenProps) {
   usePageView({ eventKeys: 'ELEMENT_SELECTION_SEEN' });
@@ -53,45 +102,10 @@ export function ElementsStep({ selections, onSelectionsChange }: StepScreenProps
         onPress: (close) => close(),
       }),
   });
-  const { extras } = selections;
-  const ownWords = useRef<TextInput>(null);
-  const { scrollRef, scrollProps, fieldProps, bringIntoView } = useFieldInView(BAR_COVER);
-
-  const handleExtrasToggle = (option: SelectionOption) => onSelectionsChange({ extras: toggleExtra(extras, option) });
-  const handleHint = () => {
-    bringIntoView();
-    ownWords.current?.focus();
-  };
 
   return (
     <KeyboardAvoidingArea testID="elements-step">
-      <ScrollView
-        ref={scrollRef}
-        {...scrollProps}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        testID="elements-scroll"
-      >
-        <ElementsHeading />
-        <OwnWordsHint onPress={handleHint} />
-        <CardRows
-          data={GARDEN_ELEMENTS}
-          isSelected={(option) => extras.some((extra) => extra.id === option.id)}
-          onPressCard={handleExtrasToggle}
-        />
-        <OwnWordsField
-          ref={ownWords}
-          value={selections.ownWords ?? ''}
-          onChange={(text) => onSelectionsChange({ ownWords: text })}
-          {...fieldProps}
-        />
-        <InspirationControl
-          value={selections.inspiration ?? null}
-          onChange={(inspiration) => onSelectionsChange({ inspiration })}
-        />
-      </ScrollView>
+      <ElementSections selections={selections} onSelectionsChange={onSelectionsChange} />
       <ContinueBar onPress={run.handleContinue} entrance={false} accessory={<DesignsChoice />} />
       <LoadingOverlay
         visible={run.overlayVisible}
