@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { loadChecks, type Checks } from '@/checks';
 import type { contentServer } from '@/checks/schemas';

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { loadChecks } from '@/checks';
 import type { photoService } from '@/checks/schemas';

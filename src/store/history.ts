@@ -1,5 +1,5 @@
 import { observable } from '@legendapp/state';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import type { storedHistoryImage } from '@/checks/schemas';
 import type { PhotoCredit } from '@/services/photo-credit';
@@ -12,7 +12,7 @@ import { persistStore, STORE_KEYS } from './persistence';
  * unknown fields, which entries keep but the app never reads. `createdAt` is
  * absent on entries made before it was kept.
  */
-type CheckedHistoryFields = z.infer<z.ZodObject<(typeof storedHistoryImage)['shape']>>;
+type CheckedHistoryFields = z.infer<z.ZodMiniObject<(typeof storedHistoryImage)['shape']>>;
 
 /** One design; the fields after the checked ones are not checked when read back. */
 export interface HistoryImage extends CheckedHistoryFields {
