@@ -12,9 +12,22 @@ const LEFT_OUT = [
   {
     library: 'react-native-reanimated',
     names:
-      /^((Bounce|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)(In|Out)\w*|(Curved|EntryExit|Fading|Jumping|Sequenced)Transition)$/,
+      /^((Bounce|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)(In|Out)\w*|(Curved|EntryExit|Fading|Jumping|Sequenced)Transition|PerformanceMonitor|useAnimatedSensor|ScreenTransition|startScreenTransition|finishScreenTransition)$/,
   },
-  { library: 'react-native-gesture-handler', names: /^(DrawerLayout|Swipeable)$/ },
+  {
+    library: 'react-native-gesture-handler',
+    names: /^(DrawerLayout|Swipeable|Pressable|Touchable(Highlight|Opacity|WithoutFeedback|NativeFeedback))$/,
+  },
+  {
+    library: 'react-native-keyboard-controller',
+    names:
+      /^(KeyboardAwareScrollView|KeyboardChatScrollView|KeyboardStickyView|KeyboardToolbar|DefaultKeyboardToolbarTheme|KeyboardExtender)$/,
+  },
+  {
+    library: '@gorhom/bottom-sheet',
+    names:
+      /^(BottomSheetModal|BottomSheetModalProvider|BottomSheet(Scroll|Section|Flat|Virtualized|Flash)\w*|createBottomSheetScrollableComponent|BottomSheetTextInput)$/,
+  },
   { library: 'react-native-svg', names: /^(SvgXml|SvgUri|SvgFromXml|SvgFromUri|SvgAst|parse|camelCase)$/ },
 ];
 

@@ -41,8 +41,30 @@ const BY_FILE = [
     stub: stub('left-out.js'),
   },
   { file: /\/react-native-svg\/src\/xml\.tsx$/, stub: stub('left-out.js') },
+  // The animation library's screen transitions, sensor hook and frame-rate monitor,
+  // the gesture library's own pressable and touchables, the keyboard library's
+  // scroll views, toolbar and sticky views, and the sheet library's modal sheets,
+  // scrollables and text input: each passed on by its library's index only.
+  {
+    file: /\/react-native-reanimated\/src\/(screenTransition\/index|hook\/useAnimatedSensor|component\/PerformanceMonitor)\.tsx?$/,
+    stub: stub('left-out.js'),
+  },
+  {
+    file: /\/react-native-gesture-handler\/src\/components\/(Pressable|touchables)\/index\.ts$/,
+    stub: stub('left-out.js'),
+  },
+  {
+    file: /\/react-native-keyboard-controller\/src\/(components\/(KeyboardAwareScrollView|KeyboardChatScrollView|KeyboardStickyView|KeyboardToolbar)|views\/KeyboardExtender)\/index\.tsx?$/,
+    stub: stub('left-out.js'),
+  },
+  {
+    file: /\/@gorhom\/bottom-sheet\/src\/components\/(bottomSheetModal|bottomSheetModalProvider|bottomSheetScrollable|bottomSheetTextInput)\/index\.tsx?$/,
+    stub: stub('left-out.js'),
+  },
   // The list library's benchmark tools.
   { file: /\/@shopify\/flash-list\/dist\/benchmark\/[^/]+\.js$/, stub: stub('left-out.js') },
+  // The analytics library's checks of event fields, which it skips in a release build.
+  { file: /\/superstruct\/dist\/index\.(cjs|mjs)$/, stub: stub('left-out.js'), releaseOnly: true },
   // A version check that runs in development builds only.
   {
     file: /\/react-native-reanimated\/scripts\/validate-worklets-version\.js$/,
