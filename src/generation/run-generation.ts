@@ -182,6 +182,8 @@ export async function runGeneration(
   signal: AbortSignal,
   { onTaskCreated, onTaskStatus, onCandidateEnded }: RunCallbacks = {},
 ): Promise<RunOutcome> {
+  // The service's route is picked while the photos are prepared, not after.
+  imageGenerator.prepare();
   let prepared: PreparedRun;
   try {
     prepared = await prepareRun(input);

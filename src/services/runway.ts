@@ -323,20 +323,48 @@ function failedResult(id: string, message: string): GenerationResult {
   return { id, status: 'FAILED', failure: { errorType: 'TaskFailed', message } };
 }
 
-let sharedClient: RunwayClient | undefined;
+// The shared client once made, or while its route is being picked; a failed pick
+// is kept until a task hears of it, so one run reads the settings once.
+let sharedClient: { made: Promise<RunwayClient>; failed: boolean } | undefined;
+
+function pickSharedClient(): Promise<RunwayClient> {
+  const entry = {
+    made: pickGenerationRoute().then((route) => {
+      Logger.info('Runway client initialized successfully');
+      return new RunwayClient(route);
+    }),
+    failed: false,
+  };
+  entry.made.catch(() => {
+    entry.failed = true;
+  });
+  sharedClient = entry;
+  return entry.made;
+}
 
 async function client(options: GenerationOptions): Promise<RunwayClient> {
-  if (!sharedClient) {
+  const made = sharedClient?.made ?? pickSharedClient();
+  try {
+    const shared = await made;
+    if (options.signal?.aborted) throw new GenerationCancelledError();
+    return shared;
+  } catch (error) {
     // A route that cannot be made raises here and the next run asks again.
-    sharedClient = new RunwayClient(await pickGenerationRoute());
-    Logger.info('Runway client initialized successfully');
+    if (sharedClient?.made === made && sharedClient.failed) sharedClient = undefined;
+    throw error;
   }
-  if (options.signal?.aborted) throw new GenerationCancelledError();
-  return sharedClient;
 }
 
 /** The app's image generation: one Runway client per process, made on the first run. */
 export const imageGenerator = {
+  /**
+   * Starts picking the route (which may read the remote settings) while a run
+   * prepares its photos; its first task then takes it. Never raises: a failure
+   * comes back at that task.
+   */
+  prepare(): void {
+    if (!sharedClient || sharedClient.failed) void pickSharedClient().catch(() => undefined);
+  },
   /** One task from creation to end. */
   async generateImageFromText(request: GenerationRequest, options: GenerationOptions = {}): Promise<GenerationResult> {
     return (await client(options)).generateImageFromText(request, options);

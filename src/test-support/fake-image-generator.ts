@@ -22,5 +22,5 @@ export function fakeImageGenerator() {
   const pollTask = jest.fn(
     (taskId: string): Promise<GenerationResult> => answers.get(taskId) ?? Promise.reject(new Error('Task not found')),
   );
-  return { generateImageFromText, createTask, pollTask };
+  return { generateImageFromText, createTask, pollTask, prepare: jest.fn() };
 }

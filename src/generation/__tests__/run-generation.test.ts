@@ -8,7 +8,9 @@ import { deferred } from '@/test-support/deferred';
 import { candidatesOf, createCandidateTasks, runGeneration, type GenerationInput } from '../run-generation';
 
 jest.mock('@/services/image-preparation', () => ({ getApiCompatibleImageUri: jest.fn() }));
-jest.mock('@/services/runway', () => ({ imageGenerator: { createTask: jest.fn(), pollTask: jest.fn() } }));
+jest.mock('@/services/runway', () => ({
+  imageGenerator: { createTask: jest.fn(), pollTask: jest.fn(), prepare: jest.fn() },
+}));
 
 const createTask = jest.mocked(imageGenerator.createTask);
 const pollTask = jest.mocked(imageGenerator.pollTask);

@@ -54,7 +54,6 @@ const cancels = () => requestsTo(TASK).filter((r) => r.method === 'DELETE');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Math, 'random').mockReturnValue(0); // every pause 4500 ms
   appInfo = () => ({ body: { data: [{ RUNWAY_TOKEN: ` ${TOKEN}\n` }] } });
   createReply = () => ({ body: { id: 'task-1' } });
   createAnswered = undefined;
@@ -66,6 +65,8 @@ beforeEach(() => {
     runway = require('../runway');
     Logger = require('@/logger').Logger;
   });
+  // After the module is loaded: a first load transforms it, and the transform's own sort draws numbers too.
+  jest.spyOn(Math, 'random').mockReturnValue(0); // every pause 4500 ms
 });
 
 afterEach(() => {
@@ -285,6 +286,35 @@ describe('the shared client', () => {
     await expect(second.outcome).resolves.toMatchObject({ value: { status: 'SUCCEEDED' } });
     expect(requestsTo(CONTENT)).toHaveLength(3);
     expect(fake.requests.filter((r) => r.url !== CONTENT).every((r) => JSON.stringify(r).includes(TOKEN))).toBe(true);
+  });
+
+  it('picks its route ahead of the first task with one settings read; a failed pick reaches that task, and the next run asks again', async () => {
+    const settingsRead = deferred<void>();
+    const answer = appInfo;
+    appInfo = () => ({ status: 503, text: '' });
+    fake.restore();
+    fake = installFakeFetch(async (request) => {
+      if (request.url === CONTENT) await settingsRead.promise;
+      return route(request);
+    });
+    runway.imageGenerator.prepare();
+    runway.imageGenerator.prepare();
+    const failing = start();
+    settingsRead.resolve();
+    await expect(failing.outcome).resolves.toEqual({
+      error: expect.objectContaining({ message: expect.stringMatching(/RUNWAY_TOKEN/) }),
+    });
+    expect(requestsTo(CONTENT)).toHaveLength(1);
+
+    appInfo = answer;
+    runway.imageGenerator.prepare();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(requestsTo(CONTENT)).toHaveLength(2);
+    const run = start();
+    await jest.advanceTimersByTimeAsync(3 * 4500);
+    await expect(run.outcome).resolves.toMatchObject({ value: { status: 'SUCCEEDED' } });
+    runway.imageGenerator.prepare();
+    expect(requestsTo(CONTENT)).toHaveLength(2);
   });
 
   it('keeps its token out of its enumerable state', () => {
