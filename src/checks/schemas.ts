@@ -147,27 +147,27 @@ export const storedHistoryImage = z.looseObject({
  * record it cannot resume or show is left out, the rest kept as stored.
  */
 export const storedPendingRun = z.looseObject({
-  id: z.string().min(1),
+  id: nonEmpty(),
   createdAt: z.number(),
   route: z.enum(['direct', 'proxy']),
-  designs: z.number().int().min(1),
+  designs: z.int().check(z.minimum(1)),
   tasks: z
     .array(
       z.looseObject({
-        taskId: z.string().min(1),
-        candidate: z.number().int().min(0),
-        seed: z.number().int().min(0).optional(),
+        taskId: nonEmpty(),
+        candidate: z.int().check(z.minimum(0)),
+        seed: z.optional(z.int().check(z.minimum(0))),
       }),
     )
-    .min(1),
+    .check(z.minLength(1)),
   promptText: z.string(),
   promptImage: z.string(),
-  ratio: z.string().min(1),
-  extras: z.array(z.string()).optional(),
-  gardenType: z.string().optional(),
-  designStyle: z.string().optional(),
-  ownWords: z.string().optional(),
-  keptPhoto: z.string().optional(),
-  inspirationImage: z.string().optional(),
-  keptInspiration: z.string().optional(),
+  ratio: nonEmpty(),
+  extras: z.optional(z.array(z.string())),
+  gardenType: z.optional(z.string()),
+  designStyle: z.optional(z.string()),
+  ownWords: z.optional(z.string()),
+  keptPhoto: z.optional(z.string()),
+  inspirationImage: z.optional(z.string()),
+  keptInspiration: z.optional(z.string()),
 });
