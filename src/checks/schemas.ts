@@ -10,7 +10,9 @@
 import { z } from 'zod/mini';
 
 import { Logger } from '@/logger';
+import { GENERATION_RATIOS } from '@/services/generation-ratio';
 import { InvalidReplyError } from '@/services/reply-check';
+import { MAX_SEED } from '@/services/runway-request';
 import { isWebAddress } from '@/services/web-address';
 import { SIGNED_INSTALL_ID_FORM } from '@/store/signed-install-id';
 
@@ -125,8 +127,8 @@ export const otherAppRecord = z.looseObject({
 export type StoreEntry = z.infer<typeof storeEntry>;
 
 /**
- * A design as the history store accepts it back from storage; the entry itself
- * is kept as stored, unknown fields included.
+ * A design as the history store accepts it back from storage (an entry without
+ * these is left out); the entry itself is kept as stored, unknown fields included.
  */
 export const storedHistoryImage = z.looseObject({
   id: nonEmpty(),
@@ -171,3 +173,47 @@ export const storedPendingRun = z.looseObject({
   inspirationImage: z.optional(z.string()),
   keptInspiration: z.optional(z.string()),
 });
+
+const nonBlank = (text: string) => text.trim() !== '';
+const trimmed = () => z.string().check(z.trim(), z.minLength(1));
+const notBlank = () => z.string().check(z.refine(nonBlank));
+// An address of a credit that cannot be opened is left out; the credit stays.
+const creditAddress = z.catch(z.optional(z.string().check(z.trim(), z.refine(isWebAddress))), undefined);
+const storedCredit = z.object({
+  name: trimmed(),
+  profileUrl: creditAddress,
+  downloadLocation: creditAddress,
+});
+
+/**
+ * The fields a design may lack (older entries have fewer), checked one by one
+ * when read back: one in a form the app cannot read is left out of its entry,
+ * which stays; one that passes is kept as checked (texts trimmed where noted).
+ * The history's types of these fields are these checks' results.
+ */
+export const storedHistoryOptionalFields = {
+  /** The element titles in the order they were picked, trimmed. */
+  extras: z.array(trimmed()),
+  /** What the user added in their own words, when anything. */
+  ownWords: notBlank(),
+  /** The shape the design was asked for, as "960:720". */
+  ratio: z.enum(GENERATION_RATIOS),
+  /** The photographer's credit of a template design, its name trimmed. */
+  credit: storedCredit,
+  /** The picture whose look the design took: a user photo's local address or a template's address. */
+  inspirationImage: notBlank(),
+  /** On-device copy of a user inspiration photo, when one was made. */
+  localInspirationImage: notBlank(),
+  /** The photographer's credit of a template inspiration. */
+  inspirationCredit: storedCredit,
+  /** Shared by the designs of one run of several. */
+  runId: nonEmpty(),
+  /** The seed the design was asked for with, in a run of several. */
+  seed: z.int().check(z.minimum(0), z.maximum(MAX_SEED)),
+  /** Its place in that run, from 1. */
+  candidate: z.int().check(z.minimum(1)),
+  /** How many designs that run asked for. */
+  designs: z.int().check(z.minimum(1)),
+  /** The generation service's task that made it, so a run picked up again keeps it once. */
+  taskId: nonEmpty(),
+};

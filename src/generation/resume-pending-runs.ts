@@ -4,6 +4,7 @@
 import { reportEvent } from '@/analytics';
 import { Logger } from '@/logger';
 import { TaskTimedOutError } from '@/services/failures';
+import { isGenerationRatio } from '@/services/generation-ratio';
 import { HttpStatusError } from '@/services/http';
 import {
   GenerationCancelledError,
@@ -84,7 +85,8 @@ async function keepDesign(run: PendingRun, task: PendingTask, generatedImage: st
     promptText: run.promptText,
     promptImage: run.promptImage,
     generatedImage,
-    ratio: run.ratio,
+    // A record's shape is a text as stored; the history keeps only a shape the service makes.
+    ...(isGenerationRatio(run.ratio) ? { ratio: run.ratio } : {}),
     gardenType: run.gardenType,
     designStyle: run.designStyle,
     extras: [...(run.extras ?? [])],

@@ -1,8 +1,9 @@
 // The photo service's terms: a template photo shown in the app credits its
 // photographer and the service, with referral links, and a photo used for a
 // design is reported through its download location.
-// Checked by hand, not with the schema library: the screens read a credit while
-// they draw, and the library loads only on first use (src/checks).
+// Checked by hand, not with the schema library: a template's credit is read while
+// the photo step draws, and the library loads only on first use (src/checks). A
+// design's kept credit is checked with the rest of the stored history.
 import { settings } from '@/config/settings';
 
 import { isWebAddress } from './web-address';
@@ -61,13 +62,6 @@ export function templateCredit(photo: unknown): PhotoCredit | null {
   const name = trimmedText(user.name);
   if (name === undefined || !isOptionalRecord(user.links) || !isOptionalRecord(links)) return null;
   return creditOf(name, user.links?.html, links?.download_location);
-}
-
-/** A credit read back from a history entry, checked like any stored value. */
-export function storedPhotoCredit(value: unknown): PhotoCredit | null {
-  if (!isRecord(value)) return null;
-  const name = trimmedText(value.name);
-  return name === undefined ? null : creditOf(name, value.profileUrl, value.downloadLocation);
 }
 
 /** The address with the referral parameters the service asks for, before any fragment. */

@@ -1,8 +1,7 @@
 import { observable } from '@legendapp/state';
 import type { z } from 'zod/mini';
 
-import type { storedHistoryImage } from '@/checks/schemas';
-import type { PhotoCredit } from '@/services/photo-credit';
+import type { storedHistoryImage, storedHistoryOptionalFields } from '@/checks/schemas';
 
 import { persistStore, STORE_KEYS } from './persistence';
 
@@ -14,33 +13,19 @@ import { persistStore, STORE_KEYS } from './persistence';
  */
 type CheckedHistoryFields = z.infer<z.ZodMiniObject<(typeof storedHistoryImage)['shape']>>;
 
-/** One design; the fields after the checked ones are not checked when read back. */
-export interface HistoryImage extends CheckedHistoryFields {
-  /** The element titles in the order they were picked; absent on entries made before they were kept. */
-  extras?: string[];
-  /** What the user added in their own words, when anything. */
-  ownWords?: string;
-  /** The shape the design was asked for, as "960:720"; absent on older entries. */
-  ratio?: string;
-  /** The photographer's credit of a template design. */
-  credit?: PhotoCredit;
-  /** The picture whose look the design took: a user photo's local address or a template's address. */
-  inspirationImage?: string;
-  /** On-device copy of a user inspiration photo, when one was made. */
-  localInspirationImage?: string;
-  /** The photographer's credit of a template inspiration. */
-  inspirationCredit?: PhotoCredit;
-  /** Shared by the designs of one run of several. */
-  runId?: string;
-  /** The seed the design was asked for with, in a run of several. */
-  seed?: number;
-  /** Its place in that run, from 1. */
-  candidate?: number;
-  /** How many designs that run asked for. */
-  designs?: number;
-  /** The generation service's task that made it, so a run picked up again keeps it once. */
-  taskId?: string;
-}
+type Checked<Fields> = { [Name in keyof Fields]: Fields[Name] extends z.ZodMiniType ? z.output<Fields[Name]> : never };
+
+/**
+ * The fields a design may lack, each checked on its own when read back (one
+ * unusable is left out of its entry): the element titles (absent on designs
+ * made before they were kept), the user's own words, the shape it was asked
+ * for, the photographer's credits, the inspiration photo, and its place in a
+ * run of several with the service's task that made it.
+ */
+type OptionalHistoryFields = Partial<Checked<typeof storedHistoryOptionalFields>>;
+
+/** One design, as the app wrote it or as it came back checked from storage. */
+export interface HistoryImage extends CheckedHistoryFields, OptionalHistoryFields {}
 
 export type NewHistoryImage = Omit<HistoryImage, 'id' | 'createdAt'> & {
   id?: string;

@@ -43,7 +43,7 @@ async function readable(key: string, text: string | null): Promise<string | null
     Logger.warn(`Left out of the stored "${key}" as unusable:`, leftOut.join(', '));
   }
   if (value === undefined) return null;
-  return leftOut.length ? JSON.stringify(value) : text;
+  return value === parsed ? text : JSON.stringify(value);
 }
 
 // The stored texts that could not be read this run. The history and the runs

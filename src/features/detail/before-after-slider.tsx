@@ -15,7 +15,7 @@ import { reportEvent } from '@/analytics';
 import { t } from '@/i18n';
 import { arrowKeyProps, type KeyStep } from '@/platform/arrow-keys';
 import { MotionView, useMotionStyle, useMotionValue } from '@/platform/motion';
-import { DEFAULT_GENERATION_RATIO, isGenerationRatio, ratioAspect } from '@/services/generation-ratio';
+import { DEFAULT_GENERATION_RATIO, ratioAspect, type GenerationRatio } from '@/services/generation-ratio';
 import { Colors, Icon, rs } from '@/ui';
 import { HighQualityImage, type PictureSize } from '@/ui/widgets';
 
@@ -43,8 +43,8 @@ const BADGE_FADE_SPAN = 16;
 const BADGE_WIDTH_GUESS = 56;
 
 /** Width over height of the design before its picture has told its own. */
-function expectedAspect(ratio: string | undefined): number {
-  return ratioAspect(isGenerationRatio(ratio) ? ratio : DEFAULT_GENERATION_RATIO);
+function expectedAspect(ratio: GenerationRatio | undefined): number {
+  return ratioAspect(ratio ?? DEFAULT_GENERATION_RATIO);
 }
 
 export interface BeforeAfterSliderProps {
@@ -53,7 +53,7 @@ export interface BeforeAfterSliderProps {
   /** The generated picture; absent while it is being looked up. */
   generatedImage: string | undefined;
   /** The ratio the design was asked for ("960:720"), its shape until the picture has loaded. */
-  ratio?: string;
+  ratio?: GenerationRatio;
   onContainerLayout?: (layout: LayoutRectangle) => void;
   /** Drawn right above the box; the box leaves it room. */
   header?: ReactNode;

@@ -42,8 +42,7 @@ export function DesignHeader({ entry }: { entry: HistoryImage }) {
           {summary}
         </Text>
       ) : null}
-      {/* A stored entry is outside data: only a text names a picture. */}
-      {typeof entry.inspirationImage === 'string' && entry.inspirationImage ? <InspirationNote /> : null}
+      {entry.inspirationImage ? <InspirationNote /> : null}
     </View>
   );
 }

@@ -8,7 +8,6 @@ import { reportEvent, usePageView } from '@/analytics';
 import { LoadingOverlay } from '@/generation/loading-overlay';
 import { t } from '@/i18n';
 import { useDisplayedPicture } from '@/platform/design-storage';
-import { storedPhotoCredit } from '@/services/photo-credit';
 import { history$, requestNewDesign, type HistoryImage } from '@/store';
 import { alpha, Colors, Icon, MIN_TOUCH_TARGET, rhs, rs } from '@/ui';
 import { useAppModal } from '@/ui/modal';
@@ -140,7 +139,7 @@ function DesignView({ entry, where, onGoBack, onChooseDesign, bottomInset }: Des
   const beforePicture = useDisplayedPicture(shownCopies.before, promptImage);
 
   const { openLink, linkSheet } = useLinkSheet();
-  const credit = storedPhotoCredit(entry.credit);
+  const { credit } = entry;
   const { run, handleRetry } = useRetryDesign(entry);
   const images = useSelector(() => history$.images.get());
   const candidates = useMemo(() => runCandidatesOf(entry, images), [entry, images]);

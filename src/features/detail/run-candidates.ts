@@ -11,18 +11,14 @@ export interface StripCandidate {
   failure?: string;
 }
 
-// Stored entries are outside data: a field of the wrong kind counts as absent.
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
-const count = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
-
 /**
  * The candidates of the run `entry` belongs to, in the run's order: as the run
  * ended when it was made while the app runs (failed ones included), otherwise
  * the run's designs still in the history. Empty for a design made alone.
  */
 export function runCandidatesOf(entry: HistoryImage, images: readonly HistoryImage[]): StripCandidate[] {
-  const runId = text(entry.runId);
+  // Read back checked (src/store/stored-forms.ts): a run's fields are what their types say.
+  const { runId } = entry;
   if (!runId) return [];
   const byId = new Map(images.map((image) => [image.id, image]));
   const recent = recentRun(runId);
@@ -34,8 +30,8 @@ export function runCandidatesOf(entry: HistoryImage, images: readonly HistoryIma
     });
   }
   const siblings = images.filter((image) => image.runId === runId);
-  const designs = Math.max(count(entry.designs) ?? 0, siblings.length);
+  const designs = Math.max(entry.designs ?? 0, siblings.length);
   return siblings
-    .map((image, position) => ({ candidate: count(image.candidate) ?? position + 1, designs, entry: image }))
+    .map((image, position) => ({ candidate: image.candidate ?? position + 1, designs, entry: image }))
     .sort((a, b) => a.candidate - b.candidate);
 }

@@ -17,8 +17,8 @@ describe('planFromHistory', () => {
   it.each([
     ['kept elements', { extras: ['BBQ', 'GAZEBO'] }, ['BBQ', 'GAZEBO'], true],
     ['an empty list', { extras: [] }, [], true],
+    // A damaged list is left out when read back (src/store/__tests__): then there is none.
     ['no list (an older design)', {}, [], false],
-    ['a damaged list', { extras: ['BBQ', 3] as never }, [], false],
   ])('%s', (_case, fields, extras, elementsRecorded) => {
     const retry = planFromHistory({ ...ENTRY, ...fields });
     expect(retry.plan.extras).toEqual(extras);
@@ -26,23 +26,24 @@ describe('planFromHistory', () => {
     expect(retry.elementsRecorded).toBe(elementsRecorded);
   });
 
-  it('takes the kept photo copy first and drops stored values of the wrong kind', () => {
+  it('takes the kept photo copy first, and the words and credit as kept', () => {
+    const credit = { name: 'Ana', profileUrl: 'https://unsplash.test/@ana' };
     const { plan } = planFromHistory({
       ...ENTRY,
       localPromptImage: 'file:///docs/designs/b.jpg',
-      ownWords: 42 as never,
-      credit: { name: '' } as never,
+      ownWords: '  a   pond ',
+      credit,
     });
     expect(plan.input).toMatchObject({ promptImage: ENTRY.promptImage, keptPhoto: 'file:///docs/designs/b.jpg' });
-    expect(plan.credit).toBeNull();
-    expect(plan.ownWords).toBe('');
+    expect(plan.credit).toEqual(credit);
+    expect(plan.ownWords).toBe('a pond');
   });
 
   it.each([
     ['the recorded shape', { ratio: '720:960' }, 720 / 960],
+    // A shape the service does not make is left out when read back (src/store/__tests__).
     ['the measured photo of an older design', {}, 4 / 3],
-    ['the measured photo when the recorded shape is unknown', { ratio: '3:2' }, 4 / 3],
-  ])('asks for %s', async (_case, fields, aspect) => {
+  ] satisfies [string, Partial<HistoryImage>, number][])('asks for %s', async (_case, fields, aspect) => {
     jest.mocked(measureImage).mockResolvedValue({ width: 4000, height: 3000 });
     const { plan } = planFromHistory({ ...ENTRY, ...fields });
     await expect(plan.input.measureAspect()).resolves.toBeCloseTo(aspect);

@@ -1,7 +1,8 @@
+import { storedHistoryOptionalFields } from '@/checks/schemas';
 import { settings } from '@/config/settings';
 import { templatePhoto } from '@/test-support/template-photos';
 
-import { photoServiceHomeUrl, storedPhotoCredit, templateCredit, withReferral } from '../photo-credit';
+import { photoServiceHomeUrl, templateCredit, withReferral } from '../photo-credit';
 
 describe('withReferral', () => {
   it.each([
@@ -54,11 +55,10 @@ describe('templateCredit', () => {
     expect(templateCredit(photo)).toEqual(credit);
   });
 
-  it('reads a stored credit back only when it is well formed', () => {
+  // What else a stored credit may hold is checked with the rest of the history (src/store/__tests__).
+  it('reads a credit made from a photo record back from storage as it was kept', () => {
     const credit = templateCredit(templatePhoto('p1', { photographer: 'Mara Lindqvist' }));
-    expect(storedPhotoCredit(credit)).toEqual(credit);
-    expect(storedPhotoCredit({ name: 'Ana', profileUrl: 'ftp://x' })).toEqual({ name: 'Ana' });
-    expect(storedPhotoCredit('Mara')).toBeNull();
-    expect(storedPhotoCredit(undefined)).toBeNull();
+    expect(credit?.profileUrl).toBeDefined();
+    expect(storedHistoryOptionalFields.credit.parse(JSON.parse(JSON.stringify(credit)))).toEqual(credit);
   });
 });

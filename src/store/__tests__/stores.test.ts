@@ -214,6 +214,81 @@ describe('stored entries the screens cannot use', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  const CREDIT = {
+    name: 'Ana Ruiz',
+    profileUrl: 'https://unsplash.test/@ana',
+    downloadLocation: 'https://api.test/d/1',
+  };
+  it.each([
+    ['element titles, trimmed', { extras: [' BBQ ', 'GAZEBO'] }, { extras: ['BBQ', 'GAZEBO'] }, null],
+    ['an empty element list, as a design without elements', { extras: [] }, { extras: [] }, null],
+    ['element titles with one not a text', { extras: ['BBQ', 3] }, {}, 'extras'],
+    ['element titles with a blank one', { extras: ['BBQ', '  '] }, {}, 'extras'],
+    ['element titles that are not a list', { extras: 'BBQ' }, {}, 'extras'],
+    ['own words', { ownWords: ' a pond ' }, { ownWords: ' a pond ' }, null],
+    ['own words that are not a text', { ownWords: 42 }, {}, 'ownWords'],
+    ['blank own words', { ownWords: '   ' }, {}, 'ownWords'],
+    ["one of the service's shapes", { ratio: '720:960' }, { ratio: '720:960' }, null],
+    ["a shape the service does not make (its design's shape is then measured)", { ratio: '3:2' }, {}, 'ratio'],
+    ['a shape that is not a text', { ratio: 1.33 }, {}, 'ratio'],
+    ['a credit', { credit: CREDIT }, { credit: CREDIT }, null],
+    ['a credit with its name trimmed', { credit: { name: ' Mara ' } }, { credit: { name: 'Mara' } }, null],
+    ['a credit without a name', { credit: { name: '' } }, {}, 'credit'],
+    ['a credit whose name is not a text', { credit: { name: 7 } }, {}, 'credit'],
+    ['a credit that is only a name', { credit: 'Mara' }, {}, 'credit'],
+    [
+      'a credit whose addresses cannot be opened, without them',
+      { credit: { name: 'Ana', profileUrl: 'ftp://x', downloadLocation: 'javascript:alert(1)' } },
+      { credit: { name: 'Ana' } },
+      null,
+    ],
+    [
+      'an inspiration photo and its kept copy',
+      { inspirationImage: 'file:///a.jpg', localInspirationImage: 'file:///k.jpg' },
+      { inspirationImage: 'file:///a.jpg', localInspirationImage: 'file:///k.jpg' },
+      null,
+    ],
+    ['a blank inspiration photo', { inspirationImage: '  ' }, {}, 'inspirationImage'],
+    ['an inspiration credit without a name', { inspirationCredit: { name: ' ' } }, {}, 'inspirationCredit'],
+    [
+      'a design of a run',
+      { runId: 'r1', seed: 42, candidate: 2, designs: 4 },
+      { runId: 'r1', seed: 42, candidate: 2, designs: 4 },
+      null,
+    ],
+    ['an empty run id', { runId: '' }, {}, 'runId'],
+    ['a seed that is not a whole number', { seed: 1.5 }, {}, 'seed'],
+    ['a negative seed', { seed: -1 }, {}, 'seed'],
+    ['a place in the run of 0', { candidate: 0 }, {}, 'candidate'],
+    ['a number of designs that is text', { designs: '4' }, {}, 'designs'],
+  ])('reads back %s', async (_case, stored, loaded, leftOut: string | null) => {
+    const entry = good('a', { localImage: 'file:///kept/a.jpg', futureField: 1, ...stored });
+    const { history$, addImageToHistory } = await startOver({ history: JSON.stringify({ images: [entry] }) });
+    const rest = Object.fromEntries(Object.entries(entry).filter(([field]) => !(field in stored)));
+    const expected = { ...rest, ...loaded };
+    expect(history$.images.peek()).toEqual([expected]);
+    if (leftOut) {
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledWith('Left out of the stored "history" as unusable:', `entry 0 "${leftOut}"`);
+    } else {
+      expect(warn).not.toHaveBeenCalled();
+    }
+    // What the next write carries is what was read back.
+    addImageToHistory({ ...record(3), id: 'new' });
+    expect(((await storedJson('history')) as { images: unknown[] }).images[1]).toEqual(expected);
+  });
+
+  it('names every field it left out in one log line, entries dropped whole beside them', async () => {
+    const images = [good('a', { extras: [1], ratio: '2:1' }), null, good('c', { credit: {} })];
+    const { history$ } = await startOver({ history: JSON.stringify({ images }) });
+    expect(history$.images.peek().map((image) => image.id)).toEqual(['a', 'c']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(
+      'Left out of the stored "history" as unusable:',
+      'entry 0 "extras" "ratio", entry 1, entry 2 "credit"',
+    );
+  });
+
   it.each([
     ['a text flag', { hasSeenOnboarding: 'yes' }],
     ['a null entry', null],

@@ -4,6 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import type { GenerationRatio } from '@/services/generation-ratio';
 import { loggedEvents } from '@/test-support/analytics-double';
 
 import { BeforeAfterSlider, SLIDER_GESTURE_TEST_ID } from '../before-after-slider';
@@ -17,7 +18,7 @@ const BOX_WIDTH = 350;
 // this much further right than its place in the box.
 const PAD = 57;
 
-function renderSlider(ratio?: string) {
+function renderSlider(ratio?: GenerationRatio) {
   render(
     <BeforeAfterSlider
       promptImage="https://x.test/before.jpg"
@@ -163,12 +164,14 @@ describe('BeforeAfterSlider box', () => {
     },
     { what: 'a panorama fills the width', ratio: '1680:720', area: [350, 400], box: [350, 150] },
     { what: 'an entry without a ratio takes 16:9', ratio: undefined, area: [320, 500], box: [320, 180] },
-    { what: "a ratio that is not the service's takes 16:9", ratio: '4:3', area: [320, 500], box: [320, 180] },
-  ])("takes the design's shape within its space: $what", ({ ratio, area, box }) => {
-    renderSlider(ratio);
-    measureArea(area[0], area[1]);
-    expect(boxStyle()).toMatchObject({ width: box[0], height: box[1] });
-  });
+  ] satisfies { what: string; ratio?: GenerationRatio; area: number[]; box: number[] }[])(
+    "takes the design's shape within its space: $what",
+    ({ ratio, area, box }) => {
+      renderSlider(ratio);
+      measureArea(area[0], area[1]);
+      expect(boxStyle()).toMatchObject({ width: box[0], height: box[1] });
+    },
+  );
 
   it('takes the shape of the generated picture once it has loaded', () => {
     renderSlider('1280:720');

@@ -276,11 +276,9 @@ describe('Detail', () => {
     );
   });
 
-  it.each([
-    ['a user photo design', {}],
-    ['a damaged stored credit', { credit: { name: 7 } as never }],
-  ])('shows no credit for %s', (_case, fields) => {
-    addImageToHistory({ ...DESIGN, ...fields });
+  // A damaged stored credit is left out when read back (src/store/__tests__): then there is none.
+  it('shows no credit for a user photo design', () => {
+    addImageToHistory(DESIGN);
     openDetail(routeParams());
     expect(screen.queryByTestId('photo-credit')).toBeNull();
   });
