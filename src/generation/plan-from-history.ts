@@ -5,6 +5,7 @@ import { ratioAspect } from '@/services/generation-ratio';
 import type { HistoryImage } from '@/store';
 
 import { composePrompt, foldedOwnWords } from './prompt';
+import { runProperties } from './run-properties';
 import type { GenerationPlan } from './use-generation-run';
 
 const optionalText = (value: string | undefined): string | undefined => (value?.trim() ? value : undefined);
@@ -46,12 +47,7 @@ export function planFromHistory(entry: HistoryImage): RetryPlan {
   const ownWords = foldedOwnWords(entry.ownWords);
   const keptPhoto = optionalText(entry.localPromptImage);
   const { inspirationImage } = entry;
-  const keptInspiration = inspirationImage ? optionalText(entry.localInspirationImage) : undefined;
-  const properties: Record<string, string> = { promptImage };
-  if (gardenType) properties.gardenType = gardenType;
-  if (designStyle) properties.designStyle = designStyle;
-  properties.extras = extras.join(', ');
-  properties.source = 'retry';
+  const keptInspiration = inspirationImage ? entry.localInspirationImage : undefined;
   return {
     elementsRecorded: entry.extras !== undefined,
     plan: {
@@ -63,7 +59,7 @@ export function planFromHistory(entry: HistoryImage): RetryPlan {
         // The shape it was made in, so the new take lines up with the old one; older designs are measured.
         measureAspect: async () => (ratio ? ratioAspect(ratio) : measureStoredPhoto(promptImage, keptPhoto)),
       },
-      properties,
+      properties: runProperties({ promptImage, gardenType, designStyle, extras }, 'retry'),
       gardenType,
       designStyle,
       extras,

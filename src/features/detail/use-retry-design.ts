@@ -1,12 +1,9 @@
+import { useDesignNotKeptNotice } from '@/generation/design-not-kept-notice';
 import { planFromHistory } from '@/generation/plan-from-history';
 import { useGenerationRun } from '@/generation/use-generation-run';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import type { HistoryImage } from '@/store';
-import { useNotify } from '@/ui/notify';
-
-// Long enough to outlast the overlay's last two seconds and still be read on the new result.
-const DESIGN_NOT_KEPT_TOAST_MS = 8000;
 
 function confirmationMessage(entry: HistoryImage): string {
   const { plan, elementsRecorded } = planFromHistory(entry);
@@ -24,15 +21,7 @@ function confirmationMessage(entry: HistoryImage): string {
 
 /** "Try Again with These Choices": a confirmation, then a new run of the design's photo and choices. */
 export function useRetryDesign(entry: HistoryImage) {
-  const notify = useNotify();
-  const run = useGenerationRun(() => planFromHistory(entry).plan, {
-    onDesignNotKept: () =>
-      notify.error({
-        message: t('Errors.HistorySaveFailed'),
-        duration: DESIGN_NOT_KEPT_TOAST_MS,
-        onPress: (close) => close(),
-      }),
-  });
+  const run = useGenerationRun(() => planFromHistory(entry).plan, { onDesignNotKept: useDesignNotKeptNotice() });
 
   const handleRetry = () =>
     showAlert(

@@ -34,6 +34,8 @@ jest.mock('@/services/runway', () => ({
   imageGenerator: require('@/test-support/fake-image-generator').fakeImageGenerator(),
 }));
 jest.mock('@/services/unsplash', () => ({ trackPhotoDownload: jest.fn(() => Promise.resolve()) }));
+const mockDesignNotKept = jest.fn();
+jest.mock('@/generation/design-not-kept-notice', () => ({ useDesignNotKeptNotice: () => mockDesignNotKept }));
 jest.mock('@/store', () => {
   const actual = jest.requireActual('@/store');
   return {
@@ -70,10 +72,9 @@ const RUN_PROPERTIES = {
 const SUCCEEDED: GenerationResult = { id: 'task-1', status: 'SUCCEEDED', output: ['https://out.test/1.png'] };
 
 const SIGNAL = { signal: expect.objectContaining({ aborted: false }) };
-const designNotKept = jest.fn();
 
 async function startRun(selections: Selections = SELECTIONS) {
-  const hook = renderHook(() => useElementsGeneration(selections, { onDesignNotKept: designNotKept }));
+  const hook = renderHook(() => useElementsGeneration(selections));
   await act(async () => {
     void hook.result.current.handleContinue();
   });
@@ -228,7 +229,7 @@ describe('a successful run', () => {
     generate.mockResolvedValueOnce(SUCCEEDED);
     await startRun();
     expect(logged).toHaveBeenCalledWith('Failed to save to history:', failure);
-    expect(designNotKept).toHaveBeenCalledTimes(1);
+    expect(mockDesignNotKept).toHaveBeenCalledTimes(1);
     expect(keepDesignOnDevice).not.toHaveBeenCalled();
     await advance(2000);
     expect(mockPush).toHaveBeenCalledTimes(1);
@@ -240,7 +241,7 @@ describe('a successful run', () => {
     generate.mockResolvedValueOnce(SUCCEEDED);
     await startRun();
     expect(logged).toHaveBeenCalledWith('Failed to save to history:', full);
-    expect(designNotKept).toHaveBeenCalledTimes(1);
+    expect(mockDesignNotKept).toHaveBeenCalledTimes(1);
     expect(history$.images.peek()[0]).toMatchObject({ generatedImage: 'https://out.test/1.png' });
     await advance(2000);
     expect(mockPush).toHaveBeenCalledTimes(1);

@@ -1,8 +1,10 @@
 import { reportEvent } from '@/analytics';
-import { designsPerRun$ } from '@/store';
+import { useDesignNotKeptNotice } from '@/generation/design-not-kept-notice';
 import { foldedOwnWords } from '@/generation/prompt';
+import { runProperties } from '@/generation/run-properties';
 import { templateCredit } from '@/services/photo-credit';
-import { useGenerationRun, type GenerationPlan, type GenerationRunOptions } from '@/generation/use-generation-run';
+import { designsPerRun$ } from '@/store';
+import { useGenerationRun, type GenerationPlan } from '@/generation/use-generation-run';
 
 import { photoAspect } from '../photo-aspect';
 import { extrasText, generatePromptText, getPromptImage } from '../selections';
@@ -16,10 +18,12 @@ function generationPlan(selections: Selections): GenerationPlan | null {
   if (!promptText || !promptImage || !photo) return null;
   const inspirationImage = getPromptImage(inspiration ?? null);
 
-  const properties: Record<string, string> = { promptImage };
-  if (gardenType) properties.gardenType = gardenType.title;
-  if (designStyle) properties.designStyle = designStyle.title;
-  properties.extras = extrasText(selections.extras);
+  const choices = {
+    promptImage,
+    gardenType: gardenType?.title,
+    designStyle: designStyle?.title,
+    extras: selections.extras.map((extra) => extra.title),
+  };
   return {
     input: {
       promptText,
@@ -27,10 +31,10 @@ function generationPlan(selections: Selections): GenerationPlan | null {
       ...(inspirationImage ? { inspirationImage } : {}),
       measureAspect: () => photoAspect(photo),
     },
-    properties,
-    gardenType: gardenType?.title,
-    designStyle: designStyle?.title,
-    extras: selections.extras.map((extra) => extra.title),
+    properties: runProperties(choices),
+    gardenType: choices.gardenType,
+    designStyle: choices.designStyle,
+    extras: choices.extras,
     ownWords: foldedOwnWords(selections.ownWords),
     credit: photo.type === 'template' ? templateCredit(photo.data) : null,
     inspirationCredit: inspiration?.type === 'template' ? templateCredit(inspiration.data) : null,
@@ -39,12 +43,9 @@ function generationPlan(selections: Selections): GenerationPlan | null {
 }
 
 /** The elements step's run: its Continue reports the chosen elements, then the run reports the whole design. */
-export function useElementsGeneration(
-  selections: Selections,
-  { onDesignNotKept }: Pick<GenerationRunOptions, 'onDesignNotKept'> = {},
-) {
+export function useElementsGeneration(selections: Selections) {
   return useGenerationRun(() => generationPlan(selections), {
     onContinue: () => reportEvent('ELEMENT_SELECTION_CONTINUE_CLICKED', { extras: extrasText(selections.extras) }),
-    onDesignNotKept,
+    onDesignNotKept: useDesignNotKeptNotice(),
   });
 }

@@ -6,7 +6,6 @@ import { LoadingOverlay } from '@/generation/loading-overlay';
 import { t } from '@/i18n';
 import { KeyboardAvoidingArea } from '@/platform/keyboard-avoiding';
 import { Colors, rhs } from '@/ui';
-import { useNotify } from '@/ui/notify';
 
 import { CardRows } from '../components/card-rows';
 import { CONTINUE_BAR_HEIGHT, ContinueBar } from '../components/continue-button';
@@ -21,8 +20,6 @@ import { GARDEN_ELEMENTS } from '../options';
 import { toggleExtra } from '../selections';
 import type { SelectionOption, StepScreenProps } from '../types';
 
-// Long enough to outlast the overlay's last two seconds and still be read on the result.
-const DESIGN_NOT_KEPT_TOAST_MS = 8000;
 // What the Continue bar covers of the step's bottom, the designs choice above its button included.
 const BAR_COVER = CONTINUE_BAR_HEIGHT + DESIGNS_CHOICE_ROOM;
 // Below the last section, room for it to scroll clear of the Continue bar.
@@ -92,16 +89,7 @@ const ElementSections = memo(function ElementSections({
  */
 export function ElementsStep({ selections, onSelectionsChange }: StepScreenProps) {
   usePageView({ eventKeys: 'ELEMENT_SELECTION_SEEN' });
-  const notify = useNotify();
-  const run = useElementsGeneration(selections, {
-    onDesignNotKept: () =>
-      notify.error({
-        message: t('Errors.HistorySaveFailed'),
-        duration: DESIGN_NOT_KEPT_TOAST_MS,
-        // It covers the result's close button while it stays: a tap puts it away.
-        onPress: (close) => close(),
-      }),
-  });
+  const run = useElementsGeneration(selections);
 
   return (
     <KeyboardAvoidingArea testID="elements-step">
