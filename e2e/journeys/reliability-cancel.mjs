@@ -1,5 +1,6 @@
 // Cancel during a run: back on the elements step with every choice, the task
 // cancelled at the generation service, nothing stored; a new run then succeeds.
+// While the run waits, the result screen's code is fetched ahead.
 import { APP_TIMEOUT_MS, assertEqual, storedJson, waitForText } from '../support/app.mjs';
 import * as wizard from '../support/wizard.mjs';
 
@@ -22,9 +23,17 @@ export default async function cancelRun(ctx) {
   const page = await wizard.openCreate(ctx);
   await wizard.pickFirstTemplate(page);
   await wizard.chooseHouseModernFurnitureBbq(page, () => undefined);
+  // The run never ends: the result screen's code can only come because the run fetched it ahead.
+  const resultCode = page.waitForRequest(
+    (request) => /\/detail-screen-[^/]*\.js$/.test(new URL(request.url()).pathname),
+    {
+      timeout: APP_TIMEOUT_MS,
+    },
+  );
   await wizard.pressContinue(page);
   await waitForText(page, 'Please wait');
   await waitFor(() => runway.tasks.size === 1, 'the task creation');
+  await resultCode;
   // Let a task read or two happen first.
   await page.waitForTimeout(1500);
   await ctx.screenshot(page, 'running');

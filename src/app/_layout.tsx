@@ -6,8 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAnalytics } from '@/analytics';
-// Names the result screen's code at start, so a run fetches it ahead (the web only).
-import '@/features/detail/fetch-ahead';
+import { preloadDetailScreen } from '@/features/detail/detail-screen-loader';
 import { CustomSplashScreen, recordFirstOpen } from '@/features/splash';
 import { PendingRunsResumer } from '@/generation/pending-runs-resumer';
 import { Logger } from '@/logger';
@@ -21,6 +20,7 @@ import { AppColumn } from '@/ui/app-column';
 import { BehindSplash } from '@/ui/behind-splash';
 import { AppModalProvider } from '@/ui/modal';
 import { NotifyProvider } from '@/ui/notify';
+import { ScreenPreloadsProvider, type ScreenPreloads } from '@/ui/screen-preloads';
 
 // A fault no screen caught shows the error screen with "Try Again", never a white page.
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/route-error-boundary';
@@ -41,6 +41,8 @@ const queryClient = new QueryClient();
 // The cache tells the screens of a change on the next microtask instead of a zero timer: a press
 // that starts a load (Retry) shows the loading state at once, before the next tap is handled.
 notifyManager.setScheduler((notify) => void Promise.resolve().then(notify));
+// What a run or the History grid fetches ahead (on the web; on a device the code is at hand).
+const SCREEN_PRELOADS: ScreenPreloads = { resultScreen: preloadDetailScreen };
 
 export default function RootLayout() {
   // The app is drawn behind the splash once its fixed hold begins, and shown when it ends.
@@ -64,7 +66,9 @@ export default function RootLayout() {
             <AppModalProvider>
               <NotifyProvider>
                 <SafeAreaProvider>
-                  <Stack screenOptions={{ headerShown: false, gestureEnabled: false }} />
+                  <ScreenPreloadsProvider value={SCREEN_PRELOADS}>
+                    <Stack screenOptions={{ headerShown: false, gestureEnabled: false }} />
+                  </ScreenPreloadsProvider>
                   <StatusBar style="auto" />
                 </SafeAreaProvider>
                 {/* Runs the app closed on, picked up again; their notices need the toast layer. */}

@@ -17,7 +17,7 @@ import {
   recordPendingTask,
   saveHistory,
 } from '@/store';
-import { preloadScreen } from '@/ui/lazy-screen';
+import { useScreenPreloads } from '@/ui/screen-preloads';
 
 import {
   GENERATION_MESSAGES,
@@ -80,6 +80,7 @@ export function useGenerationRun(
   { onContinue, onDesignNotKept }: GenerationRunOptions = {},
 ) {
   const router = useRouter();
+  const preloads = useScreenPreloads();
   const [overlayVisible, setOverlayVisible] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   // How many designs the running run asks for, and how many are ready.
@@ -196,7 +197,7 @@ export function useGenerationRun(
     setDesignCount({ designs, ready: 0 });
     progress.start();
     // The result screen's code comes while the run waits, so it opens at once.
-    preloadScreen('detail');
+    preloads.resultScreen();
     // The photo service counts each design made from one of its photos; once per run.
     if (planned.credit?.downloadLocation) void trackPhotoDownload(planned.credit.downloadLocation);
     if (input.inspirationImage && planned.inspirationCredit?.downloadLocation) {

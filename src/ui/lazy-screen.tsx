@@ -5,18 +5,21 @@ import { Logger } from '@/logger';
 
 import { Colors } from './colors';
 
-// Screens whose code may be preloaded (fetched ahead), by name.
-const fetchersByName = new Map<string, () => Promise<unknown>>();
+/** A screen whose code is fetched when it is first shown, or ahead of that by `preload`. */
+export type LazyScreen<Props extends object> = ComponentType<Props> & {
+  /** Fetches the code now, so the screen opens without a wait; a failure is logged, and the next call tries again. */
+  preload: () => void;
+};
 
 /**
  * A screen whose code is fetched when it is first shown (the web build's
  * `import()` makes it a chunk of its own); until then the app's background.
- * With a `name`, `preloadScreen(name)` preloads it.
+ * `name` says which screen in the log.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  name?: string,
-): ComponentType<Props> {
+  name = 'lazy',
+): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
   const fetchCode = () =>
@@ -28,7 +31,6 @@ export function lazyScreen<Props extends object>(
         throw error;
       },
     ));
-  if (name) fetchersByName.set(name, fetchCode);
 
   const Screen = lazy(() => {
     // Code already at hand is handed over at once: a screen that suspended is
@@ -40,20 +42,17 @@ export function lazyScreen<Props extends object>(
       } as Promise<{ default: ComponentType<Props> }>;
     return fetchCode().then((component) => ({ default: component }));
   });
-  return function LazyScreen(props: Props) {
+  function LazyScreen(props: Props) {
     return (
       <Suspense fallback={<View style={styles.fill} />}>
         <Screen {...props} />
       </Suspense>
     );
+  }
+  const preload = () => {
+    fetchCode().catch((error: unknown) => Logger.warn(`The ${name} screen could not be fetched ahead:`, error));
   };
-}
-
-/** Preloads a named lazy screen's code now, so it opens without a wait; nothing where there is none. */
-export function preloadScreen(name: string): void {
-  fetchersByName
-    .get(name)?.()
-    .catch((error: unknown) => Logger.warn(`The ${name} screen could not be fetched ahead:`, error));
+  return Object.assign(LazyScreen, { preload });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.Secondary } });

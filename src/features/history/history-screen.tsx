@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '@/i18n';
 import { history$, type HistoryImage } from '@/store';
 import { Colors, rhs, screen } from '@/ui';
-import { preloadScreen } from '@/ui/lazy-screen';
+import { useScreenPreloads } from '@/ui/screen-preloads';
 
 import { EmptyState } from './empty-state';
 import { HistoryGrid } from './history-grid';
@@ -36,9 +36,10 @@ export function HistoryScreen() {
   // A card opens its design: the result screen's code is fetched while the grid is looked at.
   const hasDesigns = images.length > 0;
   const inProgress = useHasDesignsInProgress();
+  const { resultScreen } = useScreenPreloads();
   useEffect(() => {
-    if (hasDesigns) preloadScreen('detail');
-  }, [hasDesigns]);
+    if (hasDesigns) resultScreen();
+  }, [hasDesigns, resultScreen]);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + rhs(20) }]}>

@@ -20,10 +20,6 @@ import type * as DetailScreenLoaderDevice from '@/features/detail/detail-screen-
 import type * as DetailScreenLoaderWeb from '@/features/detail/detail-screen-loader.web';
 import type * as DividerDragDevice from '@/features/detail/divider-drag';
 import type * as DividerDragWeb from '@/features/detail/divider-drag.web';
-// Both export nothing (they are imported for what they do), and must go on so.
-// eslint-disable-next-line import/namespace
-import type * as FetchAheadDevice from '@/features/detail/fetch-ahead';
-import type * as FetchAheadWeb from '@/features/detail/fetch-ahead.web';
 import type * as HistoryScreenLoaderDevice from '@/features/history/history-screen-loader';
 import type * as HistoryScreenLoaderWeb from '@/features/history/history-screen-loader.web';
 import type * as OnboardingScreenLoadersDevice from '@/features/onboarding/screen-loaders';
@@ -107,7 +103,6 @@ const CHECKED: Readonly<Record<string, true>> = {
   'analytics/clients/meta': offers<typeof MetaDevice, typeof MetaWeb>(),
   'features/detail/detail-screen-loader': offers<typeof DetailScreenLoaderDevice, typeof DetailScreenLoaderWeb>(),
   'features/detail/divider-drag': offers<typeof DividerDragDevice, typeof DividerDragWeb>(),
-  'features/detail/fetch-ahead': offers<typeof FetchAheadDevice, typeof FetchAheadWeb>(),
   'features/history/history-screen-loader': offers<typeof HistoryScreenLoaderDevice, typeof HistoryScreenLoaderWeb>(),
   'features/onboarding/screen-loaders': offers<
     typeof OnboardingScreenLoadersDevice,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Logger } from '@/logger';
-import { lazyScreen, preloadScreen } from '@/ui/lazy-screen';
+import { lazyScreen } from '@/ui/lazy-screen';
 
 function Probe() {
   return <Text>probe screen</Text>;
@@ -14,7 +14,7 @@ describe('lazyScreen', () => {
   it('draws a screen fetched ahead, having fetched its code once', async () => {
     const load = jest.fn(() => Promise.resolve(Probe));
     const Screen = lazyScreen(load, 'ahead');
-    preloadScreen('ahead');
+    Screen.preload();
     await act(async () => {});
 
     render(<Screen />);
@@ -33,14 +33,13 @@ describe('lazyScreen', () => {
     const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
     const offline = new Error('Loading module detail-screen.js failed.');
     const load = jest.fn().mockRejectedValueOnce(offline).mockResolvedValue(Probe);
-    lazyScreen(load, 'flaky');
+    const Screen = lazyScreen(load, 'flaky');
 
-    preloadScreen('flaky');
+    Screen.preload();
     await act(async () => {});
     expect(warn).toHaveBeenCalledWith('The flaky screen could not be fetched ahead:', offline);
-    preloadScreen('flaky');
+    Screen.preload();
     await act(async () => {});
     expect(load).toHaveBeenCalledTimes(2);
-    preloadScreen('no such screen');
   });
 });

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { createElement } from 'react';
 
 import { Logger } from '@/logger';
 import { requestStoreReviewIfAvailable } from '@/platform/store-review';
@@ -18,6 +19,7 @@ import {
 } from '@/store';
 import { trackPhotoDownload } from '@/services/unsplash';
 import { templatePhoto } from '@/test-support/template-photos';
+import { ScreenPreloadsProvider } from '@/ui/screen-preloads';
 
 import { reportEvent } from '@/analytics';
 import { useElementsGeneration } from '../hooks/use-elements-generation';
@@ -118,6 +120,23 @@ describe('progress simulation', () => {
 
     await act(async () => pending.resolve(SUCCEEDED));
     expect(result.current.progress).toBe(100);
+  });
+});
+
+describe('the result screen', () => {
+  it('has its code fetched ahead as a run starts, while the run waits', async () => {
+    const pending = deferred<GenerationResult>();
+    generate.mockReturnValueOnce(pending.promise);
+    const resultScreen = jest.fn();
+    const { result } = renderHook(() => useElementsGeneration(SELECTIONS), {
+      wrapper: ({ children }) => createElement(ScreenPreloadsProvider, { value: { resultScreen } }, children),
+    });
+    expect(resultScreen).not.toHaveBeenCalled();
+    await act(async () => {
+      void result.current.handleContinue();
+    });
+    expect(resultScreen).toHaveBeenCalledTimes(1);
+    expect(result.current.overlayVisible).toBe(true);
   });
 });
 

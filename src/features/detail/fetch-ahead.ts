@@ -1,2 +1,0 @@
-// On a device the whole bundle is at hand: nothing to preload.
-export {};
