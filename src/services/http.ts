@@ -113,6 +113,51 @@ export function parseJsonReply(text: string): unknown {
   }
 }
 
+/** A request's end: the caller's signal and the time limit as one signal, and the error each ending gives. */
+interface Deadline {
+  signal: AbortSignal | undefined;
+  /** What to raise for a failure: the ending's own error when the request was ended, else the failure. */
+  reasonFor(error: unknown): unknown;
+  /** Stops the timer and stops following the caller's signal. */
+  release(): void;
+}
+
+function deadlineOf(timeoutMs: number | undefined, signal: AbortSignal | undefined): Deadline {
+  if (timeoutMs === undefined && !signal) return { signal: undefined, reasonFor: (error) => error, release: () => {} };
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    timeoutMs === undefined
+      ? undefined
+      : setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs);
+  const abortFromCaller = () => controller.abort();
+  signal?.addEventListener('abort', abortFromCaller);
+  return {
+    signal: controller.signal,
+    reasonFor: (error) => {
+      if (timedOut) return new RequestTimeoutError(timeoutMs as number);
+      if (signal?.aborted) return new RequestAbortedError();
+      return error;
+    },
+    release: () => {
+      if (timer) clearTimeout(timer);
+      signal?.removeEventListener('abort', abortFromCaller);
+    },
+  };
+}
+
+/**
+ * The error of a non-success reply. Its text is cleaned of every secret before
+ * it is shortened, so no part of one survives a cut.
+ */
+function statusErrorOf(status: number, text: string, { describeStatus, secret }: JsonRequest): HttpStatusError {
+  const serviceMessage = serviceMessageOf(redactSecrets(text, secret));
+  return new HttpStatusError(status, serviceMessage, describeStatus?.(status, serviceMessage));
+}
+
 /**
  * Sends one request and yields the parsed JSON body of a success reply.
  * A non-success status raises `HttpStatusError`, a body that is not JSON a
@@ -120,41 +165,24 @@ export function parseJsonReply(text: string): unknown {
  * raises it.
  */
 export async function requestJson<T = unknown>(url: string, request: JsonRequest = {}): Promise<T> {
-  const { method = 'GET', headers = {}, body, timeoutMs, describeStatus, secret, signal } = request;
+  const { method = 'GET', headers = {}, body, timeoutMs, signal } = request;
   if (signal?.aborted) throw new RequestAbortedError();
-  const controller = timeoutMs === undefined && !signal ? undefined : new AbortController();
-  let timedOut = false;
-  const timer =
-    controller && timeoutMs !== undefined
-      ? setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, timeoutMs)
-      : undefined;
-  const abortFromCaller = () => controller?.abort();
-  signal?.addEventListener('abort', abortFromCaller);
+  const deadline = deadlineOf(timeoutMs, signal);
   try {
     const response = await fetch(url, {
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
-      signal: controller?.signal,
+      signal: deadline.signal,
     });
     const text = await response.text();
-    if (!response.ok) {
-      // Blank the secrets before the text is shortened, so no part of one survives a cut.
-      const serviceMessage = serviceMessageOf(redactSecrets(text, secret));
-      throw new HttpStatusError(response.status, serviceMessage, describeStatus?.(response.status, serviceMessage));
-    }
+    if (!response.ok) throw statusErrorOf(response.status, text, request);
     // A success without a body (a deletion) yields nothing.
     if (!text.trim() && method === 'DELETE') return undefined as T;
     return parseJsonReply(text) as T;
   } catch (error) {
-    if (timedOut) throw new RequestTimeoutError(timeoutMs as number);
-    if (signal?.aborted) throw new RequestAbortedError();
-    throw error;
+    throw deadline.reasonFor(error);
   } finally {
-    if (timer) clearTimeout(timer);
-    signal?.removeEventListener('abort', abortFromCaller);
+    deadline.release();
   }
 }
