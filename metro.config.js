@@ -4,8 +4,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { deviceStub } = require('./scripts/metro/device-stubs');
 const { zodFile } = require('./scripts/metro/zod-parts');
+const { checkZodLocaleList } = require('./scripts/metro/zod-locale-list');
 
 const config = getDefaultConfig(__dirname);
+
+// zod's list of message locales is cut down to English (see zod-parts); a build fails when it has moved.
+checkZodLocaleList();
 
 // The list library brings a copy of its own of the helper library every package shares.
 const nestedTslib = /\/node_modules\/@shopify\/flash-list\/node_modules\/tslib\//;
