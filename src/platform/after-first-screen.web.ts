@@ -4,6 +4,8 @@
 
 // Should the first screen never report itself drawn, the chunks come anyway.
 const LATEST_MS = 4000;
+// Marked on the page's clock when they may come: what is fetched before it is what the first screen waits for.
+const AFTER_FIRST_SCREEN_MARK = 'verdel-after-first-screen';
 
 let drawn: () => void = () => {};
 const firstScreenDrawn = new Promise<void>((resolve) => {
@@ -17,8 +19,12 @@ export function afterFirstScreen(): Promise<void> {
   ready ??= Promise.race([firstScreenDrawn, new Promise<void>((resolve) => setTimeout(resolve, LATEST_MS))]).then(
     () =>
       new Promise<void>((resolve) => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 500 });
-        else setTimeout(resolve, 0);
+        const release = () => {
+          performance.mark(AFTER_FIRST_SCREEN_MARK);
+          resolve();
+        };
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(release, { timeout: 500 });
+        else setTimeout(release, 0);
       }),
   );
   return ready;
