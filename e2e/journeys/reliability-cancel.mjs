@@ -24,16 +24,14 @@ export default async function cancelRun(ctx) {
   await wizard.pickFirstTemplate(page);
   await wizard.chooseHouseModernFurnitureBbq(page, () => undefined);
   // The run never ends: the result screen's code can only come because the run fetched it ahead.
-  const resultCode = page.waitForRequest(
-    (request) => /\/detail-screen-[^/]*\.js$/.test(new URL(request.url()).pathname),
-    {
-      timeout: APP_TIMEOUT_MS,
-    },
-  );
+  const resultCode = [];
+  page.on('request', (request) => {
+    if (/\/detail-screen-[^/]*\.js$/.test(new URL(request.url()).pathname)) resultCode.push(request.url());
+  });
   await wizard.pressContinue(page);
   await waitForText(page, 'Please wait');
   await waitFor(() => runway.tasks.size === 1, 'the task creation');
-  await resultCode;
+  await waitFor(() => resultCode.length > 0, "the result screen's code fetched ahead");
   // Let a task read or two happen first.
   await page.waitForTimeout(1500);
   await ctx.screenshot(page, 'running');
