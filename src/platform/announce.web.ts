@@ -1,9 +1,7 @@
-import type { AnnouncePoliteness } from './announce';
+import { createAnnouncementQueue, type AnnouncePoliteness } from './announce-queue';
 
-export type { AnnouncePoliteness } from './announce';
-
-// Screen readers read what changes inside a live region that was already in the page,
-// so one region of each kind is added at the first announcement and kept.
+// Screen readers read what changes inside a live region that was already in the page
+// when they loaded it, so both regions are put in at start-up and kept.
 const regions: Partial<Record<AnnouncePoliteness, HTMLElement>> = {};
 
 // Seen by assistive technology only: a one-pixel box clipped away.
@@ -24,15 +22,28 @@ function regionFor(politeness: AnnouncePoliteness): HTMLElement {
   return region;
 }
 
-/** Puts `message` into the page's live region, so a screen reader reads it out. */
-export function announce(message: string, politeness: AnnouncePoliteness = 'polite'): void {
-  if (!message || typeof document === 'undefined') return;
+function write(message: string, politeness: AnnouncePoliteness) {
   const region = regionFor(politeness);
   // The same words twice in a row are a change too: clear first, then write on the next frame.
   region.textContent = '';
-  const write = () => {
+  const fill = () => {
     region.textContent = message;
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(write);
-  else write();
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(fill);
+  else fill();
+}
+
+const queue = createAnnouncementQueue(write);
+
+/** Puts `message` into the page's live region in its turn, so a screen reader reads it out. */
+export function announce(message: string, politeness: AnnouncePoliteness = 'polite'): void {
+  if (typeof document === 'undefined') return;
+  queue(message, politeness);
+}
+
+/** Puts both live regions into the page, empty, before anything is announced. */
+export function startAnnouncer(): void {
+  if (typeof document === 'undefined') return;
+  regionFor('polite');
+  regionFor('assertive');
 }

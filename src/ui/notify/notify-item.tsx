@@ -6,6 +6,7 @@ import { glide, MotionView, stopMotion, useMotionStyle, useMotionValue } from '@
 
 import { MIN_TOUCH_TARGET } from '../accessibility';
 import { useNoticeMotion } from './notice-motion';
+import { NoticeText } from './notice-text';
 import { effectiveDuration, NO_TIMEOUT, TOAST_COLORS, type Toast } from './types';
 
 export interface NotifyItemProps {
@@ -50,7 +51,7 @@ export function NotifyItem({ toast, onRemove }: NotifyItemProps) {
     setWidth(event.nativeEvent.layout.width);
   }, []);
 
-  const text = <Text style={[styles.text, { color: colours.text }, options?.textStyle]}>{message}</Text>;
+  const text = <NoticeText message={message} style={[styles.text, { color: colours.text }, options?.textStyle]} />;
 
   return (
     <MotionView

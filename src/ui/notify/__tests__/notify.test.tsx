@@ -207,6 +207,13 @@ describe('toasts for screen readers', () => {
       ['Not saved', 'assertive'],
     ]);
   });
+
+  it('draws the emoji but leaves them out of what is read', () => {
+    renderLayer();
+    raise('success', { message: 'Image downloaded successfully! \u{1F4F1}' });
+    expect(screen.getByTestId('toast-success')).toHaveTextContent('Image downloaded successfully! \u{1F4F1}');
+    expect(screen.getByLabelText('Image downloaded successfully!')).toBeTruthy();
+  });
 });
 
 describe("keeping clear of a screen's top controls", () => {
