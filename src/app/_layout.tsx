@@ -12,6 +12,7 @@ import { PendingRunsResumer } from '@/generation/pending-runs-resumer';
 import { Logger } from '@/logger';
 import { markFirstScreenDrawn } from '@/platform/after-first-screen';
 import { AlertHost } from '@/platform/alert';
+import { startAnnouncer } from '@/platform/announce';
 import { removeEarlierTemporaryFiles } from '@/platform/file-download';
 import { GestureRoot } from '@/platform/gesture-root';
 import { KeyboardRoot } from '@/platform/keyboard-avoiding';
@@ -20,6 +21,7 @@ import { AppColumn } from '@/ui/app-column';
 import { BehindSplash } from '@/ui/behind-splash';
 import { AppModalProvider } from '@/ui/modal';
 import { NotifyProvider } from '@/ui/notify';
+import { screenLayout } from '@/ui/screen';
 import { ScreenPreloadsProvider, type ScreenPreloads } from '@/ui/screen-preloads';
 
 // A fault no screen caught shows the error screen with "Try Again", never a white page.
@@ -37,12 +39,21 @@ setTimeout(() => void removeUnclaimedDesignFiles(STARTED_AT), UNCLAIMED_FILES_DE
 removeEarlierTemporaryFiles().catch((error: unknown) =>
   Logger.warn('Could not remove the temporary files of an earlier run:', error),
 );
+// A screen reader follows live regions that were in the page when it loaded.
+startAnnouncer();
 const queryClient = new QueryClient();
 // The cache tells the screens of a change on the next microtask instead of a zero timer: a press
 // that starts a load (Retry) shows the loading state at once, before the next tap is handled.
 notifyManager.setScheduler((notify) => void Promise.resolve().then(notify));
 // What a run or the History grid fetches ahead (on the web; on a device the code is at hand).
 const SCREEN_PRELOADS: ScreenPreloads = { resultScreen: preloadDetailScreen };
+
+// The screens of the root stack with a page of their own; the tabs and the onboarding hold theirs.
+const ROOT_SCREENS = screenLayout({
+  detail: 'PageTitle.Design',
+  debug: 'Debug.Title',
+  '+not-found': 'PageTitle.NotFound',
+});
 
 export default function RootLayout() {
   // The app is drawn behind the splash once its fixed hold begins, and shown when it ends.
@@ -67,7 +78,7 @@ export default function RootLayout() {
               <NotifyProvider>
                 <SafeAreaProvider>
                   <ScreenPreloadsProvider value={SCREEN_PRELOADS}>
-                    <Stack screenOptions={{ headerShown: false, gestureEnabled: false }} />
+                    <Stack screenOptions={{ headerShown: false, gestureEnabled: false }} screenLayout={ROOT_SCREENS} />
                   </ScreenPreloadsProvider>
                   <StatusBar style="auto" />
                 </SafeAreaProvider>

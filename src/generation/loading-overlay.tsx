@@ -1,10 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { announce } from '@/platform/announce';
 import { Colors, MIN_TOUCH_TARGET } from '@/ui';
+import { LayerRegion } from '@/ui/layer-region';
+import { Layer, useOpenLayer } from '@/ui/layers';
 import { ProgressBar } from '@/ui/widgets';
 
 // The overlay draws with the app's Inter faces on its four-point spacing scale.
@@ -39,9 +41,13 @@ export function LoadingOverlay({
   useOverlayAnnouncements(visible, progress, errorText);
   // The design is saved and the result opens by itself: nothing is left to cancel.
   const saved = !errorText && progress >= DONE_PROGRESS;
+  // In a browser the app under it is put out of reach while it shows; a phone draws it in a
+  // window of its own, which the screen reader already keeps to.
+  useOpenLayer(Layer.Overlay, visible && Platform.OS === 'web');
   return (
     <Modal
-      aria-label={t('Create.Fourth.LoadingOverlay.Title')}
+      // Named by what is going on, as the words on it change.
+      aria-label={overlayName(progress, errorText)}
       visible={visible}
       transparent
       animationType="fade"
@@ -51,46 +57,48 @@ export function LoadingOverlay({
         else if (!saved) onCancel();
       }}
     >
-      <View style={styles.backdrop} testID="loading-overlay">
-        <BlurView intensity={20} tint="dark" style={StyleSheet.absoluteFill} />
-        <View style={[StyleSheet.absoluteFill, styles.tint]} />
-        <View style={styles.column}>
-          <Text style={styles.title}>
-            {errorText ? t('Errors.SomethingWentWrong') : t('Create.Fourth.LoadingOverlay.Title')}
-          </Text>
-          {errorText ? (
-            <View style={styles.errorRegion}>
-              <Text style={styles.errorText} accessibilityRole="alert">
-                {errorText}
-              </Text>
-              <Pressable onPress={onTryAgain} accessibilityRole="button" style={styles.tryAgain}>
-                <Text style={styles.tryAgainText}>{t('Create.Fourth.LoadingOverlay.TryAgain')}</Text>
-              </Pressable>
-              <Pressable onPress={onClose} accessibilityRole="button" style={styles.close}>
-                <Text style={styles.closeText}>{t('Close')}</Text>
-              </Pressable>
-            </View>
-          ) : (
-            // Only while waiting: these texts, and a bar frozen short of the end, would read as work going on.
-            <>
-              <Text style={styles.headline}>{t('Create.Fourth.LoadingOverlay.Description1')}</Text>
-              <ProgressBar progress={progress} duration={300} label={t('Create.Progress')} />
-              <Text style={styles.note} accessibilityLiveRegion="polite" testID="overlay-note">
-                {queued ? t('Create.Fourth.LoadingOverlay.Queued') : t('Create.Fourth.LoadingOverlay.Description2')}
-              </Text>
-              <DesignsReady count={designCount} />
-              {saved ? (
-                // Holds Cancel's place, so the texts above stay where they were.
-                <View style={styles.cancel} />
-              ) : (
-                <Pressable onPress={onCancel} accessibilityRole="button" style={styles.cancel}>
-                  <Text style={styles.closeText}>{t('Create.Fourth.LoadingOverlay.Cancel')}</Text>
+      <LayerRegion level={Layer.Overlay}>
+        <View style={styles.backdrop} testID="loading-overlay">
+          <BlurView intensity={20} tint="dark" style={StyleSheet.absoluteFill} />
+          <View style={[StyleSheet.absoluteFill, styles.tint]} />
+          <View style={styles.column}>
+            <Text style={styles.title}>
+              {errorText ? t('Errors.SomethingWentWrong') : t('Create.Fourth.LoadingOverlay.Title')}
+            </Text>
+            {errorText ? (
+              <View style={styles.errorRegion}>
+                <Text style={styles.errorText} accessibilityRole="alert">
+                  {errorText}
+                </Text>
+                <Pressable onPress={onTryAgain} accessibilityRole="button" style={styles.tryAgain}>
+                  <Text style={styles.tryAgainText}>{t('Create.Fourth.LoadingOverlay.TryAgain')}</Text>
                 </Pressable>
-              )}
-            </>
-          )}
+                <Pressable onPress={onClose} accessibilityRole="button" style={styles.close}>
+                  <Text style={styles.closeText}>{t('Close')}</Text>
+                </Pressable>
+              </View>
+            ) : (
+              // Only while waiting: these texts, and a bar frozen short of the end, would read as work going on.
+              <>
+                <Text style={styles.headline}>{t('Create.Fourth.LoadingOverlay.Description1')}</Text>
+                <ProgressBar progress={progress} duration={300} label={t('Create.Progress')} />
+                <Text style={styles.note} accessibilityLiveRegion="polite" testID="overlay-note">
+                  {queued ? t('Create.Fourth.LoadingOverlay.Queued') : t('Create.Fourth.LoadingOverlay.Description2')}
+                </Text>
+                <DesignsReady count={designCount} />
+                {saved ? (
+                  // Holds Cancel's place, so the texts above stay where they were.
+                  <View style={styles.cancel} />
+                ) : (
+                  <Pressable onPress={onCancel} accessibilityRole="button" style={styles.cancel}>
+                    <Text style={styles.closeText}>{t('Create.Fourth.LoadingOverlay.Cancel')}</Text>
+                  </Pressable>
+                )}
+              </>
+            )}
+          </View>
         </View>
-      </View>
+      </LayerRegion>
     </Modal>
   );
 }
@@ -107,6 +115,12 @@ function DesignsReady({ count }: { count?: { designs: number; ready: number } })
 
 // Only the full bar means done: the waiting bar stops short of it.
 const DONE_PROGRESS = 100;
+
+/** What the overlay is called: what it is doing, what went wrong, or that the design is ready. */
+export function overlayName(progress: number, errorText: string | null): string {
+  if (errorText) return t('A11y.Overlay.Failed');
+  return progress >= DONE_PROGRESS ? t('A11y.Overlay.Ready') : t('A11y.Overlay.Working');
+}
 
 /** Tells a screen reader, which cannot see the overlay change, that the run started, failed or is done. */
 function useOverlayAnnouncements(visible: boolean, progress: number, errorText: string | null) {

@@ -11,6 +11,15 @@ export const en = {
   Headers: {
     GardenDesign: 'Garden Design',
   },
+  // The browser tab's title of each screen, in the format.
+  PageTitle: {
+    Format: '%{page} · Verdel',
+    Design: 'Your design',
+    NotFound: 'Page not found',
+    Welcome: 'Welcome',
+    Features: 'Features',
+    Permissions: 'Permissions',
+  },
   BeforeAfterSlider: {
     Before: 'Before',
     After: 'After',
@@ -65,6 +74,13 @@ export const en = {
     Progress: 'Progress',
     StepOf: 'Step %{step} of %{total}',
     StartOver: 'Start Over',
+    StepChanged: 'Step %{step} of %{total}: %{name}',
+    StepNames: {
+      Photo: 'Photo',
+      GardenType: 'Garden type',
+      Style: 'Style',
+      Elements: 'Elements',
+    },
     First: {
       Title: 'Upload a Photo From Your Garden',
       ChangePhoto: 'Change Photo',
@@ -314,6 +330,13 @@ export const en = {
     AfterImage: 'Generated garden design (after)',
     BeforeImage: 'Original garden photo (before)',
     CompareSlider: 'Slider to compare before and after images',
+    TabBar: 'App sections',
+    FeaturePictures: 'Feature pictures, page %{page} of %{total}',
+    Overlay: {
+      Working: 'Making your design',
+      Failed: 'Something went wrong',
+      Ready: 'Your design is ready',
+    },
   },
   Errors: {
     Title: 'Error',

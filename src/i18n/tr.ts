@@ -13,6 +13,14 @@ export const tr: Translation = {
   Headers: {
     GardenDesign: 'Bahçe Tasarımı',
   },
+  PageTitle: {
+    Format: '%{page} · Verdel',
+    Design: 'Tasarımınız',
+    NotFound: 'Sayfa bulunamadı',
+    Welcome: 'Hoş geldiniz',
+    Features: 'Özellikler',
+    Permissions: 'İzinler',
+  },
   BeforeAfterSlider: {
     Before: 'Önce',
     After: 'Sonra',
@@ -67,6 +75,13 @@ export const tr: Translation = {
     Progress: 'İlerleme',
     StepOf: 'Adım %{step} / %{total}',
     StartOver: 'Baştan Başla',
+    StepChanged: 'Adım %{step} / %{total}: %{name}',
+    StepNames: {
+      Photo: 'Fotoğraf',
+      GardenType: 'Bahçe türü',
+      Style: 'Stil',
+      Elements: 'Ekler',
+    },
     First: {
       Title: 'Bahçenizden Bir Fotoğraf Yükleyin',
       ChangePhoto: 'Fotoğrafı Değiştir',
@@ -311,6 +326,13 @@ export const tr: Translation = {
     AfterImage: 'Oluşturulan bahçe tasarımı (sonra)',
     BeforeImage: 'Orijinal bahçe fotoğrafı (önce)',
     CompareSlider: 'Önce ve sonra görsellerini karşılaştırma kaydırıcısı',
+    TabBar: 'Uygulama bölümleri',
+    FeaturePictures: 'Özellik görselleri, sayfa %{page} / %{total}',
+    Overlay: {
+      Working: 'Tasarımınız hazırlanıyor',
+      Failed: 'Bir şeyler ters gitti',
+      Ready: 'Tasarımınız hazır',
+    },
   },
   Errors: {
     Title: 'Hata',

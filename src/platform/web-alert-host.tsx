@@ -1,9 +1,10 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/ui/accessibility';
 import { t } from '@/i18n';
 import { Colors } from '@/ui/colors';
+import { Layer, useOpenLayer } from '@/ui/layers';
 
 import type { AlertButton } from './alert-types';
 import { useFocusTrap } from './focus-trap';
@@ -12,6 +13,8 @@ import { close, snapshot, subscribe, type PendingAlert } from './web-alert-queue
 /** Draws the oldest waiting alert over everything; the next one shows once it is answered. */
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, snapshot, snapshot)[0];
+  // Everything under an alert is out of reach until it is answered.
+  useOpenLayer(Layer.Alert, current !== undefined);
   if (!current) return null;
   return <AlertDialog key={current.key} alert={current} />;
 }
@@ -25,15 +28,19 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
     if (cancelable) close(key, options.onDismiss);
   };
 
-  // Escape does what the back key does on a phone.
+  // Escape does what the back key does on a phone, and answers an alert that has a plain
+  // way out: its cancel button, or its only button.
+  const escape = useMemo(() => escapeAnswer(alert), [alert]);
   useEffect(() => {
-    if (!cancelable || typeof document === 'undefined') return;
+    if (!escape || typeof document === 'undefined') return;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close(key, options.onDismiss);
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      close(key, escape);
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, [cancelable, key, options.onDismiss]);
+  }, [escape, key]);
 
   return (
     <View style={styles.layer}>
@@ -64,6 +71,15 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
       </View>
     </View>
   );
+}
+
+const NOTHING_ELSE = () => {};
+
+/** What Escape does to an alert: dismiss it, press its cancel or only button; nothing when it has neither. */
+export function escapeAnswer({ buttons, options }: Pick<PendingAlert, 'buttons' | 'options'>): (() => void) | null {
+  if (options.cancelable === true) return options.onDismiss ?? NOTHING_ELSE;
+  const cancel = buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : null);
+  return cancel ? (cancel.onPress ?? NOTHING_ELSE) : null;
 }
 
 function buttonTextStyle(button: AlertButton) {

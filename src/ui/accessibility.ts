@@ -21,3 +21,10 @@ export function touchTargetAround(size: number) {
     justifyContent: 'center',
   } as const;
 }
+
+/** Props of a view whose drawing only decorates: screen readers pass over it and all it holds. */
+export const DECORATIVE_GROUP = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+} as const;

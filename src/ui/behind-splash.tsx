@@ -1,5 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+
+import { CoveredView } from '@/platform/covered-view';
 
 const AppShownContext = createContext(true);
 
@@ -25,14 +27,13 @@ export interface BehindSplashProps {
 export function BehindSplash({ shown, children }: BehindSplashProps) {
   return (
     <AppShownContext.Provider value={shown}>
-      <View
+      <CoveredView
+        covered={!shown}
         style={[styles.fill, !shown && styles.untouchable, !shown && Platform.OS === 'web' && HIDDEN_ON_WEB]}
-        aria-hidden={!shown}
-        importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
         testID="app-behind-splash"
       >
         {children}
-      </View>
+      </CoveredView>
     </AppShownContext.Provider>
   );
 }

@@ -2,11 +2,14 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { t } from '@/i18n';
+import { announce } from '@/platform/announce';
 import { Colors, rhs } from '@/ui';
 
 import { usePageView } from '@/analytics';
 import { onNewDesignRequest } from '@/store';
 import { Header } from './components/header';
+import { StepChangedContext } from './components/step-heading';
 import { StepProgress } from './components/step-progress';
 import { CREATE_CONSTANTS, UI_CONSTANTS } from './constants';
 import { useSelections } from './hooks/use-selections';
@@ -17,29 +20,42 @@ import { STEP_CONFIGS } from './step-configs';
 export function CreateScreen() {
   usePageView({ eventKeys: 'CREATE_PAGE_SEEN' });
   const insets = useSafeAreaInsets();
-  const { currentStep, stepProgress, goToNextStep, goToPreviousStep, goToFirstStep, canGoBack } = useStepNavigation();
+  const { currentStep, moved, stepProgress, goToNextStep, goToPreviousStep, goToFirstStep, canGoBack } =
+    useStepNavigation();
   const { selections, handleSelectionsChange, resetSelections } = useSelections();
-  const StepScreen = STEP_CONFIGS[currentStep].component;
+  const { component: StepScreen, name } = STEP_CONFIGS[currentStep];
+
+  // A move is said aloud ("Step 2 of 4: Garden type") as focus goes to the new step's title.
+  useEffect(() => {
+    if (!moved) return;
+    announce(t('Create.StepChanged', { step: currentStep + 1, total: CREATE_CONSTANTS.TOTAL_STEPS, name: t(name) }));
+  }, [moved, currentStep, name]);
 
   // Photo, type, style, elements and words all go; a tab switch keeps them, this does not.
-  const startOver = useCallback(() => {
-    resetSelections();
-    goToFirstStep();
-  }, [resetSelections, goToFirstStep]);
-  useEffect(() => onNewDesignRequest(startOver), [startOver]);
+  const startOver = useCallback(
+    (fresh = false) => {
+      resetSelections();
+      goToFirstStep(fresh);
+    },
+    [resetSelections, goToFirstStep],
+  );
+  // A new design asked for elsewhere starts the wizard afresh, as if shown for the first time.
+  useEffect(() => onNewDesignRequest(() => startOver(true)), [startOver]);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + rhs(UI_CONSTANTS.HEADER_TOP_PADDING) }]}>
-      <Header canGoBack={canGoBack} onGoBack={goToPreviousStep} onStartOver={startOver} />
+      <Header canGoBack={canGoBack} onGoBack={goToPreviousStep} onStartOver={() => startOver()} />
       <StepProgress totalSteps={CREATE_CONSTANTS.TOTAL_STEPS} currentStep={currentStep} stepProgress={stepProgress} />
       <View style={styles.step}>
-        {/* Keyed by step: each visit creates the step screen afresh. */}
-        <StepScreen
-          key={currentStep}
-          selections={selections}
-          onSelectionsChange={handleSelectionsChange}
-          onNextStep={() => goToNextStep(currentStep)}
-        />
+        <StepChangedContext.Provider value={moved}>
+          {/* Keyed by step: each visit creates the step screen afresh. */}
+          <StepScreen
+            key={currentStep}
+            selections={selections}
+            onSelectionsChange={handleSelectionsChange}
+            onNextStep={() => goToNextStep(currentStep)}
+          />
+        </StepChangedContext.Provider>
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
-import { Colors, rhs } from '@/ui';
+import { Colors, DECORATIVE_GROUP, rhs } from '@/ui';
 import { Button } from '@/ui/widgets';
 
 import { PolygonComponent, UnionComponent } from './empty-state-pictures';
@@ -15,12 +15,17 @@ export function EmptyState() {
 
   return (
     <>
-      <View style={[styles.backdrop, { top: insets.top + rhs(80) + 20 }]} pointerEvents="none">
+      {/* The pictures only decorate: a screen reader passes them by. */}
+      <View style={[styles.backdrop, { top: insets.top + rhs(80) + 20 }]} pointerEvents="none" {...DECORATIVE_GROUP}>
         <UnionComponent />
       </View>
       <View style={styles.content}>
-        <PolygonComponent />
-        <Text style={styles.title}>{t('History.EmptyState.Title')}</Text>
+        <View {...DECORATIVE_GROUP}>
+          <PolygonComponent />
+        </View>
+        <Text role="heading" aria-level={2} style={styles.title}>
+          {t('History.EmptyState.Title')}
+        </Text>
         <Text style={styles.description}>{t('History.EmptyState.Description')}</Text>
         <Button
           title={t('History.EmptyState.Button')}

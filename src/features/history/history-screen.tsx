@@ -1,11 +1,12 @@
 import { useSelector } from '@legendapp/state/react';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import { history$, type HistoryImage } from '@/store';
 import { Colors, rhs, screen } from '@/ui';
+import { ScreenHeading } from '@/ui/screen';
 import { useScreenPreloads } from '@/ui/screen-preloads';
 
 import { EmptyState } from './empty-state';
@@ -44,9 +45,7 @@ export function HistoryScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top + rhs(20) }]}>
       <View style={styles.header}>
-        <Text style={styles.heading} accessibilityRole="header">
-          {t('Tabs.History')}
-        </Text>
+        <ScreenHeading style={styles.heading}>{t('Tabs.History')}</ScreenHeading>
       </View>
       <InProgressCards />
       {images.length === 0 ? (

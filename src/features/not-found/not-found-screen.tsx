@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import { Colors } from '@/ui';
+import { ScreenHeading } from '@/ui/screen';
 
 /** Any path that matches no route: the app's own page with a way back to the start. */
 export function NotFoundScreen() {
@@ -11,7 +12,7 @@ export function NotFoundScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <Text style={styles.brand}>Verdel</Text>
-      <Text style={styles.title}>{t('NotFound.Title')}</Text>
+      <ScreenHeading style={styles.title}>{t('NotFound.Title')}</ScreenHeading>
       <Link href="/" replace style={styles.link}>
         {t('NotFound.Link')}
       </Link>

@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import { plainFailureText } from '@/services/failure-text';
 import { Colors } from '@/ui/colors';
 import { useLinkSheet } from '@/ui/link-sheet';
+import { ScreenHeading } from '@/ui/screen';
 import { rhs, rs } from '@/ui/sizing';
 import { Button, ErrorScreen, LoadingScreen } from '@/ui/widgets';
 
@@ -45,9 +46,7 @@ export function WelcomeScreen() {
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.centre}>
         <AppIcon address={welcome.app_icon} label={appName} />
-        <Text role="heading" style={styles.name}>
-          {appName}
-        </Text>
+        <ScreenHeading style={styles.name}>{appName}</ScreenHeading>
         <Text style={styles.subtitle}>{welcome.subtitle || t('Onboarding.Welcome.Subtitle')}</Text>
         <View style={styles.button}>
           <Button

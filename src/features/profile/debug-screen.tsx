@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '@/i18n';
 import { errorLogs$, formattedLogs$ } from '@/logger';
 import { Colors, Icon, rhs, rs, touchTargetAround } from '@/ui';
+import { ScreenHeading } from '@/ui/screen';
 
 import { MenuCard, MenuRow } from './components/menu-card';
 import { useLogActions } from './hooks/use-log-actions';
@@ -32,7 +33,9 @@ export function DebugScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + rhs(20), paddingBottom: insets.bottom + rhs(16) }]}>
+      {/* The title comes first in the page and the arrow is drawn before it: the first Tab from the title reaches Back. */}
       <View style={styles.header}>
+        <ScreenHeading style={styles.title}>{t('Debug.Title')}</ScreenHeading>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('Debug.Back')}
@@ -41,9 +44,6 @@ export function DebugScreen() {
         >
           <Icon icon="arrow-right" size={24} color={Colors.BgDark} style={styles.backArrow} />
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('Debug.Title')}
-        </Text>
       </View>
 
       <View style={styles.logCard}>
@@ -72,7 +72,7 @@ export function DebugScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.Secondary, paddingHorizontal: rs(16) },
-  header: { flexDirection: 'row', alignItems: 'center', gap: rs(12), marginTop: 8 },
+  header: { flexDirection: 'row-reverse', justifyContent: 'flex-end', alignItems: 'center', gap: rs(12), marginTop: 8 },
   back: touchTargetAround(24),
   backArrow: { transform: [{ rotate: '180deg' }] },
   title: { fontFamily: 'Inter-Bold', fontSize: 32, color: Colors.Black },

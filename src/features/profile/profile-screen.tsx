@@ -5,6 +5,7 @@ import { settings } from '@/config/settings';
 import { t } from '@/i18n';
 import { Colors, rhs, rs } from '@/ui';
 import { useLinkSheet } from '@/ui/link-sheet';
+import { ScreenHeading } from '@/ui/screen';
 
 import { MenuCard, MenuRow } from './components/menu-card';
 import { OtherAppsRow } from './components/other-apps-row';
@@ -21,9 +22,7 @@ export function ProfileScreen() {
         contentContainerStyle={[styles.content, { paddingTop: insets.top + rhs(20) }]}
         showsVerticalScrollIndicator={false}
       >
-        <Text style={styles.title} accessibilityRole="header">
-          {t('Tabs.Profile')}
-        </Text>
+        <ScreenHeading style={styles.title}>{t('Tabs.Profile')}</ScreenHeading>
 
         <MenuCard style={styles.firstCard}>
           <MenuRow icon="send-2" label={t('Profile.GiveUsFeedback')} onPress={() => void handleFeedback()} />
@@ -37,7 +36,9 @@ export function ProfileScreen() {
           <MenuRow icon="code" label={t('Profile.Debug')} onPress={handleDebug} />
         </MenuCard>
 
-        <Text style={styles.heading}>{t('Profile.OtherApps')}</Text>
+        <Text role="heading" aria-level={2} style={styles.heading}>
+          {t('Profile.OtherApps')}
+        </Text>
         <OtherAppsRow />
       </ScrollView>
       {linkSheet}

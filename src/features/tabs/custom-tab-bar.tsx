@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentLanguage } from '@/i18n';
+import { currentLanguage, t } from '@/i18n';
 import { glide, MotionView, useMotionStyle, useMotionValue } from '@/platform/motion';
 import { Colors, Icon, MIN_TOUCH_TARGET, rhs } from '@/ui';
 
@@ -29,29 +29,32 @@ export function CustomTabBar({ state, navigation }: CustomTabBarProps) {
   const indicatorStyle = useMotionStyle({ translateX: offset });
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar" role="tablist">
-      {tabsData.map((tab, index) => {
-        const focused = index === position;
-        // The pale green of the other tabs was too faint to read: they are drawn in grey.
-        const colour = focused ? Colors.Primary : Colors.BgDark70;
-        const label = tab.title.toLocaleUpperCase(currentLanguage());
-        return (
-          <Pressable
-            key={tab.name}
-            role="tab"
-            // The words as shown: a case changed by the language's own rules must not part them.
-            accessibilityLabel={label}
-            aria-selected={focused}
-            onPress={() => navigation.navigate(tab.name)}
-            style={styles.tab}
-            testID={`tab-${tab.name}`}
-          >
-            <Icon icon={tab.icon} size={24} color={colour} testID={`tab-${tab.name}-icon`} />
-            <Text style={[styles.label, { color: colour }]}>{label}</Text>
-          </Pressable>
-        );
-      })}
-      <MotionView style={[styles.indicator, indicatorStyle]} testID="tab-indicator" />
+    // The app's one way between its sections: a navigation landmark around the tabs.
+    <View role="navigation" aria-label={t('A11y.TabBar')}>
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar" role="tablist">
+        {tabsData.map((tab, index) => {
+          const focused = index === position;
+          // The pale green of the other tabs was too faint to read: they are drawn in grey.
+          const colour = focused ? Colors.Primary : Colors.BgDark70;
+          const label = tab.title.toLocaleUpperCase(currentLanguage());
+          return (
+            <Pressable
+              key={tab.name}
+              role="tab"
+              // The words as shown: a case changed by the language's own rules must not part them.
+              accessibilityLabel={label}
+              aria-selected={focused}
+              onPress={() => navigation.navigate(tab.name)}
+              style={styles.tab}
+              testID={`tab-${tab.name}`}
+            >
+              <Icon icon={tab.icon} size={24} color={colour} testID={`tab-${tab.name}-icon`} />
+              <Text style={[styles.label, { color: colour }]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+        <MotionView style={[styles.indicator, indicatorStyle]} testID="tab-indicator" />
+      </View>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AlertHost, showAlert } from '../alert.web';
+import { escapeAnswer } from '../web-alert-host';
 
 // Answer whatever a failed case left waiting, so every case starts with an empty queue.
 afterEach(() => {
@@ -81,5 +82,33 @@ describe('web alert dialog', () => {
     expect(screen.getByText('Sharing is not available on this device.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(dialog()).toBeNull();
+  });
+});
+
+describe('Escape on a web alert', () => {
+  const cancel = jest.fn();
+  const remove = jest.fn();
+  const ok = jest.fn();
+  const dismiss = jest.fn();
+  const deleteButtons = [
+    { text: 'Cancel', style: 'cancel' as const, onPress: cancel },
+    { text: 'Delete', style: 'destructive' as const, onPress: remove },
+  ];
+
+  it.each([
+    ['its cancel button', deleteButtons, {}, cancel],
+    ['its only button', [{ text: 'OK', onPress: ok }], {}, ok],
+    ['the dismissal of a cancelable alert', deleteButtons, { cancelable: true, onDismiss: dismiss }, dismiss],
+  ])('presses %s', (_case, buttons, options, pressed) => {
+    escapeAnswer({ buttons, options })?.();
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing to an alert with two choices and no way out', () => {
+    const buttons = [
+      { text: 'Try Again', onPress: ok },
+      { text: 'Open Settings', onPress: remove },
+    ];
+    expect(escapeAnswer({ buttons, options: {} })).toBeNull();
   });
 });

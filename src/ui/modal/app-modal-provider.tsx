@@ -1,6 +1,11 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
+import { useSelector } from '@legendapp/state/react';
 import { createContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { LayerRegion } from '../layer-region';
+import { Layer, useOpenLayer } from '../layers';
+import { focusCurrentScreenHeading } from '../screen';
 
 import { AppModalSheet } from './app-modal-sheet';
 import { modalState$ } from './modal-state';
@@ -14,12 +19,19 @@ export interface AppModalController {
 
 export const AppModalContext = createContext<AppModalController | null>(null);
 
-/** Draws the screens, then the one sheet above them, and lets content declared anywhere below reach it. */
+/**
+ * Draws the screens, then the one sheet above them, and lets content declared anywhere below
+ * reach it. While the sheet is open the screens are out of reach; once it has closed, so is
+ * the sheet, and focus goes back to what opened it.
+ */
 export function AppModalProvider({ children }: { children: ReactNode }) {
   const sheetRef = useRef<BottomSheet>(null);
   const [expandRequest, setExpandRequest] = useState(0);
   // The sheet is costly to mount and many runs never open it: it mounts at the first opening, then stays.
   const [sheetMounted, setSheetMounted] = useState(() => modalState$.id.peek() !== null);
+  // Open from the opening until the sheet has finished closing.
+  const sheetOpen = useSelector(() => modalState$.id.get() !== null);
+  useOpenLayer(Layer.Sheet, sheetOpen);
   useEffect(
     () =>
       modalState$.id.onChange(({ value }) => {
@@ -43,10 +55,14 @@ export function AppModalProvider({ children }: { children: ReactNode }) {
   return (
     <PortalProvider>
       <AppModalContext.Provider value={controller}>
-        {children}
-        {sheetMounted ? (
-          <AppModalSheet sheetRef={sheetRef} expandRequest={expandRequest} expand={sheet.expand} close={sheet.close} />
-        ) : null}
+        <LayerRegion level={Layer.Screens} onUncovered={focusCurrentScreenHeading}>
+          {children}
+        </LayerRegion>
+        <LayerRegion level={Layer.Sheet} open={sheetOpen} overlay>
+          {sheetMounted ? (
+            <AppModalSheet sheetRef={sheetRef} expandRequest={expandRequest} expand={sheet.expand} close={sheet.close} />
+          ) : null}
+        </LayerRegion>
       </AppModalContext.Provider>
     </PortalProvider>
   );

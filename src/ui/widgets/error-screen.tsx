@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/i18n';
 
 import { Colors } from '../colors';
+import { ScreenHeading } from '../screen';
 
 import { Button } from './button';
 
@@ -16,9 +17,7 @@ export interface ErrorScreenProps {
 export function ErrorScreen({ error, message, onRetry }: ErrorScreenProps) {
   return (
     <View style={styles.container}>
-      <Text role="heading" style={styles.headline}>
-        {message || t('Errors.SomethingWentWrong')}
-      </Text>
+      <ScreenHeading style={styles.headline}>{message || t('Errors.SomethingWentWrong')}</ScreenHeading>
       <Text style={styles.detail}>{error.message}</Text>
       {onRetry && (
         <View style={styles.retry}>

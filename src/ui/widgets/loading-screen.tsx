@@ -5,7 +5,10 @@ import { Colors } from '../colors';
 export function LoadingScreen({ message }: { message?: string }) {
   return (
     <View style={styles.container}>
-      <Text style={styles.text}>{message || 'Loading...'}</Text>
+      {/* The screen's only words, so they are its heading until the content comes. */}
+      <Text role="heading" style={styles.text}>
+        {message || 'Loading...'}
+      </Text>
     </View>
   );
 }

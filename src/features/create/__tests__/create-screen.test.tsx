@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import { AccessibilityInfo } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
+import { announce } from '@/platform/announce';
 import { requestPlatformPermission } from '@/platform/permissions';
 import { reportEvent, usePageView } from '@/analytics';
 import { getCollectionPhotos } from '@/services/unsplash';
@@ -26,7 +28,10 @@ jest.mock('@/analytics', () => ({ reportEvent: jest.fn(), usePageView: jest.fn()
 jest.mock('@/services/unsplash', () => ({ getCollectionPhotos: jest.fn() }));
 jest.mock('@/platform/permissions', () => ({ requestPlatformPermission: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/announce', () => ({ announce: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
+
+type HeadingProps = { role?: string; children?: unknown };
 
 const TEMPLATE = templatePhoto('t1');
 const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -101,7 +106,7 @@ describe('wizard frame', () => {
     await advance(250);
     expect(fills()).toEqual([100, 100, 0, 0]);
     // A screen reader hears the step rather than the segments.
-    expect(screen.getByRole('progressbar', { name: 'Progress' }).props['aria-valuetext']).toBe('Step 2 of 4');
+    expect(screen.getByRole('progressbar', { name: 'Step 2 of 4' }).props['aria-valuetext']).toBe('Step 2 of 4');
 
     await goBack();
     expect(screen.getByText('Upload a Photo From Your Garden')).toBeTruthy();
@@ -110,6 +115,35 @@ describe('wizard frame', () => {
     expect(fill(1)).toBeLessThan(80);
     await advance(150);
     expect(fills()).toEqual([100, 0, 0, 0]);
+  });
+
+  it('says each move aloud and puts the focus on the new step title, but not on the first showing', async () => {
+    const announced = jest.mocked(announce);
+    // The sheet's content is always drawn here: only the headings' focus is of interest.
+    const focusedHeadings = () =>
+      jest
+        .mocked(AccessibilityInfo.sendAccessibilityEvent)
+        .mock.calls.map(([target, kind]) => [(target as unknown as { props: HeadingProps }).props, kind] as const)
+        .filter(([props]) => props.role === 'heading')
+        .map(([props, kind]) => [props.children, kind]);
+    await renderCreateScreen();
+    await advance(1100);
+    expect(announced).not.toHaveBeenCalled();
+    expect(focusedHeadings()).toEqual([]);
+
+    await pickTemplate();
+    await pressContinue();
+    await advance(1000);
+    expect(announced.mock.calls).toEqual([['Step 2 of 4: Garden type']]);
+    expect(focusedHeadings()).toEqual([['Choose The Type of Garden You Want to Design', 'focus']]);
+
+    await goBack();
+    await advance(1000);
+    expect(announced).toHaveBeenLastCalledWith('Step 1 of 4: Photo');
+    expect(focusedHeadings()).toEqual([
+      ['Choose The Type of Garden You Want to Design', 'focus'],
+      ['Upload a Photo From Your Garden', 'focus'],
+    ]);
   });
 
   it('shows Continue only while the step has its choice, and reports it after the move', async () => {

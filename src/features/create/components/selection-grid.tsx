@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, rhs } from '@/ui';
 
 import { FONTS, space } from '../constants';
 import type { SelectionOption } from '../types';
 import { CardGrid } from './card-grid';
+import { StepHeading } from './step-heading';
 
 interface SelectionGridProps {
   title: string;
@@ -17,7 +18,7 @@ interface SelectionGridProps {
 export function SelectionGrid({ title, data, selectedId, onSelectionChange }: SelectionGridProps) {
   return (
     <View style={styles.container}>
-      <Text style={styles.heading}>{title}</Text>
+      <StepHeading style={styles.heading}>{title}</StepHeading>
       <CardGrid
         data={data}
         isSelected={(option) => option.id === selectedId}

@@ -35,7 +35,8 @@ export function StepProgress({ totalSteps, currentStep, stepProgress }: StepProg
       style={styles.row}
       accessible
       role="progressbar"
-      aria-label={t('Create.Progress')}
+      // Named by where the wizard is, so "Step 2 of 4" is what a screen reader says.
+      aria-label={t('Create.StepOf', { step, total: totalSteps })}
       aria-valuemin={1}
       aria-valuemax={totalSteps}
       aria-valuenow={step}

@@ -10,11 +10,14 @@ const LAST_STEP = CREATE_CONSTANTS.TOTAL_STEPS - 1;
 /** The wizard's current step and its progress bar: the one place a step changes. */
 export function useStepNavigation() {
   const [currentStep, setCurrentStep] = useState<number>(FIRST_STEP);
+  // Whether a step has been left yet: the step shown first is reached with the screen, not by a move.
+  const [moved, setMoved] = useState(false);
   const stepProgress = useMotionValue(FIRST_STEP);
 
   const goTo = useCallback(
     (step: number, duration: number) => {
       setCurrentStep(step);
+      setMoved(true);
       glide(stepProgress, step, { duration });
     },
     [stepProgress],
@@ -36,11 +39,21 @@ export function useStepNavigation() {
     if (currentStep > FIRST_STEP) goTo(currentStep - 1, CREATE_CONSTANTS.ANIMATION_DURATION);
   }, [currentStep, goTo]);
 
-  /** Back to the first step from wherever the wizard is, the bar emptying as a back move does. */
-  const goToFirstStep = useCallback(() => goTo(FIRST_STEP, CREATE_CONSTANTS.ANIMATION_DURATION), [goTo]);
+  /**
+   * Back to the first step from wherever the wizard is, the bar emptying as a back move does.
+   * A fresh start (a new design) begins as the wizard's first showing: no move to announce.
+   */
+  const goToFirstStep = useCallback(
+    (fresh = false) => {
+      goTo(FIRST_STEP, CREATE_CONSTANTS.ANIMATION_DURATION);
+      if (fresh) setMoved(false);
+    },
+    [goTo],
+  );
 
   return {
     currentStep,
+    moved,
     stepProgress,
     goToNextStep,
     goToPreviousStep,

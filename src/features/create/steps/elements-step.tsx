@@ -14,6 +14,7 @@ import { InspirationControl } from '../components/inspiration-control';
 import { OwnWordsField } from '../components/own-words-field';
 import { OwnWordsHint } from '../components/own-words-hint';
 import { gridStyles } from '../components/selection-grid';
+import { StepHeading } from '../components/step-heading';
 import { useElementsGeneration } from '../hooks/use-elements-generation';
 import { useFieldInView } from '../hooks/use-field-in-view';
 import { GARDEN_ELEMENTS } from '../options';
@@ -27,9 +28,9 @@ const BOTTOM_SPACE = BAR_COVER + rhs(16);
 
 function ElementsHeading() {
   return (
-    <Text style={[gridStyles.heading, styles.heading]}>
+    <StepHeading style={[gridStyles.heading, styles.heading]}>
       {t('Create.Fourth.Title')} <Text style={styles.optional}>({t('Create.Fourth.Optional')})</Text>
-    </Text>
+    </StepHeading>
   );
 }
 

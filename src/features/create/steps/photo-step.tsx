@@ -15,6 +15,7 @@ import { FONTS, PHOTO_SELECT_MODAL_HEIGHT, PHOTO_SELECT_MODAL_ID, space } from '
 import { ContinueButton } from '../components/continue-button';
 import { PHOTO_BOX_SIZE, PhotoCard } from '../components/photo-card';
 import { PhotoSelectModal } from '../components/photo-select-modal';
+import { StepHeading } from '../components/step-heading';
 import { SvgComponent } from '../components/svg-component';
 import { TemplateGallery } from '../components/template-gallery';
 import type { PhotoChoice, StepScreenProps } from '../types';
@@ -113,7 +114,7 @@ export function PhotoStep({ selections, onSelectionsChange, onNextStep }: StepSc
   return (
     <View style={styles.container}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Text style={styles.title}>{t('Create.First.Title')}</Text>
+        <StepHeading style={styles.title}>{t('Create.First.Title')}</StepHeading>
         {photo ? (
           <PhotoCard
             photo={photo}

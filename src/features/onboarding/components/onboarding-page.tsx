@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MotionView } from '@/platform/motion';
 import { Colors } from '@/ui/colors';
+import { ScreenHeading } from '@/ui/screen';
 import { rhs, rs } from '@/ui/sizing';
 
 interface OnboardingPageProps {
@@ -23,9 +24,7 @@ export function OnboardingPage({ picture, title, description, slideStyle, button
     <View style={[styles.page, { paddingTop: insets.top + rhs(16), paddingBottom: insets.bottom + rhs(12) }]}>
       <MotionView style={[styles.content, slideStyle]}>
         {picture}
-        <Text role="heading" style={styles.title}>
-          {title}
-        </Text>
+        <ScreenHeading style={styles.title}>{title}</ScreenHeading>
         <Text style={styles.description}>{description}</Text>
       </MotionView>
       <View style={styles.buttons}>{buttons}</View>

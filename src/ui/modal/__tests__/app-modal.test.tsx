@@ -41,6 +41,13 @@ beforeEach(() => {
 });
 
 const sheet = () => ({ snapPoints: fakeSheet.snapPoints, index: fakeSheet.index });
+// The screens are out of a screen reader's reach while the sheet is open; a test still presses there.
+const pressUnderSheet = (text: string) => fireEvent.press(screen.getByText(text, { includeHiddenElements: true }));
+
+/** Whether TalkBack and VoiceOver reach the part of the app that holds `text`. */
+function reachable(text: string): boolean {
+  return screen.queryByText(text) !== null;
+}
 
 describe('AppModal sheet', () => {
   it('opens at the requested height, then dismiss closes it and resets the state', () => {
@@ -51,10 +58,39 @@ describe('AppModal sheet', () => {
     expect(screen.getByText('content of photo')).toBeTruthy();
     expect(sheet()).toEqual({ snapPoints: [170], index: 0 });
 
-    fireEvent.press(screen.getByText('dismiss photo'));
+    pressUnderSheet('dismiss photo');
     expect(fakeSheet.index).toBe(-1);
     expect(modalState$.peek()).toMatchObject({ id: null, snapPoints: [400], owner: null });
     expect(screen.queryByText('content of photo')).toBeNull();
+  });
+
+  it('keeps the screens out of reach while it is open, and itself once it has closed', () => {
+    renderSheet(
+      <>
+        <Opener label="photo" id="photo-select-modal" heights={[170]} />
+        <Text>screen text</Text>
+      </>,
+    );
+    // The props of the nearest part of the app around `text` that can be covered.
+    const region = (text: string) => {
+      let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+      while (node && node.props.importantForAccessibility === undefined) node = node.parent;
+      return node?.props;
+    };
+    expect(reachable('screen text')).toBe(true);
+
+    fireEvent.press(screen.getByText('open photo'));
+    expect(reachable('screen text')).toBe(false);
+    expect(region('screen text')).toMatchObject({
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+    expect(reachable('content of photo')).toBe(true);
+
+    act(() => fakeSheet.dragDown());
+    expect(reachable('screen text')).toBe(true);
+    expect(screen.getByTestId('bottom-sheet', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   });
 
   it('dragging the sheet down resets the state as dismiss does', () => {
@@ -82,7 +118,7 @@ describe('AppModal sheet', () => {
     expect(screen.getByText('content of profile')).toBeTruthy();
     expect(screen.queryByText('content of welcome')).toBeNull();
 
-    fireEvent.press(screen.getByText('open welcome'));
+    pressUnderSheet('open welcome');
     expect(screen.getByText('content of welcome')).toBeTruthy();
     expect(screen.queryByText('content of profile')).toBeNull();
   });

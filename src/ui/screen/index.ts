@@ -1,0 +1,3 @@
+export { ScreenHeading } from './screen-heading';
+export { screenLayout } from './screen-layout';
+export { focusCurrentScreenHeading } from './screen-shell';
