@@ -7,7 +7,7 @@ export interface WebPageProps {
   /** The page's address; an empty address shows a blank page. */
   address: string;
   /** Names the page for assistive technology. */
-  title?: string;
+  title: string;
 }
 
 /** On a device every link opens in the app's web view. */

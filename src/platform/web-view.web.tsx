@@ -1,7 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { t } from '@/i18n';
-import { Colors } from '@/ui/colors';
+import { StyleSheet, View } from 'react-native';
 
 import type { WebPageProps } from './web-view';
 
@@ -26,39 +23,18 @@ function isOwnOrigin(address: string): boolean {
 // the app's own origin is never framed: with these rights it could lift them.
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-forms';
 
-/**
- * A web page filling its parent, in a sandboxed frame. Sites that refuse to be framed show blank, so a small
- * link above the frame opens the page in a new tab: the only way a link leaves the app.
- */
+/** A web page filling its parent, in a sandboxed frame named by `title`. */
 export function WebPage({ address, title }: WebPageProps) {
   return (
     <View style={styles.fill}>
-      {address ? (
-        <View style={styles.bar}>
-          <Text style={styles.host} numberOfLines={1}>
-            {hostOf(address)}
-          </Text>
-          <a href={address} target="_blank" rel="noopener noreferrer" style={linkStyle}>
-            {t('LinkSheet.OpenInNewTab')}
-          </a>
-        </View>
-      ) : null}
       <iframe
         src={address && !isOwnOrigin(address) ? address : 'about:blank'}
-        title={title ?? address}
+        title={title}
         sandbox={FRAME_SANDBOX}
         style={frameStyle}
       />
     </View>
   );
-}
-
-function hostOf(address: string): string {
-  try {
-    return new URL(address).host;
-  } catch {
-    return address;
-  }
 }
 
 const frameStyle = {
@@ -70,26 +46,4 @@ const frameStyle = {
   background: '#ffffff',
 } as const;
 
-const linkStyle = {
-  flexShrink: 0,
-  fontFamily: 'Inter-Medium, system-ui, sans-serif',
-  fontSize: 13,
-  color: Colors.Primary,
-  textDecoration: 'underline',
-} as const;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    backgroundColor: Colors.Secondary,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.BgDark10,
-  },
-  host: { flexShrink: 1, fontFamily: 'Inter-Regular', fontSize: 12, color: Colors.BgDark80 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { openAddress } from '@/platform/open-address';
-import { opensInLinkSheet, WebPage } from '@/platform/web-view';
+import { opensInLinkSheet } from '@/platform/web-view';
 
 import { AppModal, useAppModal } from '../modal';
 
+import { LinkSheetContent } from './link-sheet-content';
 import { normaliseLinkAddress } from './normalise-link-address';
 
 export const WEBVIEW_MODAL_ID = 'webview-modal-id';
@@ -33,7 +34,7 @@ export interface LinkSheet {
  * screens that both open links each see their own page.
  */
 export function useLinkSheet(): LinkSheet {
-  const { open, owner } = useAppModal();
+  const { open, dismiss, owner } = useAppModal();
   const { height: windowHeight } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
   // Kept after the sheet closes, until the next link.
@@ -57,15 +58,11 @@ export function useLinkSheet(): LinkSheet {
   const linkSheet = useMemo(
     () => (
       <AppModal id={WEBVIEW_MODAL_ID} owner={owner}>
-        <View style={styles.fill} testID="link-sheet">
-          <WebPage address={address} />
-        </View>
+        <LinkSheetContent address={address} onClose={dismiss} />
       </AppModal>
     ),
-    [owner, address],
+    [owner, address, dismiss],
   );
 
   return useMemo(() => ({ openLink, linkSheet }), [openLink, linkSheet]);
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -60,7 +60,7 @@ export function PhotoSelectModal({
 
   return (
     <AppModal id={id}>
-      <View style={styles.container}>
+      <View style={styles.container} role="dialog" aria-label={title}>
         <View style={styles.header}>
           <Text style={styles.title}>{title}</Text>
           <Pressable onPress={dismiss} accessibilityRole="button" style={styles.closeTarget}>

@@ -13,7 +13,8 @@ import { trackPhotoDownload } from '@/services/unsplash';
 import { addImageToHistory, clearHistory, history$, historyPersistence, recordRecentRun } from '@/store';
 import { loggedEvents } from '@/test-support/analytics-double';
 import { device, DOCUMENTS, TEMPORARY } from '@/test-support/fake-device-files';
-import { AppModalProvider } from '@/ui/modal';
+import { fakeSheet } from '@/test-support/fake-bottom-sheet';
+import { AppModalProvider, modalState$ } from '@/ui/modal';
 import { NotifyProvider } from '@/ui/notify';
 
 jest.mock('expo-file-system/legacy', () => require('@/test-support/fake-device-files').fakeFileSystem);
@@ -86,6 +87,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   device.reset();
   clearHistory();
+  modalState$.reset();
+  fakeSheet.reset();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
 });
@@ -274,6 +277,14 @@ describe('Detail', () => {
     expect(screen.getByTestId('web-page').props.source.uri).toBe(
       'https://unsplash.com/@tomasokafor?lang=en&utm_source=verdel&utm_medium=referral',
     );
+
+    // The sheet is a dialog named by the page's host; the screen under it is out of a screen reader's reach.
+    expect(screen.getByTestId('link-sheet').props).toMatchObject({ role: 'dialog', 'aria-label': 'unsplash.com' });
+    expect(screen.queryByRole('button', { name: 'DOWNLOAD' })).toBeNull();
+    expect(screen.getByLabelText('DOWNLOAD', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('link-sheet')).toBeNull();
+    expect(screen.getByRole('button', { name: 'DOWNLOAD' })).toBeTruthy();
   });
 
   // A damaged stored credit is left out when read back (src/store/__tests__): then there is none.

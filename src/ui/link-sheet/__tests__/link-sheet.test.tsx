@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Dimensions, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Logger } from '@/logger';
@@ -7,6 +7,7 @@ import * as openAddressModule from '@/platform/open-address';
 import * as webView from '@/platform/web-view';
 import { allowsNavigation } from '@/platform/page-navigation';
 import { WebPage as BrowserWebPage, opensInLinkSheet as opensInBrowserSheet } from '@/platform/web-view.web';
+import { OpenInNewTab } from '@/platform/open-in-new-tab.web';
 import { fakeSheet } from '@/test-support/fake-bottom-sheet';
 import { normaliseLinkAddress, useLinkSheet } from '@/ui/link-sheet';
 import { AppModalProvider, modalState$ } from '@/ui/modal';
@@ -51,9 +52,11 @@ function renderOpeners(...openers: { label: string; address: string }[]) {
 const shownPages = () => screen.queryAllByTestId('web-page').map((page) => page.props.source.uri);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   modalState$.reset();
   fakeSheet.reset();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('normaliseLinkAddress', () => {
   it.each([
@@ -124,7 +127,7 @@ describe('useLinkSheet', () => {
     expect(shownPages()).toEqual(['https://verdel.app/privacy']);
 
     // Switching openers while the sheet is open switches the page at once.
-    fireEvent.press(screen.getByText('welcome terms'));
+    fireEvent.press(screen.getByText('welcome terms', { includeHiddenElements: true }));
     expect(shownPages()).toEqual(['http://127.0.0.1:8066/terms']);
   });
 
@@ -164,7 +167,7 @@ describe("the device's web view", () => {
   });
 
   it('checks every navigation of the page, new windows included', () => {
-    render(<webView.WebPage address="https://example.org/terms" />);
+    render(<webView.WebPage address="https://example.org/terms" title="example.org" />);
     const page = screen.getByTestId('web-page');
     expect(page.props.onShouldStartLoadWithRequest).toBe(allowsNavigation);
     expect(page.props.setSupportMultipleWindows).toBe(false);
@@ -172,21 +175,34 @@ describe("the device's web view", () => {
   });
 });
 
+describe('the link sheet', () => {
+  it('is a dialog named by the host, with a close button that takes the focus and closes it', () => {
+    renderOpeners({ label: 'privacy', address: 'https://verdel.app/privacy' });
+    fireEvent.press(screen.getByText('privacy'));
+    expect(screen.getByTestId('link-sheet').props).toMatchObject({ role: 'dialog', 'aria-label': 'verdel.app' });
+    expect(screen.getByTestId('web-page').props.accessibilityLabel).toBe('verdel.app');
+    act(() => jest.runOnlyPendingTimers());
+
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(close).toHaveStyle({ width: 44, height: 44 });
+    const focused = jest
+      .mocked(AccessibilityInfo.sendAccessibilityEvent)
+      .mock.calls.map(([target, kind]) => [(target as unknown as { props: { testID?: string } }).props.testID, kind]);
+    expect(focused).toEqual([['link-sheet-close', 'focus']]);
+    fireEvent.press(close);
+    expect(modalState$.id.peek()).toBeNull();
+    expect(screen.queryByTestId('link-sheet')).toBeNull();
+  });
+});
+
 describe('the browser web page', () => {
-  it('frames the page in a sandbox and offers it in a new tab', () => {
-    render(<BrowserWebPage address="https://example.org/terms" />);
+  it('frames the page in a sandbox, under the name it is given', () => {
+    render(<BrowserWebPage address="https://example.org/terms" title="example.org" />);
     expect(screen.UNSAFE_getByType('iframe' as never).props).toMatchObject({
       src: 'https://example.org/terms',
+      title: 'example.org',
       sandbox: 'allow-scripts allow-same-origin allow-popups allow-forms',
     });
-    const link = screen.UNSAFE_getByType('a' as never);
-    expect(link.props).toMatchObject({
-      href: 'https://example.org/terms',
-      target: '_blank',
-      rel: 'noopener noreferrer',
-      children: 'Open in a new tab',
-    });
-    expect(screen.getByText('example.org')).toBeTruthy();
   });
 
   it("never frames a page of the app's own origin", () => {
@@ -195,16 +211,27 @@ describe('the browser web page', () => {
     try {
       expect(opensInBrowserSheet(`${app}/privacy`)).toBe(false);
       expect(opensInBrowserSheet('https://example.org/privacy')).toBe(true);
-      render(<BrowserWebPage address={`${app}/privacy`} />);
+      render(<BrowserWebPage address={`${app}/privacy`} title="127.0.0.1:8090" />);
       expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe('about:blank');
     } finally {
       Reflect.deleteProperty(window, 'location');
     }
   });
 
-  it('shows a blank frame and no link before any address', () => {
-    render(<BrowserWebPage address="" />);
+  it('shows a blank frame before any address', () => {
+    render(<BrowserWebPage address="" title="" />);
     expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe('about:blank');
+  });
+
+  it('offers the page in a new tab, once there is one', () => {
+    render(<OpenInNewTab address="https://example.org/terms" />);
+    expect(screen.UNSAFE_getByType('a' as never).props).toMatchObject({
+      href: 'https://example.org/terms',
+      target: '_blank',
+      rel: 'noopener noreferrer',
+      children: 'Open in a new tab',
+    });
+    render(<OpenInNewTab address="" />);
     expect(screen.UNSAFE_queryAllByType('a' as never)).toHaveLength(0);
   });
 });
