@@ -71,7 +71,13 @@ export function FeaturesScreen() {
       picture={
         pictures.length > 0 ? (
           <View>
-            <FeaturePictureStrip key={pageKey} pictures={pictures} onScroll={handleCarouselScroll} label={page.title} />
+            <FeaturePictureStrip
+              key={pageKey}
+              pictures={pictures}
+              onScroll={handleCarouselScroll}
+              label={page.title}
+              current={pictureIndex}
+            />
             {pictures.length >= 2 ? <PictureDots count={pictures.length} current={pictureIndex} /> : null}
           </View>
         ) : (

@@ -2,6 +2,7 @@ import { Image, type ImageErrorEventData } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { t } from '@/i18n';
 import { Logger } from '@/logger';
 import { useMouseDragPaging } from '@/platform/mouse-drag-paging';
 import type { CarouselPicture } from '@/services/onboarding-content';
@@ -18,10 +19,12 @@ interface FeaturePictureStripProps {
   /** Called with the scroll offset of every scroll event. */
   onScroll: (offsetX: number) => void;
   label: string;
+  /** The picture in view, counted from 0. */
+  current: number;
 }
 
 /** A page-snapping strip of the page's pictures. */
-export function FeaturePictureStrip({ pictures, onScroll, label }: FeaturePictureStripProps) {
+export function FeaturePictureStrip({ pictures, onScroll, label, current }: FeaturePictureStripProps) {
   const list = useRef<FlatList<CarouselPicture>>(null);
   const [laidOut, setLaidOut] = useState(false);
   useMouseDragPaging(list, STRIP_PAGE_WIDTH, pictures.length, laidOut);
@@ -65,8 +68,11 @@ export function FeaturePictureStrip({ pictures, onScroll, label }: FeaturePictur
       scrollEventThrottle={16}
       getItemLayout={(_, index) => ({ length: STRIP_PAGE_WIDTH, offset: STRIP_PAGE_WIDTH * index, index })}
       style={styles.strip}
-      // A tab stop, so the pictures can be paged with the arrow keys too.
+      // A tab stop, so the pictures can be paged with the arrow keys too: a named region that
+      // says which picture is in view.
       focusable
+      role="region"
+      aria-label={t('A11y.FeaturePictures', { page: current + 1, total: pictures.length })}
       onLayout={() => setLaidOut(true)}
     />
   );
