@@ -14,7 +14,7 @@ import { reportEvent } from '@/analytics';
 import { t } from '@/i18n';
 import { MotionView, useMotionStyle } from '@/platform/motion';
 import type { GenerationRatio } from '@/services/generation-ratio';
-import { Colors, Icon, rs } from '@/ui';
+import { Colors, Icon, MIN_TOUCH_TARGET, rs } from '@/ui';
 import { HighQualityImage, type PictureSize } from '@/ui/widgets';
 
 import { UNMEASURED_BOX_WIDTH } from './constants';
@@ -132,6 +132,7 @@ export function BeforeAfterSlider({
               />
             ) : null}
           </MotionView>
+          {/* A finger-wide target around the thin line: what takes focus and a screen reader's touch. */}
           <MotionView
             style={[styles.divider, dividerStyle]}
             testID="before-after-divider"
@@ -146,6 +147,7 @@ export function BeforeAfterSlider({
             onAccessibilityAction={divider.handleAccessibilityAction}
             {...divider.keyProps}
           >
+            <View style={styles.line} />
             <View style={styles.handle} />
           </MotionView>
           <MotionView
@@ -225,13 +227,19 @@ const styles = StyleSheet.create({
   divider: {
     position: 'absolute',
     top: 0,
-    left: -DIVIDER_WIDTH / 2,
+    left: -MIN_TOUCH_TARGET / 2,
     bottom: 0,
-    width: DIVIDER_WIDTH,
-    backgroundColor: Colors.White,
+    width: MIN_TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'visible',
+  },
+  line: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: DIVIDER_WIDTH,
+    backgroundColor: Colors.White,
   },
   handle: {
     width: HANDLE_SIZE,
