@@ -4,9 +4,9 @@ import { createAnnouncementQueue, type AnnouncePoliteness } from './announce-que
 // when they loaded it, so both regions are put in at start-up and kept.
 const regions: Partial<Record<AnnouncePoliteness, HTMLElement>> = {};
 
-// Seen by assistive technology only: a one-pixel box clipped away.
+// Seen by assistive technology only: a one-pixel box clipped away, inside the page's edges.
 const HIDDEN_STYLE =
-  'position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;border:0';
+  'position:absolute;left:0;bottom:0;width:1px;height:1px;padding:0;overflow:hidden;clip:rect(0 0 0 0);clip-path:inset(50%);white-space:nowrap;border:0';
 
 function regionFor(politeness: AnnouncePoliteness): HTMLElement {
   const kept = regions[politeness];
