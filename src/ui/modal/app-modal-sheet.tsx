@@ -53,24 +53,42 @@ export function AppModalSheet({ sheetRef, expandRequest, expand, close }: AppMod
   const open = useSelector(() => modalState$.id.get() !== null);
   const dragByContent = useSelector(() => modalState$.dragByContent.get());
   const content = useRef<View>(null);
+  // The sheet takes no close before its first layout: one asked for meanwhile (Escape at once
+  // after opening) is done as soon as the sheet is up.
+  const closeWanted = useRef(false);
+  const closeSoon = useCallback(() => {
+    closeWanted.current = true;
+    close();
+  }, [close]);
   // Escape does in a browser what Back does on a phone.
-  useFocusTrap(content, open, close);
+  useFocusTrap(content, open, closeSoon);
 
   useEffect(() => {
-    if (expandRequest > 0) expand();
+    if (expandRequest === 0) return;
+    closeWanted.current = false;
+    expand();
   }, [expandRequest, expand]);
 
   // Back closes an open sheet before it reaches the screens.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (modalState$.id.peek() === null) return false;
-      close();
+      closeSoon();
       return true;
     });
     return () => subscription.remove();
-  }, [close]);
+  }, [closeSoon]);
 
-  const handleClose = useCallback(() => modalState$.reset(), []);
+  const handleChange = useCallback(
+    (index: number) => {
+      if (index >= 0 && closeWanted.current) close();
+    },
+    [close],
+  );
+  const handleClose = useCallback(() => {
+    closeWanted.current = false;
+    modalState$.reset();
+  }, []);
 
   return (
     <BottomSheet
@@ -95,6 +113,7 @@ export function AppModalSheet({ sheetRef, expandRequest, expand, close }: AppMod
       accessible={false}
       accessibilityRole="none"
       accessibilityLabel=""
+      onChange={handleChange}
       onClose={handleClose}
     >
       <View ref={content} style={styles.content} testID="app-modal-content">
