@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -41,9 +41,21 @@ export function LoadingOverlay({
   useOverlayAnnouncements(visible, progress, errorText);
   // The design is saved and the result opens by itself: nothing is left to cancel.
   const saved = !errorText && progress >= DONE_PROGRESS;
-  // In a browser the app under it is put out of reach while it shows; a phone draws it in a
-  // window of its own, which the screen reader already keeps to.
-  useOpenLayer(Layer.Overlay, visible && Platform.OS === 'web');
+  // In a browser the app under it is out of reach until it has faded out (it holds the focus
+  // till then); a phone draws it in a window of its own, which the screen reader keeps to.
+  const [fading, setFading] = useState(false);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    setFading(!visible);
+  }
+  useOpenLayer(Layer.Overlay, Platform.OS === 'web' && (visible || fading));
+  // Should the fade never report its end, the app is not left out of reach.
+  useEffect(() => {
+    if (!fading) return;
+    const timer = setTimeout(() => setFading(false), FADE_OUT_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [fading]);
   return (
     <Modal
       // Named by what is going on, as the words on it change.
@@ -52,6 +64,7 @@ export function LoadingOverlay({
       transparent
       animationType="fade"
       statusBarTranslucent
+      onDismiss={() => setFading(false)}
       onRequestClose={() => {
         if (errorText) onClose();
         else if (!saved) onCancel();
@@ -112,6 +125,9 @@ function DesignsReady({ count }: { count?: { designs: number; ready: number } })
     </Text>
   );
 }
+
+// The fade-out takes 300 ms; past this the overlay counts as gone.
+const FADE_OUT_LIMIT_MS = 1000;
 
 // Only the full bar means done: the waiting bar stops short of it.
 const DONE_PROGRESS = 100;

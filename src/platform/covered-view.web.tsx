@@ -37,7 +37,8 @@ export function CoveredView({ covered, returnFocus = false, onUncovered, ...prop
     // Focus already placed inside (a screen's heading) stays there.
     if (element.contains(document.activeElement)) return;
     if (back?.isConnected && element.contains(back)) back.focus({ preventScroll: true });
-    else uncovered.current?.();
+    // Gone, or out of reach itself now (a screen that was left meanwhile).
+    if (document.activeElement !== back) uncovered.current?.();
     // Whether to return focus is read as the cover comes, not as it goes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [covered]);

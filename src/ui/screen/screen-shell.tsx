@@ -8,10 +8,13 @@ import { focusElement, focusIsLost } from '@/platform/focus-element';
 import { setPageTitle } from '@/platform/page-title';
 
 import { useAppShown } from '../behind-splash';
+import { Layer, useCoveredAbove } from '../layers';
 
 export interface ScreenFocus {
   /** Makes `element` the heading that takes focus when the screen comes into view; gives back its removal. */
   registerHeading: (element: unknown) => () => void;
+  /** The heading's words changed (the next page of a carousel): focus goes to it if the screen is in view. */
+  headingChanged: (element: unknown) => void;
 }
 
 export const ScreenFocusContext = createContext<ScreenFocus | null>(null);
@@ -50,6 +53,13 @@ export function ScreenShell({ titleKey, children }: ScreenShellProps) {
   useEffect(() => {
     shown.current = inView;
   }, [inView]);
+  // Under a sheet, the overlay or an alert focus stays there; when it goes, the screens below
+  // take it back (to the opener, or else to this heading).
+  const underLayer = useCoveredAbove(Layer.Screens);
+  const covered = useRef(underLayer);
+  useEffect(() => {
+    covered.current = underLayer;
+  }, [underLayer]);
   const focusHeading = useCallback(() => {
     if (heading.current) {
       waiting.current = false;
@@ -71,6 +81,9 @@ export function ScreenShell({ titleKey, children }: ScreenShellProps) {
           if (heading.current === element) heading.current = null;
         };
       },
+      headingChanged(element) {
+        if (shown.current && heading.current === element) focusHeading();
+      },
     }),
     [focusHeading],
   );
@@ -78,7 +91,7 @@ export function ScreenShell({ titleKey, children }: ScreenShellProps) {
   useEffect(() => {
     if (!inView || !titleKey) return;
     setPageTitle(pageTitle(t(titleKey)));
-    focusHeading();
+    if (!covered.current) focusHeading();
     focusShownHeading = focusHeading;
     return () => {
       waiting.current = false;

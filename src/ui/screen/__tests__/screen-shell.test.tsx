@@ -1,6 +1,6 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,6 +20,18 @@ function Screen({ title, children }: { title: string; children?: ReactNode }) {
       <ScreenHeading>{title}</ScreenHeading>
       <Text>{title} content</Text>
       {children}
+    </>
+  );
+}
+
+function Pages() {
+  const [page, setPage] = useState(1);
+  return (
+    <>
+      <ScreenHeading>{`Page ${page}`}</ScreenHeading>
+      <Pressable accessibilityRole="button" onPress={() => setPage((at) => at + 1)}>
+        <Text>Next page</Text>
+      </Pressable>
     </>
   );
 }
@@ -52,7 +64,7 @@ function renderApp(initialUrl: string) {
       '(tabs)/_layout': require('@/app/(tabs)/_layout'),
       '(tabs)/index': CreateWithSheet,
       '(tabs)/history': () => <Screen title="History" />,
-      '(tabs)/profile': () => <Screen title="Profile" />,
+      '(tabs)/profile': Pages,
       detail: () => <Screen title="Design" />,
     },
     { initialUrl, wrapper },
@@ -130,5 +142,15 @@ describe('screens on the device', () => {
     expect(reachable('Sheet close')).toBe(false);
     // The system does not say what had the screen reader's focus: it goes to the screen's heading.
     expect(focusedHeadings()).toEqual(['Create', 'Create']);
+  });
+
+  it('moves focus to the heading again when its words change, as a carousel turns its page', () => {
+    renderApp('/profile');
+    nextFrame();
+    expect(focusedHeadings()).toEqual(['Page 1']);
+    fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+    nextFrame();
+    // The same heading, focused once more with its new words.
+    expect(focusedHeadings()).toEqual(['Page 2', 'Page 2']);
   });
 });
