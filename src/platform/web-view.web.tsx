@@ -1,4 +1,7 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/ui/colors';
 
 import type { WebPageProps } from './web-view';
 
@@ -23,15 +26,21 @@ function isOwnOrigin(address: string): boolean {
 // the app's own origin is never framed: with these rights it could lift them.
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-forms';
 
-/** A web page filling its parent, in a sandboxed frame named by `title`. */
+/**
+ * A web page filling its parent, in a sandboxed frame named by `title`. The frame draws its
+ * own focus ring: focus inside a framed page does not match the frame's `:focus`.
+ */
 export function WebPage({ address, title }: WebPageProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.fill}>
       <iframe
         src={address && !isOwnOrigin(address) ? address : 'about:blank'}
         title={title}
         sandbox={FRAME_SANDBOX}
-        style={frameStyle}
+        style={focused ? focusedFrameStyle : frameStyle}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
       />
     </View>
   );
@@ -45,5 +54,7 @@ const frameStyle = {
   display: 'block',
   background: '#ffffff',
 } as const;
+
+const focusedFrameStyle = { ...frameStyle, outline: `3px solid ${Colors.Primary}`, outlineOffset: -3 } as const;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

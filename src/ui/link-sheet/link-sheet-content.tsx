@@ -54,8 +54,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
+    // Room for the close button's focus ring inside the sheet's rounded edge.
     paddingLeft: 14,
-    paddingRight: 4,
+    paddingRight: 8,
+    paddingVertical: 3,
     backgroundColor: Colors.Secondary,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.BgDark10,
