@@ -48,7 +48,8 @@ export function PhotoCreditLine({ credit, onOpenLink, background = 'light', styl
 
 const styles = StyleSheet.create({
   line: { fontFamily: 'Inter-Regular', fontSize: 12, lineHeight: 16, textAlign: 'center' },
-  onLight: { color: Colors.Black50 },
+  // 4.5:1 at least on the app's light background.
+  onLight: { color: Colors.Black60 },
   onDark: { color: Colors.White70 },
   link: { textDecorationLine: 'underline', fontFamily: 'Inter-Medium' },
 });

@@ -17,7 +17,11 @@ export const CARD_ASPECT = 174 / 200;
 // The elements a card names before it counts the rest.
 const ELEMENTS_NAMED = 2;
 
-const SHADE = [alpha(Colors.Black, 0), Colors.Black70] as const;
+// The captions sit on a backing dark enough for their words to read at 4.5:1 over the
+// lightest picture, however many lines they take; above it the picture fades into it.
+const CAPTIONS_BACKING = Colors.Black70;
+const FADE = [alpha(Colors.Black, 0), CAPTIONS_BACKING] as const;
+const FADE_HEIGHT = 36;
 
 /** From the top of one row of cards to the top of the next, in a grid `gridWidth` wide (its reach past the padding included). */
 export function rowHeightFor(gridWidth: number, columns: number): number {
@@ -71,21 +75,22 @@ export const HistoryItem = memo(function HistoryItem({ item }: HistoryItemProps)
       {picture ? (
         <CoverPicture uri={picture} style={styles.picture} accessibilityLabel={t('History.PictureLabel')} />
       ) : null}
-      <VerticalShade colors={SHADE} style={styles.shade} />
       <View style={styles.captions} pointerEvents="none">
-        <Text style={styles.title} numberOfLines={1}>
+        <VerticalShade colors={FADE} style={styles.fade} />
+        <View style={styles.backing} />
+        <Text style={styles.title} numberOfLines={1} testID="history-card-text">
           {title}
         </Text>
-        <Text style={styles.subtitle} numberOfLines={1}>
+        <Text style={styles.subtitle} numberOfLines={1} testID="history-card-text">
           {subtitle}
         </Text>
         {elements ? (
-          <Text style={styles.elements} numberOfLines={1}>
+          <Text style={styles.elements} numberOfLines={1} testID="history-card-text">
             {elements}
           </Text>
         ) : null}
         {date ? (
-          <Text style={styles.date} numberOfLines={1}>
+          <Text style={styles.date} numberOfLines={1} testID="history-card-text">
             {date}
           </Text>
         ) : null}
@@ -110,10 +115,8 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     borderRadius: 16,
   },
-  shade: {
-    ...StyleSheet.absoluteFill,
-    borderRadius: 16,
-  },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: '100%', height: FADE_HEIGHT },
+  backing: { ...StyleSheet.absoluteFill, backgroundColor: CAPTIONS_BACKING },
   captions: {
     position: 'absolute',
     left: 0,

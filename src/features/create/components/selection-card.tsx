@@ -45,7 +45,7 @@ export const SelectionCard = memo(function SelectionCard({ option, selected, onP
       <View style={styles.plate}>
         <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, selected ? styles.plateTintSelected : styles.plateTint]} />
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} testID="selection-card-label">
           {optionLabel(option.title)}
         </Text>
       </View>
@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
   },
-  plateTint: { backgroundColor: Colors.Primary50 },
+  // Deep enough for the white label to read (4.5:1) over the lightest picture.
+  plateTint: { backgroundColor: Colors.Primary90 },
   plateTintSelected: { backgroundColor: Colors.Primary },
   title: { color: Colors.White, fontFamily: FONTS.semiBold, fontSize: 13, textAlign: 'center' },
 });
