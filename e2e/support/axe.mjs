@@ -1,5 +1,7 @@
 // The accessibility engine, run inside the page: every screen a journey shows is
-// checked, and a serious or critical finding fails the journey.
+// checked with the WCAG rules and the best-practice ones (landmarks, headings, page
+// title). A serious or critical finding fails the journey, and so does a screen outside
+// the page's landmarks, without its one main landmark or without a first-level heading.
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 
@@ -8,8 +10,13 @@ const AXE_SOURCE = readFile(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 const SETTLE_TIMEOUT_MS = 5000;
 
-// Findings of these weights block; minor and moderate ones are left to review.
+// Findings of these weights block; other minor and moderate ones are left to review.
 const BLOCKING = new Set(['serious', 'critical']);
+// Moderate by the engine's measure, but what makes a screen findable by a screen reader.
+const BLOCKING_RULES = new Set(['region', 'landmark-one-main', 'page-has-heading-one']);
+const RULE_SETS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+const blocks = (violation) => BLOCKING.has(violation.impact) || BLOCKING_RULES.has(violation.id);
 
 /** Describes one finding: the rule, its weight, and where it was found. */
 function describe(violation) {
@@ -34,20 +41,23 @@ export async function findAccessibilityProblems(page) {
   // The engine puts itself on the window as `axe`.
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: await AXE_SOURCE });
-  const violations = await page.evaluate(async () => {
+  const violations = await page.evaluate(async (ruleSets) => {
     const engine = /** @type {typeof import('axe-core')} */ (/** @type {any} */ (window).axe);
-    const results = await engine.run(document, { resultTypes: ['violations'] });
+    const results = await engine.run(document, {
+      resultTypes: ['violations'],
+      runOnly: { type: 'tag', values: ruleSets },
+    });
     return results.violations.map(({ id, impact, help, nodes }) => ({
       id,
       impact,
       help,
       nodes: nodes.map(({ target, failureSummary }) => ({ target, failureSummary })),
     }));
-  });
-  return violations.filter((violation) => BLOCKING.has(violation.impact)).map(describe);
+  }, RULE_SETS);
+  return violations.filter(blocks).map(describe);
 }
 
-/** Throws listing the engine's serious and critical findings on the page. */
+/** Throws listing the engine's blocking findings on the page. */
 export async function assertAccessible(page, where) {
   let problems = await findAccessibilityProblems(page);
   // A part still fading in reads as faint text to the engine: what is still
