@@ -63,8 +63,11 @@ describe('root layout', () => {
     // Drawn, but hidden from touch and assistive technology: only the splash is there to see.
     expect(screen.getByText('home screen', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('home screen')).toBeNull();
-    expect(screen.getByTestId('app-behind-splash', { includeHiddenElements: true })).toHaveStyle({
-      pointerEvents: 'none',
+    const behind = screen.getByTestId('app-behind-splash', { includeHiddenElements: true });
+    expect(behind).toHaveStyle({ pointerEvents: 'none' });
+    expect(behind.props).toMatchObject({
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
     });
     expect(screen.getByText('Verdel')).toBeTruthy();
 
