@@ -26,6 +26,8 @@ const DESIGNS = [
   designStyle: style,
   createdAt: Date.UTC(2026, 11, 30, 14, 5) - index * 60_000,
   ratio: '1280:720',
+  // Four lines of words on the card, the most it shows.
+  extras: ['FURNITURE', 'BBQ', 'GAZEBO'],
   credit: { name: 'Tomas Okafor', profileUrl: 'https://unsplash.com/@tomasokafor' },
 }));
 

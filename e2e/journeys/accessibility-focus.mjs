@@ -2,7 +2,14 @@
 // each move focus is on the new screen's heading (or back on what opened a sheet), the
 // page title names the screen, and nothing of a covered screen ever takes focus.
 import { assertEqual, ONBOARDING_DONE, seedStorage, waitForText } from '../support/app.mjs';
-import { assertFocusRing, focusedElement, tabTo, waitForFocus, watchFocus } from '../support/keyboard.mjs';
+import {
+  assertFocusRing,
+  firstStopOfScreen,
+  focusedElement,
+  tabTo,
+  waitForFocus,
+  watchFocus,
+} from '../support/keyboard.mjs';
 import {
   CONTINUE_SETTLE_MS,
   ELEMENT_STEP_TITLE,
@@ -76,8 +83,10 @@ export default async function focusJourney(ctx) {
   await waitForChosenPhoto(page);
 
   await continueToStep(page, TYPE_STEP_TITLE, 'Step 2 of 4: Garden type');
-  // The back arrow comes before the step in the tab order.
-  assertEqual(await nextStop(page, 'Shift+Tab'), { role: 'button', name: BACK_STEP }, 'the stop before the step');
+  // The back arrow is the screen's first stop, before Start Over and the step.
+  assertEqual(await firstStopOfScreen(page), BACK_STEP, 'the first stop of step 2');
+  assertEqual(await nextStop(page, 'Shift+Tab'), { role: 'button', name: 'Start Over' }, 'the stop before the step');
+  assertEqual(await nextStop(page, 'Shift+Tab'), { role: 'button', name: BACK_STEP }, 'the stop before Start Over');
   await tabTo(page, 'HOUSE');
   await page.keyboard.press(' ');
   await assertFocusRing(page, 'a type card');
@@ -95,12 +104,13 @@ export default async function focusJourney(ctx) {
   await page.keyboard.press('Enter');
   await page.getByRole('dialog', { name: 'Making your design' }).waitFor();
 
-  // The result: its heading, then the close button first.
+  // The result: its title (the design's type and style) takes focus; the close button is the screen's first stop.
   await page.waitForURL((url) => url.pathname === '/detail', { timeout: RESULT_TIMEOUT_MS });
-  await waitForFocus(page, 'heading', 'Your design', 'the result screen', RESULT_TIMEOUT_MS);
+  await waitForFocus(page, 'heading', 'House · Modern', 'the result screen', RESULT_TIMEOUT_MS);
   await waitForTitle(page, 'Your design · Verdel');
-  assertEqual(await nextStop(page), { role: 'button', name: 'Go back' }, 'the first stop on the result screen');
+  assertEqual(await firstStopOfScreen(page), 'Go back', 'the first stop on the result screen');
   await page.getByText('Loading images...', { exact: true }).waitFor({ state: 'hidden' });
+  await tabTo(page, 'Go back');
   await assertFocusRing(page, 'the close button');
   await ctx.screenshot(page, 'result-close-focused');
   await tabTo(page, 'Slider to compare before and after images');
@@ -153,7 +163,8 @@ export default async function focusJourney(ctx) {
   await page.keyboard.press('Enter');
   await waitForFocus(page, 'heading', 'Debug', 'the debug page');
   await waitForTitle(page, 'Debug · Verdel');
-  assertEqual(await nextStop(page), { role: 'button', name: 'Back' }, 'the first stop on the debug page');
+  assertEqual(await firstStopOfScreen(page), 'Back', 'the first stop of the debug page');
+  assertEqual(await nextStop(page), { role: 'button', name: 'Back' }, 'the stop after the debug page title');
   await assertFocusRing(page, 'Back');
   await ctx.screenshot(page, 'debug-back-focused');
   await page.keyboard.press('Enter');
@@ -164,7 +175,8 @@ export default async function focusJourney(ctx) {
   await page.keyboard.press('Enter');
   await waitForFocus(page, 'heading', 'Garden Design', 'Create again');
   await waitForTitle(page, 'Create · Verdel');
-  assertEqual(await nextStop(page), { role: 'button', name: BACK_STEP }, 'the first stop on Create again');
+  assertEqual(await firstStopOfScreen(page), BACK_STEP, 'the first stop of Create again');
+  assertEqual(await nextStop(page), { role: 'button', name: BACK_STEP }, 'the stop after the title on Create again');
 
   await focus.assertNeverCovered('the keyboard walk');
 }

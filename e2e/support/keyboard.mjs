@@ -122,3 +122,15 @@ export async function waitForFocus(page, role, name, where, timeout = 10_000) {
     throw new Error(`${where}: expected focus on the ${role} "${name}", it is on the ${found.role} "${found.name}"`);
   }
 }
+
+/** The name of the first tab stop inside the screen in view (its `main` landmark that is not inert). */
+export function firstStopOfScreen(page) {
+  return page.evaluate(() => {
+    const main = [...document.querySelectorAll('main')].find((landmark) => !landmark.closest('[inert]'));
+    const stops = [
+      ...(main?.querySelectorAll('a[href], button, input, textarea, select, iframe, [tabindex]') ?? []),
+    ].filter((element) => /** @type {HTMLElement} */ (element).tabIndex >= 0 && element.getClientRects().length > 0);
+    const first = stops[0];
+    return first ? (first.getAttribute('aria-label') || first.textContent || '').trim() : '';
+  });
+}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { elementName, formatDate, optionName, t } from '@/i18n';
 import type { HistoryImage } from '@/store';
 import { Colors } from '@/ui';
+import { ScreenHeading } from '@/ui/screen';
 
 import { InspirationNote } from './inspiration-note';
 
@@ -29,14 +30,14 @@ export function designSummary(entry: Pick<HistoryImage, 'extras' | 'createdAt'>)
   return parts.join(SEPARATOR);
 }
 
-/** The result screen's title block. */
+/** The result screen's title block: its title is the screen's heading, where focus lands. */
 export function DesignHeader({ entry }: { entry: HistoryImage }) {
   const summary = designSummary(entry);
   return (
     <View style={styles.header} testID="design-header">
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+      <ScreenHeading style={styles.title} numberOfLines={2}>
         {designTitle(entry)}
-      </Text>
+      </ScreenHeading>
       {summary ? (
         <Text style={styles.summary} numberOfLines={2}>
           {summary}

@@ -14,7 +14,6 @@ import { useAppModal } from '@/ui/modal';
 import { useNotifyClearance } from '@/ui/notify';
 import { useLinkSheet } from '@/ui/link-sheet';
 import { PhotoCreditLine } from '@/ui/photo-credit-line';
-import { ScreenHeading } from '@/ui/screen';
 
 import { ActionButtons } from './action-buttons';
 import { BeforeAfterSlider } from './before-after-slider';
@@ -77,8 +76,6 @@ export function DetailScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: topInset }]}>
-      {/* First in the page, so the first Tab from it reaches the close button. */}
-      <ScreenHeading hidden>{t('PageTitle.Design')}</ScreenHeading>
       <View style={styles.topRow}>
         <Pressable
           onPress={handleGoBack}

@@ -2,15 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { Colors } from '@/ui';
+import { ScreenHeading } from '@/ui/screen';
 import { Button } from '@/ui/widgets';
 
 /** In place of the slider when the link names no design of the history. */
 export function MissingDesign({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.panel} testID="missing-design">
-      <Text role="heading" style={styles.title}>
-        {t('Detail.NotFound.Title')}
-      </Text>
+      <ScreenHeading style={styles.title}>{t('Detail.NotFound.Title')}</ScreenHeading>
       <Text style={styles.description}>{t('Detail.NotFound.Description')}</Text>
       <Button title={t('Detail.NotFound.Back')} onPress={onBack} variant="Light" style={styles.back} />
     </View>

@@ -19,9 +19,9 @@ interface ShareChoiceSheetProps {
 export function ShareChoiceSheet({ owner, onClose, onShareDesign, onShareBeforeAfter }: ShareChoiceSheetProps) {
   return (
     <AppModal id={SHARE_CHOICE_MODAL_ID} owner={owner}>
-      <View style={styles.container}>
+      <View style={styles.container} role="dialog" aria-label={t('Detail.Share.Title')}>
         <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} role="heading" aria-level={2}>
             {t('Detail.Share.Title')}
           </Text>
           <Pressable onPress={onClose} accessibilityRole="button" style={styles.closeTarget}>

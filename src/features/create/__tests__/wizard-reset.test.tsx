@@ -114,7 +114,7 @@ describe('starting a new design', () => {
     press('Start Over');
     await advance(300);
     expectFreshWizard();
-    expect(screen.getByRole('progressbar', { name: 'Progress' }).props['aria-valuetext']).toBe('Step 1 of 4');
+    expect(screen.getByRole('progressbar', { name: 'Step 1 of 4' }).props['aria-valuetext']).toBe('Step 1 of 4');
     await act(async () => undefined);
     await expectNothingChosenFurtherOn();
   });

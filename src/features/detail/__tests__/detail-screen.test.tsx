@@ -240,7 +240,7 @@ describe('Detail', () => {
     jest.useRealTimers();
     openDetail(routeParams());
 
-    expect(screen.getByRole('header')).toHaveTextContent('Cafe/restaurant · Modern');
+    expect(screen.getByRole('heading')).toHaveTextContent('Cafe/restaurant · Modern');
     expect(screen.getByTestId('design-header')).toHaveTextContent(
       'Cafe/restaurant · ModernFurniture, BBQ · Dec 30, 2026',
     );

@@ -48,11 +48,19 @@ function renderOperations() {
 const alertsShown = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
 
 /** The notices on screen, each as its level and text. */
+/** The words of a drawn text, those of its inner texts (a notice's emoji) included. */
+function wordsOf(children: unknown): string {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (Array.isArray(children)) return children.map(wordsOf).join('');
+  const element = children as { props?: { children?: unknown } } | null;
+  return element?.props ? wordsOf(element.props.children) : '';
+}
+
 const noticesShown = () =>
   (['success', 'info', 'error'] as const).flatMap((level) =>
     screen
       .queryAllByTestId(`toast-${level}`)
-      .map((notice) => [level, within(notice).queryAllByText(/./)[0]?.props.children]),
+      .map((notice) => [level, wordsOf(within(notice).queryAllByText(/\w/)[0]?.props.children)]),
   );
 
 /** Lays the one notice out (its countdown starts) and checks it leaves after `duration` ms. */
