@@ -331,6 +331,7 @@ export const en = {
     BeforeImage: 'Original garden photo (before)',
     CompareSlider: 'Slider to compare before and after images',
     TabBar: 'App sections',
+    Notices: 'Notices',
     FeaturePictures: 'Feature pictures, page %{page} of %{total}',
     Overlay: {
       Working: 'Making your design',

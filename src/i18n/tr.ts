@@ -327,6 +327,7 @@ export const tr: Translation = {
     BeforeImage: 'Orijinal bahçe fotoğrafı (önce)',
     CompareSlider: 'Önce ve sonra görsellerini karşılaştırma kaydırıcısı',
     TabBar: 'Uygulama bölümleri',
+    Notices: 'Bildirimler',
     FeaturePictures: 'Özellik görselleri, sayfa %{page} / %{total}',
     Overlay: {
       Working: 'Tasarımınız hazırlanıyor',

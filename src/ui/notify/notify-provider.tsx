@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
+
 import { generateUUID } from './generate-uuid';
 import { NotifyItem } from './notify-item';
 import { TOAST_ID_LENGTH, type NoticeHandle, type NotifyInput, type Toast, type ToastLevel } from './types';
@@ -68,7 +70,13 @@ export function NotifyProvider({ children }: { children: ReactNode }) {
     <NotifyContext.Provider value={api}>
       <ClearanceContext.Provider value={keepClear}>
         {children}
-        <View style={[styles.layer, { paddingTop: top }]} testID="notify-layer">
+        {/* A named region of the page: the notices are read out as they come, and found here after. */}
+        <View
+          style={[styles.layer, { paddingTop: top }]}
+          role="region"
+          aria-label={t('A11y.Notices')}
+          testID="notify-layer"
+        >
           {toasts.map((toast) => (
             <NotifyItem key={toast.id} toast={toast} onRemove={remove} />
           ))}
