@@ -59,9 +59,12 @@ export function CustomSplashScreen({ onReady, onHoldStart }: CustomSplashScreenP
   if (!canLeave) return null;
 
   return (
-    <View style={styles.container} testID="custom-splash">
+    // The page's one landmark while it shows, the app behind it being out of reach.
+    <View style={styles.container} role="main" testID="custom-splash">
       <View style={styles.centre}>
-        <Text style={styles.name}>Verdel</Text>
+        <Text role="heading" style={styles.name}>
+          Verdel
+        </Text>
         <Text style={styles.description}>{t('SplashScreen.Description')}</Text>
       </View>
       <View style={styles.signature}>
