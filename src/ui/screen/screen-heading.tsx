@@ -25,14 +25,7 @@ export function ScreenHeading({ children, style, numberOfLines, testID }: Screen
     screenFocus?.headingChanged(ref.current);
   }, [children, screenFocus]);
   return (
-    <Text
-      ref={ref}
-      role="heading"
-      aria-level={1}
-      style={style}
-      numberOfLines={numberOfLines}
-      testID={testID}
-    >
+    <Text ref={ref} role="heading" aria-level={1} style={style} numberOfLines={numberOfLines} testID={testID}>
       {children}
     </Text>
   );
