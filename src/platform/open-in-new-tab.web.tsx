@@ -2,11 +2,13 @@ import { MIN_TOUCH_TARGET } from '@/ui/accessibility';
 import { t } from '@/i18n';
 import { Colors } from '@/ui/colors';
 
+import type { OpenInNewTabProps } from './open-in-new-tab';
+
 /**
  * Opens the framed page in a tab of its own: sites that refuse to be framed show blank, and
  * this is the only way a link leaves the app.
  */
-export function OpenInNewTab({ address }: { address: string }) {
+export function OpenInNewTab({ address }: OpenInNewTabProps) {
   if (!address) return null;
   return (
     <a href={address} target="_blank" rel="noopener noreferrer" style={linkStyle}>

@@ -36,12 +36,16 @@ import type * as ArrowKeysDevice from '@/platform/arrow-keys';
 import type * as ArrowKeysWeb from '@/platform/arrow-keys.web';
 import type * as ClipboardDevice from '@/platform/clipboard';
 import type * as ClipboardWeb from '@/platform/clipboard.web';
+import type * as CoveredViewDevice from '@/platform/covered-view';
+import type * as CoveredViewWeb from '@/platform/covered-view.web';
 import type * as DesignStorageDevice from '@/platform/design-storage';
 import type * as DesignStorageWeb from '@/platform/design-storage.web';
 import type * as FileDownloadDevice from '@/platform/file-download';
 import type * as FileDownloadWeb from '@/platform/file-download.web';
 import type * as FileReaderDevice from '@/platform/file-reader';
 import type * as FileReaderWeb from '@/platform/file-reader.web';
+import type * as FocusElementDevice from '@/platform/focus-element';
+import type * as FocusElementWeb from '@/platform/focus-element.web';
 import type * as FocusTrapDevice from '@/platform/focus-trap';
 import type * as FocusTrapWeb from '@/platform/focus-trap.web';
 import type * as GestureRootDevice from '@/platform/gesture-root';
@@ -56,6 +60,10 @@ import type * as MouseDragPagingDevice from '@/platform/mouse-drag-paging';
 import type * as MouseDragPagingWeb from '@/platform/mouse-drag-paging.web';
 import type * as OpenAddressDevice from '@/platform/open-address';
 import type * as OpenAddressWeb from '@/platform/open-address.web';
+import type * as OpenInNewTabDevice from '@/platform/open-in-new-tab';
+import type * as OpenInNewTabWeb from '@/platform/open-in-new-tab.web';
+import type * as PageTitleDevice from '@/platform/page-title';
+import type * as PageTitleWeb from '@/platform/page-title.web';
 import type * as PermissionsDevice from '@/platform/permissions';
 import type * as PermissionsWeb from '@/platform/permissions.web';
 import type * as PictureCompositeDevice from '@/platform/picture-composite';
@@ -114,9 +122,11 @@ const CHECKED: Readonly<Record<string, true>> = {
   'platform/app-settings': offers<typeof AppSettingsDevice, typeof AppSettingsWeb>(),
   'platform/arrow-keys': offers<typeof ArrowKeysDevice, typeof ArrowKeysWeb>(),
   'platform/clipboard': offers<typeof ClipboardDevice, typeof ClipboardWeb>(),
+  'platform/covered-view': offers<typeof CoveredViewDevice, typeof CoveredViewWeb>(),
   'platform/design-storage': offers<typeof DesignStorageDevice, typeof DesignStorageWeb>(),
   'platform/file-download': offers<typeof FileDownloadDevice, typeof FileDownloadWeb>(),
   'platform/file-reader': offers<typeof FileReaderDevice, typeof FileReaderWeb>(),
+  'platform/focus-element': offers<typeof FocusElementDevice, typeof FocusElementWeb>(),
   'platform/focus-trap': offers<typeof FocusTrapDevice, typeof FocusTrapWeb>(),
   'platform/gesture-root': offers<typeof GestureRootDevice, typeof GestureRootWeb>(),
   'platform/keyboard-avoiding': offers<typeof KeyboardAvoidingDevice, typeof KeyboardAvoidingWeb>(),
@@ -129,6 +139,8 @@ const CHECKED: Readonly<Record<string, true>> = {
     >() && offers<MotionSeam<MotionWeb.MotionValue, ReturnType<typeof MotionWeb.useMotionStyle>>, typeof MotionWeb>(),
   'platform/mouse-drag-paging': offers<typeof MouseDragPagingDevice, typeof MouseDragPagingWeb>(),
   'platform/open-address': offers<typeof OpenAddressDevice, typeof OpenAddressWeb>(),
+  'platform/open-in-new-tab': offers<typeof OpenInNewTabDevice, typeof OpenInNewTabWeb>(),
+  'platform/page-title': offers<typeof PageTitleDevice, typeof PageTitleWeb>(),
   'platform/permissions': offers<typeof PermissionsDevice, typeof PermissionsWeb>(),
   'platform/picture-composite': offers<typeof PictureCompositeDevice, typeof PictureCompositeWeb>(),
   'platform/selected-state': offers<typeof SelectedStateDevice, typeof SelectedStateWeb>(),
