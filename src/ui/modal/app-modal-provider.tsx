@@ -60,7 +60,12 @@ export function AppModalProvider({ children }: { children: ReactNode }) {
         </LayerRegion>
         <LayerRegion level={Layer.Sheet} open={sheetOpen} overlay>
           {sheetMounted ? (
-            <AppModalSheet sheetRef={sheetRef} expandRequest={expandRequest} expand={sheet.expand} close={sheet.close} />
+            <AppModalSheet
+              sheetRef={sheetRef}
+              expandRequest={expandRequest}
+              expand={sheet.expand}
+              close={sheet.close}
+            />
           ) : null}
         </LayerRegion>
       </AppModalContext.Provider>
