@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { rhs } from '@/ui';
 
 import type { SelectionOption } from '../types';
+import { clearOfBar, CONTINUE_BAR_HEIGHT } from './continue-button';
 import { GRID_SPACING, SelectionCard } from './selection-card';
 
 interface CardGridProps {
@@ -35,7 +36,7 @@ function RowGap() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, paddingHorizontal: GRID_SPACING.side },
+  list: { flex: 1, paddingHorizontal: GRID_SPACING.side, ...clearOfBar(CONTINUE_BAR_HEIGHT) },
   row: { justifyContent: 'center', gap: GRID_SPACING.column },
   rowGap: { height: rhs(10) },
 });

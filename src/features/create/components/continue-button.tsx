@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
 import { glide, MotionView, useMotionStyle, useMotionValue } from '@/platform/motion';
@@ -10,6 +10,18 @@ import { CONTINUE_ENTRANCE_DURATION } from '../constants';
 
 /** How much of the step's bottom the Continue bar covers. */
 export const CONTINUE_BAR_HEIGHT = rhs(94);
+
+// Above the bar's edge, room for a focused control's ring.
+const FOCUS_RING_ROOM = 8;
+
+/**
+ * For the list under the bar: a browser scrolls a control that takes keyboard focus at
+ * least `cover` above the list's bottom, so the bar never hides it. A phone's list has no
+ * such setting and leaves it out.
+ */
+export function clearOfBar(cover: number): ViewStyle {
+  return { scrollPaddingBottom: cover + FOCUS_RING_ROOM } as unknown as ViewStyle;
+}
 
 interface ContinueBarProps {
   onPress: () => void;

@@ -8,7 +8,7 @@ import { KeyboardAvoidingArea } from '@/platform/keyboard-avoiding';
 import { Colors, rhs } from '@/ui';
 
 import { CardRows } from '../components/card-rows';
-import { CONTINUE_BAR_HEIGHT, ContinueBar } from '../components/continue-button';
+import { clearOfBar, CONTINUE_BAR_HEIGHT, ContinueBar } from '../components/continue-button';
 import { DESIGNS_CHOICE_ROOM, DesignsChoice } from '../components/designs-choice';
 import { InspirationControl } from '../components/inspiration-control';
 import { OwnWordsField } from '../components/own-words-field';
@@ -115,7 +115,7 @@ export function ElementsStep({ selections, onSelectionsChange }: StepScreenProps
 const SCROLL_TOP_GAP = 8;
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, marginTop: SCROLL_TOP_GAP },
+  scroll: { flex: 1, marginTop: SCROLL_TOP_GAP, ...clearOfBar(BAR_COVER) },
   heading: { marginTop: gridStyles.heading.marginTop - SCROLL_TOP_GAP },
   content: { paddingBottom: BOTTOM_SPACE },
   optional: { fontStyle: 'italic', color: Colors.Black60 },

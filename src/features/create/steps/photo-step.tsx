@@ -12,7 +12,7 @@ import { useAppModal } from '@/ui/modal';
 
 import { reportEvent } from '@/analytics';
 import { FONTS, PHOTO_SELECT_MODAL_HEIGHT, PHOTO_SELECT_MODAL_ID, space } from '../constants';
-import { ContinueButton } from '../components/continue-button';
+import { clearOfBar, CONTINUE_BAR_HEIGHT, ContinueButton } from '../components/continue-button';
 import { PHOTO_BOX_SIZE, PhotoCard } from '../components/photo-card';
 import { PhotoSelectModal } from '../components/photo-select-modal';
 import { StepHeading } from '../components/step-heading';
@@ -113,7 +113,7 @@ export function PhotoStep({ selections, onSelectionsChange, onNextStep }: StepSc
 
   return (
     <View style={styles.container}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <StepHeading style={styles.title}>{t('Create.First.Title')}</StepHeading>
         {photo ? (
           <PhotoCard
@@ -163,6 +163,7 @@ export function PhotoStep({ selections, onSelectionsChange, onNextStep }: StepSc
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  scroll: clearOfBar(CONTINUE_BAR_HEIGHT),
   content: { paddingBottom: rhs(110) },
   credit: { marginTop: CREDIT_TOP, height: CREDIT_HEIGHT, paddingHorizontal: space(5) },
   title: {
