@@ -25,6 +25,7 @@ export const name =
   'focus: each screen, step and sheet puts focus on its heading or back on its opener, never on a covered screen';
 
 const BACK_STEP = 'Go back to previous step';
+const INSPIRATION_ADD = 'Add an inspiration photo (optional)';
 
 async function waitForTitle(page, title) {
   await page
@@ -98,6 +99,16 @@ export default async function focusJourney(ctx) {
   await continueToStep(page, new RegExp(`^${ELEMENT_STEP_TITLE}`), 'Step 4 of 4: Elements');
   await tabTo(page, 'FURNITURE');
   await page.keyboard.press(' ');
+
+  // The inspiration photo's sheet is a dialog of its own, and gives focus back to its opener.
+  await tabTo(page, INSPIRATION_ADD);
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Inspiration Photo' }).waitFor();
+  await waitForFocus(page, 'button', 'Close', 'the inspiration sheet');
+  await page.keyboard.press('Escape');
+  await waitForFocus(page, 'button', INSPIRATION_ADD, 'the inspiration sheet closed');
+  await assertFocusRing(page, 'the inspiration control');
+  await ctx.screenshot(page, 'inspiration-control-focused');
 
   // The overlay: named by what it does, holding the focus.
   await tabTo(page, 'Continue');
