@@ -74,6 +74,8 @@ import type * as ShareImageDevice from '@/platform/share-image';
 import type * as ShareImageWeb from '@/platform/share-image.web';
 import type * as ShareTextDevice from '@/platform/share-text';
 import type * as ShareTextWeb from '@/platform/share-text.web';
+import type * as SpaceKeyDevice from '@/platform/space-key';
+import type * as SpaceKeyWeb from '@/platform/space-key.web';
 import type * as StoreReviewDevice from '@/platform/store-review';
 import type * as StoreReviewWeb from '@/platform/store-review.web';
 import type * as TrackingConsentDevice from '@/platform/tracking-consent';
@@ -146,6 +148,7 @@ const CHECKED: Readonly<Record<string, true>> = {
   'platform/selected-state': offers<typeof SelectedStateDevice, typeof SelectedStateWeb>(),
   'platform/share-image': offers<typeof ShareImageDevice, typeof ShareImageWeb>(),
   'platform/share-text': offers<typeof ShareTextDevice, typeof ShareTextWeb>(),
+  'platform/space-key': offers<typeof SpaceKeyDevice, typeof SpaceKeyWeb>(),
   'platform/store-review': offers<typeof StoreReviewDevice, typeof StoreReviewWeb>(),
   'platform/tracking-consent': offers<typeof TrackingConsentDevice, typeof TrackingConsentWeb>(),
   'platform/vector-shapes': offers<typeof VectorShapesDevice, typeof VectorShapesWeb>(),

@@ -2,6 +2,7 @@ import { useSelector } from '@legendapp/state/react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { spaceChooses } from '@/platform/space-key';
 import { DESIGNS_CHOICES, designsPerRun$, type DesignsChoice as Choice } from '@/store';
 import { Colors } from '@/ui';
 
@@ -27,6 +28,7 @@ export function DesignsChoice() {
               <Pressable
                 key={count}
                 onPress={() => designsPerRun$.set(count)}
+                {...spaceChooses(() => designsPerRun$.set(count))}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
                 aria-checked={selected}
