@@ -110,6 +110,11 @@ export default async function focusJourney(ctx) {
   await assertFocusRing(page, 'the inspiration control');
   await ctx.screenshot(page, 'inspiration-control-focused');
 
+  // Two designs this run, chosen by keyboard: the result then shows a strip of them.
+  await tabTo(page, '2 designs per run');
+  await page.keyboard.press(' ');
+  await page.getByRole('radio', { name: '2 designs per run', checked: true }).waitFor();
+
   // The overlay: named by what it does, holding the focus.
   await tabTo(page, 'Continue');
   await page.keyboard.press('Enter');
@@ -127,6 +132,18 @@ export default async function focusJourney(ctx) {
   await tabTo(page, 'Slider to compare before and after images');
   await assertFocusRing(page, 'the slider');
   await ctx.screenshot(page, 'result-slider-focused');
+
+  // The strip: the other design of the run opens in place, drawn afresh, and focus goes to its title.
+  const shownDesign = () => new URL(page.url()).searchParams.get('imageId');
+  const firstDesign = shownDesign();
+  await tabTo(page, 'Design 2 of 2');
+  await assertFocusRing(page, 'a design of the strip');
+  await ctx.screenshot(page, 'result-strip-focused');
+  await page.keyboard.press('Enter');
+  await page.waitForURL(() => shownDesign() !== firstDesign);
+  await waitForFocus(page, 'heading', 'House · Modern', 'the result after choosing in its strip');
+  // Its pictures load beneath a spinner, which lies over the slider until they are in.
+  await page.getByText('Loading images...', { exact: true }).waitFor({ state: 'hidden' });
 
   // History: its heading, then the new design's card, not the covered wizard.
   await tabTo(page, 'Go back');
