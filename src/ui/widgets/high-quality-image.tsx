@@ -160,7 +160,7 @@ export function HighQualityImage({
           onPress={onPress}
           onPressIn={() => setPressed(true)}
           onPressOut={() => setPressed(false)}
-          style={StyleSheet.absoluteFill}
+          style={styles.pressTarget}
         />
       )}
     </View>
@@ -170,6 +170,8 @@ export function HighQualityImage({
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
   pressed: { opacity: 0.8 },
+  // The picture clips what lies outside it: the focus ring is drawn just inside its edge.
+  pressTarget: { ...StyleSheet.absoluteFill, outlineOffset: -3 },
   loadingPanel: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
