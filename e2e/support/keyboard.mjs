@@ -25,17 +25,116 @@ export async function tabTo(page, name) {
   throw new Error(`Tab never reached "${name}"; it went through: ${[...new Set(passed)].slice(0, 20).join(' | ')}`);
 }
 
-/** Throws unless the focused element draws a visible focus ring. */
+// How far outside and inside a control's edge its ring is looked for (points).
+const RING_REACH = 5;
+// A channel changing by more than this between the focused and the unfocused look is the ring.
+const RING_CHANGE = 48;
+// The part of each side, its corners left out, where the ring is looked for.
+const RING_SIDE_SHARE = 0.6;
+// How much of that part must change: a ring crossing a line of its own colour (the slider's)
+// shows no change there.
+const RING_SEEN = 0.8;
+
+/**
+ * Throws unless the focused element shows a ring on all four sides: its edge is photographed
+ * focused and again unfocused, and each side must change along most of its length. A ring
+ * that its own picture covers, or that a clipping list cuts away, shows no change there.
+ */
 export async function assertFocusRing(page, where) {
-  const ring = await page.evaluate(() => {
+  // A sheet may still be sliding in as its button takes focus: measure once it stands still.
+  await page.waitForFunction(
+    () => {
+      const state = /** @type {any} */ (window);
+      const rect = document.activeElement?.getBoundingClientRect();
+      const where = rect ? `${rect.x},${rect.y},${rect.width},${rect.height}` : '';
+      state.__ringStill = state.__ringRect === where ? (state.__ringStill ?? 0) + 1 : 0;
+      state.__ringRect = where;
+      return state.__ringStill >= 5;
+    },
+    null,
+    { polling: 'raf' },
+  );
+  const box = await page.evaluate((reach) => {
     const element = document.activeElement;
     if (!element || element === document.body) return null;
-    const style = getComputedStyle(element);
-    return { outline: style.outlineStyle, width: parseFloat(style.outlineWidth) || 0, shadow: style.boxShadow };
+    /** @type {any} */ (window).__ringTarget = element;
+    const rect = element.getBoundingClientRect();
+    const left = Math.max(0, rect.left - reach);
+    const top = Math.max(0, rect.top - reach);
+    const right = Math.min(innerWidth, rect.right + reach);
+    const bottom = Math.min(innerHeight, rect.bottom + reach);
+    return {
+      clip: { x: left, y: top, width: right - left, height: bottom - top },
+      // Which sides lie on the page, where their ring can be seen.
+      sides: {
+        top: rect.top >= 0,
+        bottom: rect.bottom <= innerHeight,
+        left: rect.left >= 0,
+        right: rect.right <= innerWidth,
+      },
+      inset: { left: rect.left - left, top: rect.top - top, right: right - rect.right, bottom: bottom - rect.bottom },
+    };
+  }, RING_REACH);
+  if (!box) throw new Error(`${where}: nothing has the focus`);
+  const focused = await page.screenshot({ clip: box.clip });
+  const trapped = await page.evaluate(() => {
+    const target = /** @type {any} */ (window).__ringTarget;
+    target.blur();
+    // A dialog keeps its focus inside: there the browser's own ring is taken away instead.
+    if (document.activeElement !== target) return false;
+    target.setAttribute('data-ring-probe', '');
+    return true;
   });
-  if (!ring) throw new Error(`${where}: nothing has the focus`);
-  const visible = (ring.outline !== 'none' && ring.width > 0) || (ring.shadow && ring.shadow !== 'none');
-  if (!visible) throw new Error(`${where}: the focused control shows no focus ring (${JSON.stringify(ring)})`);
+  const plain = trapped ? await page.addStyleTag({ content: '[data-ring-probe] { outline: none !important; }' }) : null;
+  const unfocused = await page.screenshot({ clip: box.clip });
+  if (plain)
+    await page.evaluate((style) => {
+      style?.remove();
+      /** @type {any} */ (window).__ringTarget.removeAttribute('data-ring-probe');
+    }, plain);
+  const back = await page.evaluate(() => {
+    const target = /** @type {any} */ (window).__ringTarget;
+    target.focus({ preventScroll: true });
+    return document.activeElement === target;
+  });
+  if (!back) throw new Error(`${where}: the control did not take the focus back after its ring was measured`);
+
+  const { default: sharp } = await import('sharp');
+  const raw = async (png) => sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const [one, two] = await Promise.all([raw(focused), raw(unfocused)]);
+  const { width, height } = one.info;
+  const scale = width / box.clip.width;
+  const changed = (x, y) => {
+    const at = (y * width + x) * 3;
+    return [0, 1, 2].some((c) => Math.abs(one.data[at + c] - two.data[at + c]) > RING_CHANGE);
+  };
+  /** The rows or columns (of `limit`) from RING_REACH outside the edge at `edge` points to RING_REACH inside it. */
+  const band = (edge, limit) => {
+    const from = Math.max(0, Math.round((edge - RING_REACH) * scale));
+    const to = Math.min(limit, Math.round((edge + RING_REACH) * scale));
+    return Array.from({ length: Math.max(0, to - from) }, (_, i) => from + i);
+  };
+  const share = (along, across, hit) => {
+    const margin = Math.round((along * (1 - RING_SIDE_SHARE)) / 2);
+    let seen = 0;
+    for (let a = margin; a < along - margin; a += 1) if (across.some((b) => hit(a, b))) seen += 1;
+    return seen / Math.max(1, along - 2 * margin);
+  };
+  const topRows = band(box.inset.top, height);
+  const bottomRows = band(box.clip.height - box.inset.bottom, height);
+  const leftColumns = band(box.inset.left, width);
+  const rightColumns = band(box.clip.width - box.inset.right, width);
+  const found = {
+    top: share(width, topRows, (x, y) => changed(x, y)),
+    bottom: share(width, bottomRows, (x, y) => changed(x, y)),
+    left: share(height, leftColumns, (y, x) => changed(x, y)),
+    right: share(height, rightColumns, (y, x) => changed(x, y)),
+  };
+  const missing = Object.entries(found).filter(([side, seen]) => box.sides[side] && seen < RING_SEEN);
+  if (missing.length > 0)
+    throw new Error(
+      `${where}: the focus ring does not show on its ${missing.map(([side, seen]) => `${side} (${Math.round(seen * 100)}%)`).join(', ')}`,
+    );
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { elementName, formatDayTime, optionName, t } from '@/i18n';
@@ -22,6 +22,8 @@ const ELEMENTS_NAMED = 2;
 const CAPTIONS_BACKING = Colors.Black70;
 const FADE = [alpha(Colors.Black, 0), CAPTIONS_BACKING] as const;
 const FADE_HEIGHT = 36;
+const FOCUS_RING_WIDTH = 3;
+const FOCUS_RING_DARK = '#101010';
 
 /** From the top of one row of cards to the top of the next, in a grid `gridWidth` wide (its reach past the padding included). */
 export function rowHeightFor(gridWidth: number, columns: number): number {
@@ -50,6 +52,8 @@ export const HistoryItem = memo(function HistoryItem({ item }: HistoryItemProps)
   const subtitle = item.designStyle ? optionName(item.designStyle) : t('History.UntitledStyle');
   const elements = elementsSummary(item.extras);
   const date = formatDayTime(item.createdAt);
+  // The card's own ring would lie under its picture, or outside where the list clips it.
+  const [focused, setFocused] = useState(false);
 
   const handlePress = () => {
     router.push({
@@ -71,6 +75,8 @@ export const HistoryItem = memo(function HistoryItem({ item }: HistoryItemProps)
       // Named by what it shows (picture and captions), so the spoken name holds the visible words.
       accessibilityRole="button"
       testID={`history-item-${item.id}`}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
     >
       {picture ? (
         <CoverPicture uri={picture} style={styles.picture} accessibilityLabel={t('History.PictureLabel')} />
@@ -95,6 +101,12 @@ export const HistoryItem = memo(function HistoryItem({ item }: HistoryItemProps)
           </Text>
         ) : null}
       </View>
+      {focused ? (
+        // Dark outside and light inside, seen on the page and over any picture alike.
+        <View style={styles.focusRing} pointerEvents="none" testID="history-card-focus-ring">
+          <View style={styles.focusRingInner} />
+        </View>
+      ) : null}
     </Pressable>
   );
 });
@@ -110,10 +122,23 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: Colors.White,
     overflow: 'hidden',
+    outlineWidth: 0,
   },
   picture: {
     ...StyleSheet.absoluteFill,
     borderRadius: 16,
+  },
+  focusRing: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 16,
+    borderWidth: FOCUS_RING_WIDTH,
+    borderColor: FOCUS_RING_DARK,
+  },
+  focusRingInner: {
+    flex: 1,
+    borderRadius: 16 - FOCUS_RING_WIDTH,
+    borderWidth: 2,
+    borderColor: Colors.White,
   },
   fade: { position: 'absolute', left: 0, right: 0, bottom: '100%', height: FADE_HEIGHT },
   backing: { ...StyleSheet.absoluteFill, backgroundColor: CAPTIONS_BACKING },

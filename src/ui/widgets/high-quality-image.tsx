@@ -160,7 +160,8 @@ export function HighQualityImage({
           onPress={onPress}
           onPressIn={() => setPressed(true)}
           onPressOut={() => setPressed(false)}
-          style={styles.pressTarget}
+          // The ring follows the picture's rounded corners.
+          style={[styles.pressTarget, { borderRadius: StyleSheet.flatten(style)?.borderRadius }]}
         />
       )}
     </View>
