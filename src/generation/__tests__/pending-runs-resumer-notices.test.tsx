@@ -11,6 +11,10 @@ import type { LostRunReason, ResumeListener } from '../resume-pending-runs';
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('../resume-pending-runs', () => ({ resumePendingRuns: jest.fn(() => Promise.resolve()) }));
 
+// The notices are read out a second apart: fake time, so none is still waiting after the file.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const { resumePendingRuns } = jest.requireMock('../resume-pending-runs');
 const listener = (): ResumeListener => resumePendingRuns.mock.calls[0][0];
 
