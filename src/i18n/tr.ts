@@ -63,7 +63,8 @@ export const tr: Translation = {
     InProgress: {
       Title: 'Tasarım hazırlanıyor',
       Cancel: 'İptal',
-      CancelLabel: 'Hazırlanan tasarımı iptal et',
+      // Holds the visible word as written, for voice control: lower-cased, "İptal" is not "iptal".
+      CancelLabel: 'İptal: hazırlanan tasarım',
     },
     EmptyState: {
       Title: 'Henüz görsel yok',

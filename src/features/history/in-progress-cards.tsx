@@ -54,10 +54,16 @@ function InProgressCard({ run, task }: InProgressDesign) {
         <View style={styles.content}>
           <ActivityIndicator color={Colors.White} accessibilityLabel={t('History.InProgress.Title')} />
           <View>
-            <Text style={styles.heading} numberOfLines={2} accessibilityRole="header" aria-level={2}>
+            <Text
+              style={styles.heading}
+              numberOfLines={2}
+              accessibilityRole="header"
+              aria-level={2}
+              testID="in-progress-text"
+            >
               {t('History.InProgress.Title')}
             </Text>
-            <Text style={styles.choices} numberOfLines={1}>
+            <Text style={styles.choices} numberOfLines={1} testID="in-progress-text">
               {`${title} · ${subtitle}`}
             </Text>
             {/* A full touch target around a smaller pill, reaching out over the space beside it. */}
@@ -68,7 +74,9 @@ function InProgressCard({ run, task }: InProgressDesign) {
               accessibilityLabel={t('History.InProgress.CancelLabel')}
             >
               <View style={styles.cancel}>
-                <Text style={styles.cancelText}>{t('History.InProgress.Cancel')}</Text>
+                <Text style={styles.cancelText} testID="in-progress-text">
+                  {t('History.InProgress.Cancel')}
+                </Text>
               </View>
             </Pressable>
           </View>
@@ -99,7 +107,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   photo: { ...StyleSheet.absoluteFill },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: alpha(Colors.Black, 0.6) },
+  // Deep enough for the grey choices to read at 4.5:1 over a white photo (5.2:1).
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: alpha(Colors.Black, 0.7) },
   content: {
     flex: 1,
     padding: 12,
