@@ -16,9 +16,8 @@ export default async function queuedTask(ctx) {
   await waitForText(page, 'This may take a few minutes.');
 
   const note = page.getByTestId('overlay-note');
-  await page
-    .getByText("Waiting in the service's queue…", { exact: true })
-    .waitFor({ state: 'visible', timeout: 20_000 });
+  // The note itself: the same words are also read out from the announcer's region.
+  await note.filter({ hasText: /^Waiting in the service's queue…$/ }).waitFor({ state: 'visible', timeout: 20_000 });
   await ctx.screenshot(page, 'queued');
   await waitForText(page, 'This may take a few minutes.', 30_000);
   if ((await note.innerText()) !== 'This may take a few minutes.') throw new Error('the queue line stayed');

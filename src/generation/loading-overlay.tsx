@@ -38,7 +38,7 @@ export function LoadingOverlay({
   designCount,
   queued = false,
 }: LoadingOverlayProps) {
-  useOverlayAnnouncements(visible, progress, errorText);
+  useOverlayAnnouncements(visible, progress, errorText, queued);
   // The design is saved and the result opens by itself: nothing is left to cancel.
   const saved = !errorText && progress >= DONE_PROGRESS;
   // In a browser the app under it is out of reach until it has faded out (it holds the focus
@@ -95,7 +95,7 @@ export function LoadingOverlay({
               <>
                 <Text style={styles.headline}>{t('Create.Fourth.LoadingOverlay.Description1')}</Text>
                 <ProgressBar progress={progress} duration={300} label={t('Create.Progress')} />
-                <Text style={styles.note} accessibilityLiveRegion="polite" testID="overlay-note">
+                <Text style={styles.note} testID="overlay-note">
                   {queued ? t('Create.Fourth.LoadingOverlay.Queued') : t('Create.Fourth.LoadingOverlay.Description2')}
                 </Text>
                 <DesignsReady count={designCount} />
@@ -139,7 +139,7 @@ export function overlayName(progress: number, errorText: string | null): string 
 }
 
 /** Tells a screen reader, which cannot see the overlay change, that the run started, failed or is done. */
-function useOverlayAnnouncements(visible: boolean, progress: number, errorText: string | null) {
+function useOverlayAnnouncements(visible: boolean, progress: number, errorText: string | null, queued: boolean) {
   useEffect(() => {
     if (visible)
       announce(`${t('Create.Fourth.LoadingOverlay.Description1')} ${t('Create.Fourth.LoadingOverlay.Description2')}`);
@@ -151,6 +151,11 @@ function useOverlayAnnouncements(visible: boolean, progress: number, errorText: 
   useEffect(() => {
     if (done) announce(t('Create.Fourth.LoadingOverlay.Done'));
   }, [done]);
+  // Through the queue, not a live region of the overlay's own: that would cut off the words before it.
+  const waitingInQueue = visible && !errorText && queued;
+  useEffect(() => {
+    if (waitingInQueue) announce(t('Create.Fourth.LoadingOverlay.Queued'));
+  }, [waitingInQueue]);
 }
 
 const styles = StyleSheet.create({

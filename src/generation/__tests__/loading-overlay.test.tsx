@@ -103,4 +103,16 @@ describe('LoadingOverlay announcements', () => {
     expect(announced).toHaveBeenLastCalledWith('Your garden design is ready.');
     expect(announced).toHaveBeenCalledTimes(3);
   });
+
+  it("says once that the run waits in the service's queue, through the queue of announcements", () => {
+    const announced = jest.mocked(announce);
+    announced.mockClear();
+    const props = { onTryAgain: jest.fn(), onClose: jest.fn(), onCancel: jest.fn(), errorText: null, visible: true };
+    render(<LoadingOverlay {...props} progress={10} />);
+    screen.rerender(<LoadingOverlay {...props} progress={20} queued />);
+    screen.rerender(<LoadingOverlay {...props} progress={30} queued />);
+    expect(announced.mock.calls.slice(1)).toEqual([["Waiting in the service's queue…"]]);
+    // No live region of its own beside the queue, which would cut the words before it off.
+    expect(screen.getByTestId('overlay-note').props.accessibilityLiveRegion).toBeUndefined();
+  });
 });
