@@ -5,6 +5,7 @@ import { cancelResumedTask } from '@/generation/resumed-tasks';
 import { optionName, t } from '@/i18n';
 import { pendingRuns$, resumingTasks$, type PendingRun, type PendingTask } from '@/store';
 import { alpha, Colors, MIN_TOUCH_TARGET } from '@/ui';
+import { focusCurrentScreenHeading } from '@/ui/screen';
 
 import { CARD_ASPECT, GRID_GUTTER } from './history-item';
 
@@ -69,7 +70,11 @@ function InProgressCard({ run, task }: InProgressDesign) {
             {/* A full touch target around a smaller pill, reaching out over the space beside it. */}
             <Pressable
               style={styles.cancelTarget}
-              onPress={() => cancelResumedTask(task.taskId)}
+              onPress={() => {
+                cancelResumedTask(task.taskId);
+                // The card goes with its button: focus goes to the screen's heading, not the page.
+                focusCurrentScreenHeading();
+              }}
               accessibilityRole="button"
               accessibilityLabel={t('History.InProgress.CancelLabel')}
             >

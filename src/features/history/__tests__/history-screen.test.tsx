@@ -14,10 +14,12 @@ import {
   type NewHistoryImage,
 } from '@/store';
 import { DOCUMENTS } from '@/test-support/fake-device-files';
+import { focusCurrentScreenHeading } from '@/ui/screen';
 
 import { sentenceCase } from '@/i18n/sentence-case';
 
 jest.mock('expo-file-system/legacy', () => require('@/test-support/fake-device-files').fakeFileSystem);
+jest.mock('@/ui/screen', () => ({ ...jest.requireActual('@/ui/screen'), focusCurrentScreenHeading: jest.fn() }));
 
 const design = (overrides: Partial<NewHistoryImage> = {}): NewHistoryImage => ({
   id: '1700000000001',
@@ -204,6 +206,8 @@ describe('a design in progress', () => {
 
     fireEvent.press(within(card).getByRole('button', { name: 'Cancel the design in progress' }));
     expect(wait.signal.aborted).toBe(true);
+    // The card and its button go: focus is not left to drop to the page.
+    expect(focusCurrentScreenHeading).toHaveBeenCalled();
   });
 
   it('stands in for the empty state, and gives way to it when the wait ends without a design', async () => {
