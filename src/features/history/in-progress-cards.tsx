@@ -136,6 +136,8 @@ const styles = StyleSheet.create({
     marginBottom: -CANCEL_OVERHANG,
     minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',
+    // Its focus ring follows the pill's round ends.
+    borderRadius: MIN_TOUCH_TARGET / 2,
   },
   cancel: {
     height: CANCEL_HEIGHT,
