@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { announce } from '@/platform/announce';
 import { glide, MotionView, stopMotion, useMotionStyle, useMotionValue } from '@/platform/motion';
 
 import { MIN_TOUCH_TARGET } from '../accessibility';
+import { focusCurrentScreenHeading } from '../screen';
 import { useNoticeMotion } from './notice-motion';
 import { NoticeText } from './notice-text';
 import { effectiveDuration, NO_TIMEOUT, TOAST_COLORS, type Toast } from './types';
@@ -23,7 +24,12 @@ export function NotifyItem({ toast, onRemove }: NotifyItemProps) {
   const [width, setWidth] = useState<number | null>(null);
   const barWidth = useMotionValue(0);
 
-  const remove = useCallback(() => onRemove(id), [onRemove, id]);
+  // A notice that goes while its button has the keyboard's focus hands it to the screen's heading.
+  const actionFocused = useRef(false);
+  const remove = useCallback(() => {
+    onRemove(id);
+    if (actionFocused.current) focusCurrentScreenHeading();
+  }, [onRemove, id]);
   const { frameProps, frameStyle, leave } = useNoticeMotion(remove);
 
   // Read out as it appears and as it changes: a screen reader's focus stays where it was.
@@ -80,6 +86,8 @@ export function NotifyItem({ toast, onRemove }: NotifyItemProps) {
             onPress={() => action.onPress(leave)}
             style={styles.action}
             hitSlop={6}
+            onFocus={() => (actionFocused.current = true)}
+            onBlur={() => (actionFocused.current = false)}
             testID="toast-action"
           >
             <Text style={[styles.actionText, { color: colours.text }]}>{action.label}</Text>

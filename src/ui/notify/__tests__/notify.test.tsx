@@ -4,6 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { announce } from '@/platform/announce';
 import { contrastRatio } from '@/ui/colors';
+import { focusCurrentScreenHeading } from '@/ui/screen';
 import { TOAST_COLORS, type NoticeHandle } from '@/ui/notify/types';
 import {
   generateUUID,
@@ -15,6 +16,7 @@ import {
 } from '@/ui/notify';
 
 jest.mock('@/platform/announce', () => ({ announce: jest.fn() }));
+jest.mock('@/ui/screen', () => ({ focusCurrentScreenHeading: jest.fn() }));
 
 const LAYER_WIDTH = 300;
 
@@ -178,6 +180,23 @@ describe('toasts', () => {
     advance(5100);
     expect(expired).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Deleted again')).toBeNull();
+  });
+
+  it('gives the focus to the screen heading when a notice goes while its button has it, else leaves it be', () => {
+    renderLayer();
+    const focusHeading = jest.mocked(focusCurrentScreenHeading);
+    focusHeading.mockClear();
+    const action = { label: 'Open', onPress: jest.fn() };
+    raise('success', { message: 'Your design is ready', duration: 5000, action });
+    advance(5400);
+    expect(screen.queryByText('Your design is ready')).toBeNull();
+    expect(focusHeading).not.toHaveBeenCalled();
+
+    raise('success', { message: 'Your design is ready', duration: 5000, action });
+    fireEvent(screen.getByRole('button', { name: 'Open' }), 'focus');
+    advance(5400);
+    expect(screen.queryByText('Your design is ready')).toBeNull();
+    expect(focusHeading).toHaveBeenCalled();
   });
 
   it('useNotify fails outside the provider', () => {
