@@ -6,6 +6,7 @@ import { getApiCompatibleImageUri } from '@/services/image-preparation';
 import { imageGenerator, type CreatedTask, type GenerationRequest } from '@/services/runway';
 import { MAX_SEED } from '@/services/runway-request';
 
+import { preparedPhoto } from './photos-ahead';
 import { failedTaskFailure, raisedFailure as describeRaised, type RunFailure } from './run-failure';
 
 export const GENERATION_MESSAGES = textView({
@@ -62,6 +63,9 @@ const raisedFailure = (error: unknown) => failure(describeRaised(error));
 
 /** A photo in the form the service takes; a kept copy is opened only for the conversion. */
 async function referenceImageOf(address: string, kept: string | undefined): Promise<string> {
+  // Only the wizard's photos are prepared ahead, by their own address; a kept copy is opened afresh.
+  const ahead = kept ? null : await preparedPhoto(address);
+  if (ahead) return ahead;
   const opened = kept ? await openPicture(kept).catch(() => null) : null;
   try {
     return await getApiCompatibleImageUri(opened?.uri ?? address);

@@ -38,3 +38,11 @@ export async function convertImageToBase64(address: string): Promise<string> {
 export async function getApiCompatibleImageUri(address: string): Promise<string> {
   return isHttpsUrl(address) ? address : convertImageToBase64(address);
 }
+
+/**
+ * The same form as `getApiCompatibleImageUri`, for preparing a photo before it is asked for: a
+ * failure is left to the caller, which prepares it again when it is needed (and logs then).
+ */
+export async function prepareImageAhead(address: string): Promise<string> {
+  return isHttpsUrl(address) ? address : inlineImage(address, DEVICE_TOOLS);
+}

@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
+
 import { reportEvent } from '@/analytics';
 import { useDesignNotKeptNotice } from '@/generation/design-not-kept-notice';
+import { preparePhotosAhead } from '@/generation/photos-ahead';
 import { foldedOwnWords } from '@/generation/prompt';
 import { runProperties } from '@/generation/run-properties';
 import { templateCredit } from '@/services/photo-credit';
@@ -44,6 +47,13 @@ function generationPlan(selections: Selections): GenerationPlan | null {
 
 /** The elements step's run: its Continue reports the chosen elements, then the run reports the whole design. */
 export function useElementsGeneration(selections: Selections) {
+  // The photos are made ready while the elements are chosen, so Continue does not wait for them.
+  const photo = getPromptImage(selections.photo);
+  const inspiration = getPromptImage(selections.inspiration ?? null);
+  useEffect(() => {
+    preparePhotosAhead([photo, inspiration].filter((address): address is string => !!address));
+  }, [photo, inspiration]);
+  useEffect(() => () => preparePhotosAhead([]), []);
   return useGenerationRun(() => generationPlan(selections), {
     onContinue: () => reportEvent('ELEMENT_SELECTION_CONTINUE_CLICKED', { extras: extrasText(selections.extras) }),
     onDesignNotKept: useDesignNotKeptNotice(),
