@@ -116,3 +116,16 @@ describe('LoadingOverlay announcements', () => {
     expect(screen.getByTestId('overlay-note').props.accessibilityLiveRegion).toBeUndefined();
   });
 });
+
+describe("LoadingOverlay's name, as a screen reader hears it", () => {
+  it.each([
+    ['while the design is made', 40, null, 'Making your design'],
+    ['after a failure', 40, "Can't reach the design service.", 'Something went wrong'],
+    ['after a failure with the bar full', 100, "Can't reach the design service.", 'Something went wrong'],
+    ['once the design is saved', 100, null, 'Your design is ready'],
+  ])('%s', (_case, progress, errorText, name) => {
+    const props = { visible: true, onTryAgain: jest.fn(), onClose: jest.fn(), onCancel: jest.fn() };
+    render(<LoadingOverlay {...props} progress={progress} errorText={errorText} />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+  });
+});
