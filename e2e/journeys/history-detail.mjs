@@ -29,11 +29,14 @@ async function dividerPosition(page) {
   return divider.x + divider.width / 2 - slider.x;
 }
 
-/** Drags the divider from where it stands to `toX` (from the box's left) and `beyond` points further. */
-async function dragDivider(page, toX, beyond) {
+/**
+ * Drags the divider from `off` points beside where it stands to `toX` (from the box's left)
+ * and `beyond` points further.
+ */
+async function dragDivider(page, toX, beyond, off = 0) {
   const slider = await bounds(page, 'before-after-box');
   const y = slider.y + slider.height / 2;
-  await page.mouse.move(slider.x + (await dividerPosition(page)), y);
+  await page.mouse.move(slider.x + (await dividerPosition(page)) + off, y);
   await page.mouse.down();
   await page.mouse.move(slider.x + toX, y, { steps: 12 });
   await page.mouse.move(slider.x + toX + beyond, y, { steps: 4 });
@@ -110,7 +113,10 @@ async function exerciseResultScreen(ctx, page) {
   assert(Math.abs((await dividerPosition(page)) - width / 2) <= 1, 'the divider does not start in the middle');
   await ctx.screenshot(page, 'result');
 
-  await dragDivider(page, 0, -40);
+  // The line is thin; what a finger or a pointer takes is 44 points wide around it.
+  const target = await bounds(page, 'before-after-divider');
+  assert(target.width >= 44, `the divider's target is ${target.width} points wide`);
+  await dragDivider(page, 0, -40, 21);
   assert(
     (await dividerPosition(page)) <= 1,
     `the divider stopped at ${await dividerPosition(page)}, not the left edge`,

@@ -28,8 +28,8 @@ export { SLIDER_GESTURE_TEST_ID } from './divider-rules';
 
 const DIVIDER_WIDTH = 4;
 const HANDLE_SIZE = 20;
-// How far from the line a drag may start and still take the divider.
-const DIVIDER_REACH = 20;
+// How far from the line a drag may start and still take the divider: a finger's width across.
+const DIVIDER_REACH = MIN_TOUCH_TARGET / 2;
 const SLIDER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 // Both pictures are drawn alike, so a spot of the garden sits at the same place on either side.
 const PICTURE_FIT = 'cover';
