@@ -15,6 +15,8 @@ describe('ratioForAspect', () => {
     ['a 1:4 strip, past the tallest', 1 / 4, '720:1280'],
     // Straight differences would put 0.87 nearer 3:4 (0.12 against 0.13).
     ['a 0.87 photo, nearer square than 3:4 on a log scale', 0.87, '720:720'],
+    // Differences relative to the shape would put 0.86 nearer square (0.14 against 0.147).
+    ['a 0.86 photo, nearer 3:4 than square on a log scale', 0.86, '720:960'],
   ])('%s → %s', (_case, aspect, ratio) => {
     expect(ratioForAspect(aspect)).toBe(ratio);
   });
