@@ -11,7 +11,8 @@ import { useScreenPreloads } from '@/ui/screen-preloads';
 
 import { EmptyState } from './empty-state';
 import { HistoryGrid } from './history-grid';
-import { GRID_GUTTER, GRID_SIDE_PADDING, HistoryItem, rowHeightFor } from './history-item';
+import { GRID_GUTTER, GRID_SIDE_PADDING, rowHeightFor } from './history-card';
+import { HistoryItem } from './history-item';
 import { InProgressCards, useHasDesignsInProgress } from './in-progress-cards';
 
 const COLUMNS = 2;

@@ -7,7 +7,7 @@ import { pendingRuns$, resumingTasks$, type PendingRun, type PendingTask } from 
 import { alpha, Colors, MIN_TOUCH_TARGET } from '@/ui';
 import { focusCurrentScreenHeading } from '@/ui/screen';
 
-import { CARD_ASPECT, GRID_GUTTER } from './history-item';
+import { CARD_ASPECT, GRID_GUTTER } from './history-card';
 
 interface InProgressDesign {
   run: PendingRun;

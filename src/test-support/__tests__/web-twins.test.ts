@@ -90,6 +90,8 @@ import type * as NoticeMotionDevice from '@/ui/notify/notice-motion';
 import type * as NoticeMotionWeb from '@/ui/notify/notice-motion.web';
 import type * as HistoryGridDevice from '@/features/history/history-grid';
 import type * as HistoryGridWeb from '@/features/history/history-grid.web';
+import type * as HistoryItemDevice from '@/features/history/history-item';
+import type * as HistoryItemWeb from '@/features/history/history-item.web';
 import type * as AfterFirstScreenDevice from '@/platform/after-first-screen';
 import type * as AfterFirstScreenWeb from '@/platform/after-first-screen.web';
 import type * as CoverPictureDevice from '@/ui/cover-picture';
@@ -156,6 +158,7 @@ const CHECKED: Readonly<Record<string, true>> = {
   'ui/modal/app-modal-sheet': offers<typeof AppModalSheetDevice, typeof AppModalSheetWeb>(),
   'ui/notify/notice-motion': offers<typeof NoticeMotionDevice, typeof NoticeMotionWeb>(),
   'features/history/history-grid': offers<typeof HistoryGridDevice, typeof HistoryGridWeb>(),
+  'features/history/history-item': offers<typeof HistoryItemDevice, typeof HistoryItemWeb>(),
   'platform/after-first-screen': offers<typeof AfterFirstScreenDevice, typeof AfterFirstScreenWeb>(),
   'ui/cover-picture': offers<typeof CoverPictureDevice, typeof CoverPictureWeb>(),
   'ui/fonts': offers<typeof FontsDevice, typeof FontsWeb>(),
